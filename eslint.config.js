@@ -1,0 +1,22 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'bench-out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': ['error', { allow: [] }],
+    },
+  },
+  {
+    // The server, scripts and end-to-end specs are Node programs that report on the console.
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,40 @@
+// Build values are inlined when files are transformed, so they are fixed here,
+// before any transform runs, to keep the transform cache consistent.
+process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ??= 'jest-only-storage-key';
+process.env.EXPO_PUBLIC_IS_TEST_MODE ??= 'true';
+process.env.EXPO_PUBLIC_BASE_URL ??= 'http://127.0.0.1:8080/';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@reduxjs',
+  'redux',
+  'react-redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  '@noble',
+  '@ptomasroos',
+  '@shopify',
+  'lottie-react-native',
+  '@lottiefiles',
+  'react-native-render-html',
+  '@native-html',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench-out/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench-out/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+};

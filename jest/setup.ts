@@ -1,0 +1,2 @@
+// Matchers such as toBeOnTheScreen come built in with the testing library.
+export {};

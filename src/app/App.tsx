@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+import { LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DeviceEnv } from '../core/deviceEnv';
+import { AppConfigGateContainer } from '../core/startup/AppConfigGate';
+import { SessionBootstrapContainer } from '../core/startup/SessionBootstrap';
+import { GlobalModalContainer } from '../components/GlobalModal/GlobalModalContainer';
+import { ToastContextProvider } from '../components/Toast/ToastContextProvider';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
+import { persistor, rootStore } from '../store';
+import { AppFrame } from '../utils/platform/AppFrame';
+import { exposeTestHandle } from '../utils/platform/testHandle';
+import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
+
+import { AppStateListener } from './AppStateListener';
+import { screenTracking } from './screenTracking';
+import { useConnectivityDialog } from './useConnectivityDialog';
+
+enableScreens(true);
+LogBox.ignoreLogs([
+  'componentWillReceiveProps',
+  'componentWillMount',
+  'SerializableStateInvariantMiddleware',
+  'Setting a timer',
+  'A non-serializable value was detected',
+  'Non-serializable values were found in the navigation state',
+  'ImmutableStateInvariantMiddleware',
+  'Module CryptoAesCbc requires main',
+  'Failed prop type: Invalid prop `borderColor`',
+]);
+
+if (!DeviceEnv.isBuildProduction) exposeTestHandle(rootStore);
+
+export function App() {
+  const lastRouteName = useRef<string | undefined>(undefined);
+  useConnectivityDialog(rootStore);
+
+  const onReady = () => {
+    lastRouteName.current = RootNavigation.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const current = RootNavigation.getCurrentRoute();
+    if (!current) return;
+    screenTracking(lastRouteName.current, current.name);
+    lastRouteName.current = current.name;
+  };
+
+  return (
+    <Provider store={rootStore}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppConfigGateContainer>
+          <AppFrame>
+            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ToastContextProvider>
+                  <AppNavigator />
+                  <NotificationBootstrap />
+                  <GlobalModalContainer />
+                </ToastContextProvider>
+              </SafeAreaProvider>
+              <AppStateListener />
+              <SessionBootstrapContainer />
+            </NavigationContainer>
+          </AppFrame>
+        </AppConfigGateContainer>
+      </PersistGate>
+    </Provider>
+  );
+}

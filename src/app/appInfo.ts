@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Lumra', displayName: 'Lumra' } as const;

@@ -1,0 +1,4 @@
+// Start-up requests land with the HTTP client.
+export function SessionBootstrapContainer() {
+  return null;
+}

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { BuildConfig } from '../../core/buildConfig';
+
+import { createEncryptTransform } from './encryptTransform';
+import { reconcileValidFields } from './reconcile';
+
+const encrypt = createEncryptTransform(BuildConfig.ENCRYPT_SECRET_KEY);
+
+/** How long a record may take to restore before the app goes on without it. */
+export const DEFAULT_RESTORE_TIME_LIMIT_MS = 5000;
+
+interface RecordOptions<S> {
+  key: string;
+  whitelist: (keyof S & string)[];
+  encrypted: boolean;
+  /** 0 waits as long as restoring takes. */
+  timeout?: number;
+}
+
+export function persistRecord<S extends object>(
+  reducer: Reducer<S>,
+  { key, whitelist, encrypted, timeout = DEFAULT_RESTORE_TIME_LIMIT_MS }: RecordOptions<S>,
+) {
+  const config: PersistConfig<S> = {
+    key,
+    version: 0,
+    storage: AsyncStorage,
+    whitelist,
+    transforms: encrypted ? [encrypt] : [],
+    timeout,
+    stateReconciler: reconcileValidFields<S>(),
+  };
+  return persistReducer(config, reducer);
+}

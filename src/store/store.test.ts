@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createStorageCipher } from './persistence/storageCipher';
+import { createRootStore } from './store';
+import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
+
+type Built = ReturnType<typeof createRootStore>;
+
+const started: Built[] = [];
+
+/** A fresh store over whatever the device storage holds now, resolved once restoring is done. */
+async function startApp(): Promise<Built> {
+  const built = createRootStore();
+  started.push(built);
+  await new Promise<void>((resolve) => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
+async function written(built: Built) {
+  await built.persistor.flush();
+}
+
+/** The stored form redux-persist gives a record: each field serialised on its own. */
+function storedRecord(fields: Record<string, unknown>) {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: 0, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  for (const built of started.splice(0)) {
+    built.flowTask.cancel();
+    built.persistor.pause();
+  }
+});
+
+describe('store assembly', () => {
+  it('holds both branches and all sixteen slices at their initial values on a first start', async () => {
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(Object.keys(state.services).sort()).toEqual(
+      ['appState', 'globalModal', 'networkInfo', 'serverConfig', 'session'].sort(),
+    );
+    expect(Object.keys(state.data).sort()).toEqual(
+      [
+        'account',
+        'auth',
+        'cart',
+        'home',
+        'listCategory',
+        'notification',
+        'order',
+        'productList',
+        'search',
+        'wishlist',
+        'wishlisted',
+      ].sort(),
+    );
+    expect(state.services.session).toMatchObject({ token: '', shoppingCartAutoId: 0, ecomToken: '' });
+    expect(state.data.search.previousKeywords).toEqual([]);
+  });
+
+  it('returns the data slices and the session, not the cart, to their initial state on RESET_ALL_STATE', async () => {
+    const { store } = await startApp();
+    store.dispatch(updateToken({ token: 'member-token' }));
+    const cartBefore = store.getState().data.cart;
+    store.dispatch({ type: 'RESET_ALL_STATE' });
+    expect(store.getState().services.session.token).toBe('');
+    expect(store.getState().data.cart).toBe(cartBefore);
+  });
+});
+
+describe('persisted records', () => {
+  it('restores the stored session in a later start', async () => {
+    const first = await startApp();
+    first.store.dispatch(updateToken({ token: 'member-token' }));
+    first.store.dispatch(updateShoppingCartId(42));
+    first.store.dispatch(updateEcomToken('guest-cart'));
+    await written(first);
+
+    const second = await startApp();
+    expect(second.store.getState().services.session).toMatchObject({
+      token: 'member-token',
+      shoppingCartAutoId: 42,
+      ecomToken: 'guest-cart',
+    });
+  });
+
+  it('encrypts the session but keeps the search history readable', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch(updateToken({ token: 'member-token' }));
+    await persistor.flush();
+
+    const session = await AsyncStorage.getItem('persist:lumra:session');
+    expect(session).not.toBeNull();
+    expect(session).not.toContain('member-token');
+
+    await AsyncStorage.setItem(
+      'persist:lumra:searchResult',
+      storedRecord({ previousKeywords: ['linen shirt'] }),
+    );
+    const restarted = await startApp();
+    expect(restarted.store.getState().data.search.previousKeywords).toEqual(['linen shirt']);
+  });
+
+  it('stores only the listed fields of a record', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'serverConfig:SET_KEY_SERVER', payload: { aesKey: 'k', aesIv: 'i' } });
+    await persistor.flush();
+    const restarted = await startApp();
+    expect(restarted.store.getState().services.serverConfig).toMatchObject({ aesKey: '', aesIv: '' });
+  });
+
+  it.each([
+    [
+      'written with another key',
+      () => {
+        const other = createStorageCipher('another-build-key');
+        return storedRecord({ token: other.encrypt(JSON.stringify('stolen')) });
+      },
+    ],
+    ['not JSON at all', () => '{"token": "trunc'],
+    ['a field that is not ciphertext', () => storedRecord({ token: 'plain-token' })],
+    [
+      'a field of the wrong kind',
+      () => {
+        const own = createStorageCipher(process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? '');
+        return storedRecord({ token: own.encrypt(JSON.stringify({ not: 'a text' })) });
+      },
+    ],
+  ])('restores nothing from a session record %s, and still starts', async (_case, record) => {
+    await AsyncStorage.setItem('persist:lumra:session', record());
+    const { store, persistor } = await startApp();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().services.session.token).toBe('');
+  });
+});
