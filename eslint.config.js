@@ -11,12 +11,12 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: [] }],
+      'no-console': 'error',
     },
   },
   {
     // The server, scripts and end-to-end specs are Node programs that report on the console.
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

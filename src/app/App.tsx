@@ -56,7 +56,11 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <AppConfigGateContainer>
           <AppFrame>
-            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <ToastContextProvider>
                   <AppNavigator />

@@ -23,7 +23,9 @@ export function onNetworkReport(
 ): ConnectivityStep {
   if (showingPopupForceUpdate) return { offline };
   if (report.isConnected === true) {
-    return offline ? { offline: false, action: modalActions.hideModal({ isPopupNetwork: true }) } : { offline };
+    return offline
+      ? { offline: false, action: modalActions.hideModal({ isPopupNetwork: true }) }
+      : { offline };
   }
   return { offline: true, action: modalActions.showDialogErrorConnectionModal() };
 }

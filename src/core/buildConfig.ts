@@ -15,7 +15,9 @@ export type BuildEnv = { [K in keyof BuildConfigValues]?: string };
 
 export class MissingBuildValueError extends Error {
   constructor(name: keyof BuildConfigValues) {
-    super(`${name} is not set in the build environment (EXPO_PUBLIC_${name}); the app cannot start.`);
+    super(
+      `${name} is not set in the build environment (EXPO_PUBLIC_${name}); the app cannot start.`,
+    );
     this.name = 'MissingBuildValueError';
   }
 }

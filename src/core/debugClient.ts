@@ -13,6 +13,7 @@ let client: DebugClient | undefined;
  */
 export function setupDebugClient(): DebugClient {
   if (!client) {
+    // eslint-disable-next-line no-console -- silencing the console is the point
     console.log = () => undefined;
     client = {};
   }

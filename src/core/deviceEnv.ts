@@ -1,4 +1,9 @@
-import { deviceFacts, type DeviceFacts, type OsName, type WindowSize } from '../utils/platform/deviceFacts';
+import {
+  deviceFacts,
+  type DeviceFacts,
+  type OsName,
+  type WindowSize,
+} from '../utils/platform/deviceFacts';
 
 import { BuildConfig, isProductionBuild } from './buildConfig';
 

@@ -1,9 +1,11 @@
 import type { Action } from 'redux';
 import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { Logger } from '../utils/logger';
+import { Logger } from '../l10n';
 
-type Worker<A extends Action> = (action: A) => Generator<unknown, unknown, never> | Promise<unknown>;
+type Worker<A extends Action> = (
+  action: A,
+) => Generator<unknown, unknown, never> | Promise<unknown>;
 
 /**
  * The one way the app watches a trigger: a newer action of the type cancels the worker still

@@ -28,5 +28,7 @@ export const featureFlows = {
 
 export function* rootFlow() {
   // Spawned, not forked: a group that dies takes no other group with it.
-  yield all([...Object.values(serviceFlows), ...Object.values(featureFlows)].map((group) => spawn(group)));
+  yield all(
+    [...Object.values(serviceFlows), ...Object.values(featureFlows)].map((group) => spawn(group)),
+  );
 }

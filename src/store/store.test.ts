@@ -65,7 +65,11 @@ describe('store assembly', () => {
         'wishlisted',
       ].sort(),
     );
-    expect(state.services.session).toMatchObject({ token: '', shoppingCartAutoId: 0, ecomToken: '' });
+    expect(state.services.session).toMatchObject({
+      token: '',
+      shoppingCartAutoId: 0,
+      ecomToken: '',
+    });
     expect(state.data.search.previousKeywords).toEqual([]);
   });
 
@@ -117,7 +121,10 @@ describe('persisted records', () => {
     store.dispatch({ type: 'serverConfig:SET_KEY_SERVER', payload: { aesKey: 'k', aesIv: 'i' } });
     await persistor.flush();
     const restarted = await startApp();
-    expect(restarted.store.getState().services.serverConfig).toMatchObject({ aesKey: '', aesIv: '' });
+    expect(restarted.store.getState().services.serverConfig).toMatchObject({
+      aesKey: '',
+      aesIv: '',
+    });
   });
 
   it.each([

@@ -34,7 +34,9 @@ export const SERVER_CONFIG_ACTIONS = {
   WATCH_SERVER_CONFIG: 'serverConfig:WATCH_SERVER_CONFIG',
 } as const;
 
-export const updateServerBaseUrl = createAction<string>(SERVER_CONFIG_ACTIONS.UPDATE_SERVER_BASE_URL);
+export const updateServerBaseUrl = createAction<string>(
+  SERVER_CONFIG_ACTIONS.UPDATE_SERVER_BASE_URL,
+);
 export const setKeyServer = createAction<ServerKey>(SERVER_CONFIG_ACTIONS.SET_KEY_SERVER);
 export const getKeyServer = createAction(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER);
 export const requestStartupApp = createAction(SERVER_CONFIG_ACTIONS.STARTUP_APP);

@@ -12,7 +12,11 @@ export interface SessionState {
   ecomToken: string;
 }
 
-export const initialSessionState: SessionState = { token: '', shoppingCartAutoId: 0, ecomToken: '' };
+export const initialSessionState: SessionState = {
+  token: '',
+  shoppingCartAutoId: 0,
+  ecomToken: '',
+};
 
 export const SESSION_ACTIONS = {
   UPDATE_TOKEN: 'session:UPDATE_TOKEN',
