@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStorageCipher } from './persistence/storageCipher';
+import { whenRestored } from './persistence/whenRestored';
 import { createRootStore } from './store';
 import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
 
@@ -12,11 +13,7 @@ const started: Built[] = [];
 async function startApp(): Promise<Built> {
   const built = createRootStore();
   started.push(built);
-  await new Promise<void>((resolve) => {
-    const check = () => built.persistor.getState().bootstrapped && resolve();
-    built.persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(built.persistor);
   return built;
 }
 

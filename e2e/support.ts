@@ -1,0 +1,34 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import type { RootState } from '../src/store/rootState';
+
+/** Page errors and console errors collected during a test; every test expects none. */
+export const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error')
+        problems.push(`console error: ${message.text()} at ${message.location().url}`);
+    });
+    await use(problems);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Reads from the app's store through the handle that test builds expose. */
+export function readState<T>(page: Page, pick: (state: RootState) => T): Promise<T> {
+  return page.evaluate(`(${pick.toString()})(window.__LUMRA_TEST__.store.getState())`);
+}
+
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((a) => window.__LUMRA_TEST__!.store.dispatch(a), action);
+}
+
+/** The app has restored its records and drawn its first screen. */
+export async function appReady(page: Page) {
+  await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
+  await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+}
