@@ -34,7 +34,12 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench-out/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench-out/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench-out/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
 };

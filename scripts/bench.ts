@@ -1,0 +1,208 @@
+/**
+ * Prints the web build's size and start-up time beside a bare Expo web app built in the same
+ * run. Figures only: nothing here passes or fails on a number.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { createShopServer } from '../server/src/createShopServer';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench-out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+const buildEnv = {
+  ...process.env,
+  EXPO_PUBLIC_ENCRYPT_SECRET_KEY: process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? 'bench-storage-key',
+  EXPO_PUBLIC_IS_TEST_MODE: 'false',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
+
+function exportWeb(projectRoot: string, outDir: string) {
+  execFileSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: buildEnv,
+      stdio: 'ignore',
+    },
+  );
+}
+
+/** A bare Expo app with one text, resolved against this repository's node_modules. */
+function writeBareApp(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require(${JSON.stringify(join(ROOT, 'node_modules/expo/metro-config'))});
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(ROOT)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+registerRootComponent(() => <Text>Hello</Text>);
+`,
+  );
+}
+
+interface JsSize {
+  entryRaw: number;
+  entryGzip: number;
+  allRaw: number;
+  allGzip: number;
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The entry is what index.html loads itself; the rest are chunks fetched when first used. */
+function measureSize(webRoot: string): JsSize {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const entries = new Set(
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1])),
+  );
+  const size = { entryRaw: 0, entryGzip: 0, allRaw: 0, allGzip: 0 };
+  for (const file of jsFiles(webRoot)) {
+    const bytes = readFileSync(file);
+    const gzip = gzipSync(bytes).length;
+    size.allRaw += bytes.length;
+    size.allGzip += gzip;
+    if (entries.has(file)) {
+      size.entryRaw += bytes.length;
+      size.entryGzip += gzip;
+    }
+  }
+  return size;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// Time from navigation until the root first holds visible text, taken at the next frame.
+const FIRST_FRAME_PROBE = `
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.innerText.trim().length > 0) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+async function firstFrameMs(webRoot: string): Promise<number[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(FIRST_FRAME_PROBE);
+      await page.goto(server.url);
+      await page.waitForFunction(
+        () => (window as { __firstFrame?: number }).__firstFrame !== undefined,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return times;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export interface BenchRow {
+  label: string;
+  app: string;
+  bare: string;
+}
+
+export function printTable(title: string, rows: BenchRow[]) {
+  const width = Math.max(...rows.map((row) => row.label.length));
+  console.log(`\n${title}`);
+  console.log(`${''.padEnd(width)}  ${'app'.padStart(12)}  ${'bare expo'.padStart(12)}`);
+  for (const row of rows)
+    console.log(`${row.label.padEnd(width)}  ${row.app.padStart(12)}  ${row.bare.padStart(12)}`);
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const appDist = join(OUT, 'app');
+  const bareDir = join(OUT, 'bare');
+  const bareDist = join(OUT, 'bare-dist');
+
+  console.log('Building the app and a bare Expo app for the web…');
+  exportWeb(ROOT, appDist);
+  writeBareApp(bareDir);
+  exportWeb(bareDir, bareDist);
+
+  const app = measureSize(appDist);
+  const bare = measureSize(bareDist);
+  printTable('JavaScript (production web export)', [
+    { label: 'before first screen, raw', app: kb(app.entryRaw), bare: kb(bare.entryRaw) },
+    { label: 'before first screen, gzip', app: kb(app.entryGzip), bare: kb(bare.entryGzip) },
+    { label: 'all chunks, raw', app: kb(app.allRaw), bare: kb(bare.allRaw) },
+    { label: 'all chunks, gzip', app: kb(app.allGzip), bare: kb(bare.allGzip) },
+  ]);
+
+  const appTimes = await firstFrameMs(appDist);
+  const bareTimes = await firstFrameMs(bareDist);
+  printTable(`Navigation to first rendered frame, median of ${RUNS} runs (Chromium, headless)`, [
+    {
+      label: 'first frame',
+      app: `${median(appTimes).toFixed(0)} ms`,
+      bare: `${median(bareTimes).toFixed(0)} ms`,
+    },
+  ]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
