@@ -8,15 +8,23 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'bench-out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
+  { rules: { 'no-console': 'error' } },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': 'error',
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // The server, scripts and end-to-end specs are Node programs that report on the console.
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
-    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['jest/**', '*.config.*'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
