@@ -1,0 +1,68 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRootStore } from '../store';
+import { getAppState } from '../store/services/appState';
+
+import { AppStateListener } from './AppStateListener';
+import { useConnectivityDialog } from './useConnectivityDialog';
+
+type AppStateHandler = (state: AppStateStatus) => void;
+
+/** Captures every app-state listener the code under test registers, so a test can drive them. */
+function captureAppState() {
+  const handlers = new Set<AppStateHandler>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    handlers.add(handler as AppStateHandler);
+    return { remove: () => handlers.delete(handler as AppStateHandler) };
+  });
+  return (state: AppStateStatus) => act(() => handlers.forEach((handler) => handler(state)));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('app state in the store', () => {
+  it('starts active and follows the platform to the background and back', () => {
+    const change = captureAppState();
+    const { store, flowTask } = createRootStore();
+    render(
+      <Provider store={store}>
+        <AppStateListener />
+      </Provider>,
+    );
+    expect(getAppState(store.getState())).toBe('active');
+    change('background');
+    expect(getAppState(store.getState())).toBe('background');
+    change('active');
+    expect(getAppState(store.getState())).toBe('active');
+    flowTask.cancel();
+  });
+});
+
+describe('network subscription', () => {
+  it('is renewed on return from the background only, the old one dropped first', () => {
+    const change = captureAppState();
+    const cancels: jest.Mock[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation(() => {
+      const cancel = jest.fn();
+      cancels.push(cancel);
+      return cancel;
+    });
+    const { store, flowTask } = createRootStore();
+    const { unmount } = renderHook(() => useConnectivityDialog(store));
+    expect(cancels).toHaveLength(1);
+
+    change('inactive');
+    change('background');
+    expect(cancels).toHaveLength(1);
+    change('active');
+    expect(cancels).toHaveLength(2);
+    expect(cancels[0]).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(cancels[1]).toHaveBeenCalledTimes(1);
+    flowTask.cancel();
+  });
+});
