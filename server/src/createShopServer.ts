@@ -1,0 +1,279 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import {
+  createFaultTable,
+  DEFAULT_DELAY_MS,
+  faultReply,
+  isFaultKind,
+  type FaultTable,
+} from './faults';
+import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
+import { empty, fail, json, cookie, type Reply } from './reply';
+import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
+import {
+  createRouter,
+  pathSegments,
+  type Handler,
+  type HttpMethod,
+  type Member,
+  type ShopRequest,
+} from './router';
+import { ROUTE_MODULES } from './routes';
+import {
+  createSessionStore,
+  resolveMember,
+  resolveSession,
+  SESSION_COOKIE,
+  type Session,
+  type SessionStore,
+} from './sessions';
+import { serveStatic } from './staticFiles';
+
+export interface ShopServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** The exported web build; `dist/` at the repository root by default. */
+  webRoot?: string;
+  /** No console line per request. */
+  quiet?: boolean;
+}
+
+/** What route modules and tests register against and read. */
+export interface ShopApp {
+  /** A REST endpoint; the path is matched ignoring letter case, `:name` segments become params. */
+  route(method: HttpMethod, path: string, handler: Handler): void;
+  /** A web-shop HTML page the app opens in a web view (GET). */
+  page(path: string, handler: Handler): void;
+  /** Per-session data (cart, wishlist, addresses...). */
+  readonly state: SessionStore;
+  /** Signed-in members: bearer token -> member id. */
+  readonly tokens: Map<string, string>;
+  readonly log: RequestLog;
+  readonly faults: FaultTable;
+  /** Forgets faults, the request log, sessions and tokens. */
+  reset(): void;
+}
+
+export interface ShopServer extends ShopApp {
+  /** Base URL with a trailing "/", e.g. http://127.0.0.1:8080/ */
+  readonly url: string;
+  readonly port: number;
+  /** Stops listening, ends open connections and pending delays. */
+  close(): Promise<void>;
+}
+
+export type MemberRequest = ShopRequest & { member: Member };
+
+const hasMember = (request: ShopRequest): request is MemberRequest => request.member !== undefined;
+
+/** Lets only a known bearer token through; anyone else gets 401 with an empty body. */
+export const requireMember =
+  (handler: Handler<MemberRequest>): Handler =>
+  (request) =>
+    hasMember(request) ? handler(request) : empty(401);
+
+const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
+const CONTROL_PREFIX = '__test';
+
+export async function createShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
+  const { port = 0, host = '127.0.0.1', webRoot = DEFAULT_WEB_ROOT, quiet = false } = options;
+  const routes = createRouter();
+  const control = createRouter();
+  const state = createSessionStore();
+  const tokens = new Map<string, string>();
+  const log = createRequestLog();
+  const faults = createFaultTable();
+  const pendingDelays = new Set<() => void>();
+
+  const app: ShopApp = {
+    route: routes.add,
+    page: (path, handler) => routes.add('GET', path, handler),
+    state,
+    tokens,
+    log,
+    faults,
+    reset() {
+      faults.clear();
+      log.clear();
+      state.clear();
+      tokens.clear();
+    },
+  };
+
+  const ok = () => json(200, { ok: true });
+  control.add('GET', `/${CONTROL_PREFIX}/requests`, ({ query }) =>
+    json(200, query.has('path') ? log.find(query.get('path') ?? '') : log.entries()),
+  );
+  control.add('DELETE', `/${CONTROL_PREFIX}/requests`, () => (log.clear(), ok()));
+  control.add('POST', `/${CONTROL_PREFIX}/faults`, ({ body }) => {
+    const spec = (body ?? {}) as Record<string, unknown>;
+    const { path, kind, times, delayMs } = spec;
+    if (typeof path !== 'string' || !isFaultKind(kind)) {
+      return json(400, { ok: false, message: 'Expected { path: string, kind: FaultKind }' });
+    }
+    faults.set(
+      path,
+      { kind, body: spec.body, delayMs: typeof delayMs === 'number' ? delayMs : undefined },
+      { times: typeof times === 'number' ? times : undefined },
+    );
+    return ok();
+  });
+  control.add('DELETE', `/${CONTROL_PREFIX}/faults`, () => (faults.clear(), ok()));
+  control.add('POST', `/${CONTROL_PREFIX}/reset`, () => (app.reset(), ok()));
+
+  for (const register of ROUTE_MODULES) register(app);
+
+  /** Waits, unless the client leaves or the server closes first; true when the time ran out. */
+  function pause(ms: number, response: ServerResponse): Promise<boolean> {
+    return new Promise((done) => {
+      const finish = (elapsed: boolean) => {
+        clearTimeout(timer);
+        pendingDelays.delete(cancel);
+        response.off('close', cancel);
+        done(elapsed);
+      };
+      const cancel = () => finish(false);
+      const timer = setTimeout(() => finish(true), ms);
+      pendingDelays.add(cancel);
+      response.once('close', cancel);
+    });
+  }
+
+  async function dispatch(request: ShopRequest, isControl: boolean): Promise<Reply> {
+    const hit = (isControl ? control : routes).match(request.method, request.path);
+    if (hit.kind === 'found') {
+      request.params = hit.params;
+      return hit.handler(request);
+    }
+    if (hit.kind === 'wrongMethod') return fail('Method not allowed', undefined, 405);
+    const first = pathSegments(request.path)[0]?.toLowerCase();
+    // The shop's REST namespace never falls through to the web build.
+    if (isControl || first === 'api') return fail(`No endpoint ${request.path}`, undefined, 404);
+    if (request.method !== 'GET' && request.method !== 'HEAD') return empty(404);
+    return serveStatic(webRoot, request.path);
+  }
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = incoming.url ?? '/';
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    const [path, queryText] = splitUrl(url);
+    const headers = flattenHeaders(incoming.headers);
+    const cookies = parseCookies(headers.cookie);
+    const body = parseBody(await readBody(incoming), headers['content-type']);
+    const isControl = pathSegments(path)[0]?.toLowerCase() === CONTROL_PREFIX;
+    const cors = corsHeaders(headers);
+
+    if (!isControl) {
+      log.add({ time: new Date().toISOString(), method, path: url, headers, cookies, body });
+      if (!quiet) console.log(consoleLine(method, url));
+    }
+    if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
+    const fault = isControl ? undefined : faults.take(path);
+    if (fault) {
+      if (fault.kind === 'drop') return void incoming.socket.destroy();
+      if (fault.kind !== 'delay')
+        return write(response, method, faultReply(fault.kind, fault.body), cors);
+      if (!(await pause(fault.delayMs ?? DEFAULT_DELAY_MS, response))) return;
+    }
+
+    const member = resolveMember(tokens, headers, cookies);
+    // Resolved on first use, so requests that never touch a session get no cookie.
+    let resolved: { session: Session; newSid?: string } | undefined;
+    const request: ShopRequest = {
+      method,
+      path,
+      url,
+      query: new URLSearchParams(queryText),
+      params: {},
+      headers,
+      cookies,
+      body,
+      member,
+      get session() {
+        resolved ??= resolveSession(state, member, cookies);
+        return resolved.session;
+      },
+    };
+    const answer = await dispatch(request, isControl);
+    const sidCookie = resolved?.newSid
+      ? [cookie(SESSION_COOKIE, resolved.newSid, { httpOnly: true, sameSite: 'Lax' })]
+      : [];
+    write(
+      response,
+      method,
+      { ...answer, cookies: [...(answer.cookies ?? []), ...sidCookie] },
+      cors,
+    );
+  }
+
+  const server = createServer((incoming, response) => {
+    handle(incoming, response).catch((error: unknown) => {
+      console.error('Lumra shop server: request failed:', error);
+      if (!response.headersSent && !response.destroyed) {
+        write(response, 'GET', fail('Internal error', undefined, 500));
+      }
+    });
+  });
+
+  await new Promise<void>((started, failed) => {
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      started();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  return {
+    ...app,
+    url: `http://${displayHost(host)}:${actualPort}/`,
+    port: actualPort,
+    close() {
+      for (const cancel of [...pendingDelays]) cancel();
+      const closed = new Promise<void>((done, failed) =>
+        server.close((error) => (error ? failed(error) : done())),
+      );
+      // Keep-alive and half-answered sockets would otherwise hold close() open.
+      server.closeAllConnections();
+      return closed;
+    },
+  };
+}
+
+function write(
+  response: ServerResponse,
+  method: string,
+  answer: Reply,
+  extraHeaders: Record<string, string> = {},
+): void {
+  if (response.destroyed) return;
+  if (answer.cookies?.length) response.setHeader('set-cookie', answer.cookies);
+  const headers = { ...extraHeaders, ...answer.headers };
+  // An explicit length keeps empty bodies truly empty (no chunked framing); 204 may carry none.
+  if (answer.status !== 204) {
+    headers['content-length'] = String(answer.body ? Buffer.byteLength(answer.body) : 0);
+  }
+  response.writeHead(answer.status, headers);
+  response.end(method === 'HEAD' ? undefined : answer.body);
+}
+
+/** A dev server on another origin (Expo's web bundler) may call the shop with credentials. */
+function corsHeaders(headers: Record<string, string>): Record<string, string> {
+  const origin = headers.origin;
+  if (!origin) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': headers['access-control-request-headers'] ?? '*',
+    vary: 'Origin',
+  };
+}
+
+function displayHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}

@@ -1,0 +1,43 @@
+import { resolve } from 'node:path';
+
+import { createShopServer } from './createShopServer';
+
+/** `--name value` or `--name=value`. */
+function flag(args: string[], name: string): string | undefined {
+  const at = args.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  if (at < 0) return undefined;
+  const arg = args[at];
+  return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[at + 1];
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const portText = flag(args, 'port') ?? process.env.PORT ?? '8080';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Invalid port: ${portText}`);
+  }
+  const webRoot = flag(args, 'web-root');
+  const server = await createShopServer({
+    port,
+    host: flag(args, 'host') ?? '127.0.0.1',
+    webRoot: webRoot ? resolve(webRoot) : undefined,
+    quiet: args.includes('--quiet'),
+  });
+  console.log(`Lumra shop server: ${server.url}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `Lumra shop server failed to start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});
