@@ -1,2 +1,27 @@
 // Matchers such as toBeOnTheScreen come built in with the testing library.
 export {};
+
+// expo-video has no native module under jest: a plain view that keeps its props stands in.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    useVideoPlayer: jest.fn((source: unknown) => ({
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      release: jest.fn(),
+    })),
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'expo-video-view', ...props }),
+  };
+});
+
+// Jest's Babel leaves `import()` to Node, which refuses it without VM modules: the lazily loaded
+// kits of the UI kit load at once here instead.
+jest.mock('../src/components/lazyKits', () => ({
+  loadLottiePlayer: () =>
+    Promise.resolve(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
+  loadVideoPlayer: () =>
+    Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
+}));

@@ -1,0 +1,799 @@
+/**
+ * Draws the app's bitmap pictures (src/assets/images) from plain shapes in the app's colours and
+ * writes them as PNG, and the one JPEG, with encoders written here on top of node:zlib. Run it
+ * again after changing a drawing: `npx tsx scripts/generate-images.ts`.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const OUT_DIR = join(__dirname, '..', 'src', 'assets', 'images');
+
+// The palette entries the pictures use (kept in step with src/theme/colors.ts by hand, so that
+// this script runs without the app's module system).
+const PALETTE = {
+  brandLumraRed: '#D02F44',
+  brandLumraDarkRed: '#AB1D23',
+  brandLightRed: '#FAF3F4',
+  brandPromoRed: '#F3E4E6',
+  darkDarkest: '#161D25',
+  darkNavy: '#282B3A',
+  darkLighter: '#637381',
+  darkLightest: '#919EAB',
+  lightWhite: '#FFFFFF',
+  lightLighter: '#F9FAFB',
+  lightEnoughLight: '#F4F6F8',
+  lightSky: '#DFE3E8',
+  lightDarkLight: '#C4CDD5',
+  yellow70: '#F9DB5B',
+  black: '#000000',
+};
+
+type Rgba = [number, number, number, number];
+type Sdf = (x: number, y: number) => number;
+type Paint = Rgba | ((x: number, y: number) => Rgba);
+
+function hex(color: string, alpha = 1): Rgba {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+const mix = (a: Rgba, b: Rgba, t: number): Rgba => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+  a[2] + (b[2] - a[2]) * t,
+  a[3] + (b[3] - a[3]) * t,
+];
+
+const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+/** A linear gradient from `from` at (x0, y0) to `to` at (x1, y1). */
+function linear(x0: number, y0: number, x1: number, y1: number, from: Rgba, to: Rgba): Paint {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy;
+  return (x, y) => mix(from, to, clamp01(((x - x0) * dx + (y - y0) * dy) / len2));
+}
+
+// Shapes as signed distances in pixels: negative inside, positive outside.
+const circle =
+  (cx: number, cy: number, r: number): Sdf =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+
+const ring =
+  (cx: number, cy: number, r: number, thickness: number): Sdf =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - thickness / 2;
+
+function roundRect(x0: number, y0: number, w: number, h: number, r: number): Sdf {
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - w / 2 + r;
+    const qy = Math.abs(y - cy) - h / 2 + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+}
+
+function capsule(ax: number, ay: number, bx: number, by: number, r: number): Sdf {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const len2 = dx * dx + dy * dy || 1;
+  return (x, y) => {
+    const t = clamp01(((x - ax) * dx + (y - ay) * dy) / len2);
+    return Math.hypot(x - ax - dx * t, y - ay - dy * t) - r;
+  };
+}
+
+/** A filled polygon (even-odd), its edge distance exact. */
+function polygon(points: [number, number][]): Sdf {
+  return (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      const dx = xj - xi;
+      const dy = yj - yi;
+      const t = clamp01(((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1));
+      d = Math.min(d, Math.hypot(x - xi - dx * t, y - yi - dy * t));
+      if (yi > y !== yj > y && x < (dx * (y - yi)) / dy + xi) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+}
+
+const union =
+  (...shapes: Sdf[]): Sdf =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+
+const subtract =
+  (shape: Sdf, hole: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(shape(x, y), -hole(x, y));
+
+const intersect =
+  (a: Sdf, b: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(a(x, y), b(x, y));
+
+/** A stroked polyline with round ends and joins. */
+const stroke = (points: [number, number][], width: number): Sdf =>
+  union(
+    ...points.slice(1).map((p, i) => capsule(points[i][0], points[i][1], p[0], p[1], width / 2)),
+  );
+
+/** Points along an elliptical arc, angles in degrees with y pointing down (-90 is the top). */
+function arc(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  from: number,
+  to: number,
+  steps = 24,
+): [number, number][] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  });
+}
+
+class Canvas {
+  readonly data: Float64Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgba = [0, 0, 0, 0],
+  ) {
+    this.data = new Float64Array(width * height * 4);
+    for (let i = 0; i < width * height; i += 1) this.data.set(background, i * 4);
+  }
+
+  /** Paints a shape over what is there, its edge smoothed over one pixel. */
+  fill(shape: Sdf, paint: Paint, opacity = 1): this {
+    for (let y = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1) {
+        const coverage = clamp01(0.5 - shape(x + 0.5, y + 0.5)) * opacity;
+        if (coverage <= 0) continue;
+        const [r, g, b, a] = typeof paint === 'function' ? paint(x + 0.5, y + 0.5) : paint;
+        const sa = a * coverage;
+        const i = (y * this.width + x) * 4;
+        const da = this.data[i + 3];
+        const oa = sa + da * (1 - sa);
+        if (oa <= 0) continue;
+        for (let c = 0; c < 3; c += 1) {
+          this.data[i + c] = ([r, g, b][c] * sa + this.data[i + c] * da * (1 - sa)) / oa;
+        }
+        this.data[i + 3] = oa;
+      }
+    }
+    return this;
+  }
+
+  bytes(): Uint8Array {
+    const out = new Uint8Array(this.width * this.height * 4);
+    for (let i = 0; i < out.length; i += 1) {
+      const v = i % 4 === 3 ? this.data[i] * 255 : this.data[i];
+      out[i] = Math.max(0, Math.min(255, Math.round(v)));
+    }
+    return out;
+  }
+}
+
+// ---------- PNG ----------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, body: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+function encodePng(canvas: Canvas): Buffer {
+  const { width, height } = canvas;
+  const rgba = canvas.bytes();
+  const stride = width * 4;
+  // Each row filtered with "Sub": flat areas then compress to almost nothing.
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (stride + 1);
+    raw[row] = 1;
+    for (let x = 0; x < stride; x += 1) {
+      const v = rgba[y * stride + x];
+      const left = x >= 4 ? rgba[y * stride + x - 4] : 0;
+      raw[row + 1 + x] = (v - left) & 0xff;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bits per channel
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+// ---------- JPEG (baseline, 4:4:4, the standard tables of ITU T.81 Annex K) ----------
+
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
+  13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
+  45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
+];
+const LUMA_QUANT = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
+  14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
+  92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_QUANT = [
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
+  ...Array<number>(32).fill(99),
+];
+const DC_LUMA_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
+const DC_CHROMA_BITS = [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0];
+const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const AC_LUMA_BITS = [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d];
+const AC_LUMA_VALUES = [
+  0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
+  0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
+  0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
+  0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
+  0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
+  0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
+  0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
+  0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
+  0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
+  0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+const AC_CHROMA_BITS = [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77];
+const AC_CHROMA_VALUES = [
+  0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
+  0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0,
+  0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26,
+  0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48,
+  0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68,
+  0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87,
+  0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5,
+  0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
+  0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
+  0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+
+type HuffmanCodes = Map<number, { code: number; length: number }>;
+
+function huffmanCodes(bits: number[], values: number[]): HuffmanCodes {
+  const codes: HuffmanCodes = new Map();
+  let code = 0;
+  let k = 0;
+  for (let length = 1; length <= 16; length += 1) {
+    for (let i = 0; i < bits[length - 1]; i += 1) {
+      codes.set(values[k], { code, length });
+      code += 1;
+      k += 1;
+    }
+    code <<= 1;
+  }
+  return codes;
+}
+
+class BitWriter {
+  private readonly bytes: number[] = [];
+  private buffer = 0;
+  private count = 0;
+
+  write(value: number, length: number) {
+    for (let i = length - 1; i >= 0; i -= 1) {
+      this.buffer = (this.buffer << 1) | ((value >> i) & 1);
+      this.count += 1;
+      if (this.count === 8) this.flushByte();
+    }
+  }
+
+  private flushByte() {
+    this.bytes.push(this.buffer);
+    if (this.buffer === 0xff) this.bytes.push(0); // byte stuffing
+    this.buffer = 0;
+    this.count = 0;
+  }
+
+  end(): Buffer {
+    if (this.count > 0) this.write(0xff, 8 - this.count);
+    return Buffer.from(this.bytes);
+  }
+}
+
+const COS = Array.from({ length: 64 }, (_, i) => {
+  const x = i >> 3;
+  const u = i & 7;
+  return Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+});
+
+function forwardDct(block: number[]): number[] {
+  const out = new Array<number>(64);
+  for (let v = 0; v < 8; v += 1) {
+    for (let u = 0; u < 8; u += 1) {
+      let sum = 0;
+      for (let y = 0; y < 8; y += 1) {
+        for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * COS[x * 8 + u] * COS[y * 8 + v];
+      }
+      const cu = u === 0 ? Math.SQRT1_2 : 1;
+      const cv = v === 0 ? Math.SQRT1_2 : 1;
+      out[v * 8 + u] = 0.25 * cu * cv * sum;
+    }
+  }
+  return out;
+}
+
+const scaledQuant = (table: number[], quality: number) => {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return table.map((q) => Math.max(1, Math.min(255, Math.floor((q * scale + 50) / 100))));
+};
+
+const bitLength = (v: number) => (v === 0 ? 0 : Math.floor(Math.log2(Math.abs(v))) + 1);
+
+function encodeJpeg(canvas: Canvas, quality = 88): Buffer {
+  const { width, height } = canvas;
+  const rgba = canvas.bytes();
+  const quant = [scaledQuant(LUMA_QUANT, quality), scaledQuant(CHROMA_QUANT, quality)];
+  const dc = [huffmanCodes(DC_LUMA_BITS, DC_VALUES), huffmanCodes(DC_CHROMA_BITS, DC_VALUES)];
+  const ac = [
+    huffmanCodes(AC_LUMA_BITS, AC_LUMA_VALUES),
+    huffmanCodes(AC_CHROMA_BITS, AC_CHROMA_VALUES),
+  ];
+  const writer = new BitWriter();
+  const put = (codes: HuffmanCodes, symbol: number) => {
+    const entry = codes.get(symbol);
+    if (!entry) throw new Error(`No Huffman code for ${symbol}`);
+    writer.write(entry.code, entry.length);
+  };
+  const putValue = (v: number, size: number) => {
+    if (size > 0) writer.write(v < 0 ? v + (1 << size) - 1 : v, size);
+  };
+
+  // A picture with transparency would be laid on white; this one is opaque anyway.
+  const sample = (x: number, y: number): [number, number, number] => {
+    const i = (Math.min(y, height - 1) * width + Math.min(x, width - 1)) * 4;
+    const a = rgba[i + 3] / 255;
+    const [r, g, b] = [0, 1, 2].map((c) => rgba[i + c] * a + 255 * (1 - a));
+    return [
+      0.299 * r + 0.587 * g + 0.114 * b - 128,
+      -0.168736 * r - 0.331264 * g + 0.5 * b,
+      0.5 * r - 0.418688 * g - 0.081312 * b,
+    ];
+  };
+
+  const previousDc = [0, 0, 0];
+  for (let by = 0; by < height; by += 8) {
+    for (let bx = 0; bx < width; bx += 8) {
+      const blocks = [[], [], []] as number[][];
+      for (let y = 0; y < 8; y += 1) {
+        for (let x = 0; x < 8; x += 1) {
+          const ycc = sample(bx + x, by + y);
+          for (let c = 0; c < 3; c += 1) blocks[c].push(ycc[c]);
+        }
+      }
+      for (let c = 0; c < 3; c += 1) {
+        const table = c === 0 ? 0 : 1;
+        const coefficients = forwardDct(blocks[c]);
+        const zz = ZIGZAG.map((n) => Math.round(coefficients[n] / quant[table][n]));
+        const diff = zz[0] - previousDc[c];
+        previousDc[c] = zz[0];
+        put(dc[table], bitLength(diff));
+        putValue(diff, bitLength(diff));
+        let run = 0;
+        for (let k = 1; k < 64; k += 1) {
+          if (zz[k] === 0) {
+            run += 1;
+            continue;
+          }
+          while (run > 15) {
+            put(ac[table], 0xf0);
+            run -= 16;
+          }
+          const size = bitLength(zz[k]);
+          put(ac[table], (run << 4) | size);
+          putValue(zz[k], size);
+          run = 0;
+        }
+        if (run > 0) put(ac[table], 0x00);
+      }
+    }
+  }
+
+  const segment = (marker: number, body: number[]) =>
+    Buffer.from([0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body]);
+  const dht = (klass: number, id: number, bits: number[], values: number[]) =>
+    segment(0xc4, [(klass << 4) | id, ...bits, ...values]);
+
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    segment(0xdb, [0, ...ZIGZAG.map((n) => quant[0][n])]),
+    segment(0xdb, [1, ...ZIGZAG.map((n) => quant[1][n])]),
+    segment(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      ...[1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1],
+    ]),
+    dht(0, 0, DC_LUMA_BITS, DC_VALUES),
+    dht(1, 0, AC_LUMA_BITS, AC_LUMA_VALUES),
+    dht(0, 1, DC_CHROMA_BITS, DC_VALUES),
+    dht(1, 1, AC_CHROMA_BITS, AC_CHROMA_VALUES),
+    segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    writer.end(),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
+// ---------- Drawings ----------
+
+/** The wordmark "LUMRA" as strokes in a box of `height`, starting at (x, y). */
+function wordmark(x: number, y: number, height: number, weight: number): Sdf {
+  const h = height;
+  const gap = h * 0.3;
+  const glyphs: { width: number; strokes: [number, number][][] }[] = [
+    {
+      width: 0.62,
+      strokes: [
+        [
+          [0, 0],
+          [0, 1],
+          [0.62, 1],
+        ],
+      ],
+    },
+    {
+      width: 0.76,
+      strokes: [[[0, 0], [0, 0.62], ...arc(0.38, 0.62, 0.38, 0.38, 180, 0).slice(1), [0.76, 0]]],
+    },
+    {
+      width: 0.92,
+      strokes: [
+        [
+          [0, 1],
+          [0, 0],
+          [0.46, 0.62],
+          [0.92, 0],
+          [0.92, 1],
+        ],
+      ],
+    },
+    {
+      width: 0.7,
+      strokes: [
+        [[0, 1], [0, 0], [0.42, 0], ...arc(0.42, 0.26, 0.26, 0.26, -90, 90).slice(1), [0, 0.52]],
+        [
+          [0.36, 0.52],
+          [0.7, 1],
+        ],
+      ],
+    },
+    {
+      width: 0.84,
+      strokes: [
+        [
+          [0, 1],
+          [0.42, 0],
+          [0.84, 1],
+        ],
+        [
+          [0.17, 0.64],
+          [0.67, 0.64],
+        ],
+      ],
+    },
+  ];
+  const shapes: Sdf[] = [];
+  let left = x + weight / 2;
+  for (const glyph of glyphs) {
+    for (const s of glyph.strokes) {
+      shapes.push(
+        stroke(
+          s.map(([gx, gy]) => [left + gx * h, y + weight / 2 + gy * (h - weight)]),
+          weight,
+        ),
+      );
+    }
+    left += glyph.width * h + gap;
+  }
+  return union(...shapes);
+}
+
+const wordmarkWidth = (height: number, weight: number) =>
+  (0.62 + 0.76 + 0.92 + 0.7 + 0.84) * height + 4 * height * 0.3 + weight;
+
+/** A soft "picture goes here" mark: a frame with a hill and a sun. */
+function pictureMark(cx: number, cy: number, size: number): Sdf {
+  const w = size;
+  const h = size * 0.76;
+  const x0 = cx - w / 2;
+  const y0 = cy - h / 2;
+  const frame = subtract(
+    roundRect(x0, y0, w, h, size * 0.1),
+    roundRect(x0 + size * 0.07, y0 + size * 0.07, w - size * 0.14, h - size * 0.14, size * 0.05),
+  );
+  const inner = roundRect(x0 + size * 0.07, y0 + size * 0.07, w - size * 0.14, h - size * 0.14, 0);
+  const hills = intersect(
+    polygon([
+      [x0, y0 + h],
+      [x0 + w * 0.38, y0 + h * 0.42],
+      [x0 + w * 0.58, y0 + h * 0.66],
+      [x0 + w * 0.72, y0 + h * 0.52],
+      [x0 + w, y0 + h * 0.86],
+      [x0 + w, y0 + h],
+    ]),
+    inner,
+  );
+  return union(frame, hills, circle(x0 + w * 0.7, y0 + h * 0.3, size * 0.08));
+}
+
+function shoppingBag(cx: number, cy: number, size: number, weight: number): Sdf {
+  const w = size * 0.8;
+  const h = size * 0.72;
+  const top = cy - h / 2 + size * 0.1;
+  const body = polygon([
+    [cx - w / 2, top],
+    [cx + w / 2, top],
+    [cx + w / 2 - size * 0.04, top + h],
+    [cx - w / 2 + size * 0.04, top + h],
+  ]);
+  const hollow = polygon([
+    [cx - w / 2 + weight, top + weight],
+    [cx + w / 2 - weight, top + weight],
+    [cx + w / 2 - size * 0.04 - weight, top + h - weight],
+    [cx - w / 2 + size * 0.04 + weight, top + h - weight],
+  ]);
+  const handle = stroke(
+    [
+      [cx - size * 0.16, top + size * 0.12],
+      ...arc(cx, top - size * 0.02, size * 0.16, size * 0.2, 180, 360).slice(1),
+      [cx + size * 0.16, top + size * 0.12],
+    ],
+    weight,
+  );
+  return union(subtract(body, hollow), handle);
+}
+
+/** Soft circles and arcs over a gradient: the face of a membership card. */
+function memberCard(from: string, to: string, accent: Rgba, pattern: Rgba): Canvas {
+  const width = 960;
+  const height = 606;
+  const card = new Canvas(width, height);
+  const shape = roundRect(0, 0, width, height, 36);
+  card.fill(shape, linear(0, 0, width, height, hex(from), hex(to)));
+  card.fill(intersect(circle(width * 0.92, height * 0.05, 300), shape), pattern);
+  card.fill(intersect(circle(width * 1.02, height * 0.95, 220), shape), pattern);
+  card.fill(intersect(ring(width * 0.08, height * 1.05, 260, 3), shape), accent);
+  card.fill(intersect(ring(width * 0.08, height * 1.05, 300, 3), shape), accent, 0.6);
+  card.fill(intersect(ring(width * 0.08, height * 1.05, 340, 3), shape), accent, 0.3);
+  return card;
+}
+
+const pictures: Record<string, () => Buffer> = {
+  'logoHeader.png': () => {
+    const h = 72;
+    const letters = 40;
+    const weight = 7;
+    const width = Math.ceil(wordmarkWidth(letters, weight)) + 40;
+    const c = new Canvas(300, h);
+    const x = (300 - width) / 2;
+    c.fill(wordmark(x, (h - letters) / 2, letters, weight), hex(PALETTE.brandLumraRed));
+    // A red dot after the name, as the shop writes it on its bags.
+    c.fill(circle(x + width - 14, (h + letters) / 2 - 5, 5), hex(PALETTE.darkDarkest));
+    return encodePng(c);
+  },
+  'logoApp.png': () => {
+    const c = new Canvas(360, 120);
+    const letters = 56;
+    const weight = 9;
+    const width = wordmarkWidth(letters, weight);
+    c.fill(
+      wordmark((360 - width) / 2, (120 - letters) / 2, letters, weight),
+      hex(PALETTE.lightWhite),
+    );
+    return encodePng(c);
+  },
+  'img_member_pre_member.png': () =>
+    encodePng(
+      memberCard(
+        PALETTE.lightDarkLight,
+        PALETTE.darkLighter,
+        hex(PALETTE.lightWhite, 0.5),
+        hex(PALETTE.lightWhite, 0.12),
+      ),
+    ),
+  'img_virual_card.png': () =>
+    encodePng(
+      memberCard(
+        PALETTE.brandLumraRed,
+        PALETTE.brandLumraDarkRed,
+        hex(PALETTE.lightWhite, 0.45),
+        hex(PALETTE.lightWhite, 0.1),
+      ),
+    ),
+  'img_member_lumra_elite.png': () =>
+    encodePng(
+      memberCard(
+        PALETTE.darkNavy,
+        PALETTE.black,
+        hex(PALETTE.yellow70, 0.7),
+        hex(PALETTE.yellow70, 0.07),
+      ),
+    ),
+  'ic_show_barcode.png': () => {
+    const c = new Canvas(96, 96);
+    c.fill(
+      subtract(roundRect(6, 6, 84, 84, 14), roundRect(11, 11, 74, 74, 10)),
+      hex(PALETTE.darkDarkest),
+    );
+    const bars = [3, 1, 2, 1, 3, 2, 1, 1, 3, 1, 2];
+    let x = 22;
+    bars.forEach((w, i) => {
+      if (i % 2 === 0) c.fill(roundRect(x, 26, w * 3, 44, 0.5), hex(PALETTE.darkDarkest));
+      x += w * 3 + 1.6;
+    });
+    return encodePng(c);
+  },
+  'fallbackBanner.png': () => {
+    const c = new Canvas(750, 375, hex(PALETTE.lightEnoughLight));
+    c.fill(circle(690, 40, 160), hex(PALETTE.lightSky), 0.6);
+    c.fill(circle(40, 360, 120), hex(PALETTE.lightSky), 0.6);
+    c.fill(pictureMark(375, 187, 120), hex(PALETTE.lightDarkLight));
+    return encodePng(c);
+  },
+  'fallbackArticle.png': () => {
+    const c = new Canvas(600, 400, hex(PALETTE.lightEnoughLight));
+    c.fill(pictureMark(300, 160, 110), hex(PALETTE.lightDarkLight));
+    c.fill(roundRect(180, 262, 240, 14, 7), hex(PALETTE.lightSky));
+    c.fill(roundRect(220, 292, 160, 14, 7), hex(PALETTE.lightSky));
+    return encodePng(c);
+  },
+  'fallbackProduct.png': () => {
+    const c = new Canvas(600, 600, hex(PALETTE.lightLighter));
+    c.fill(shoppingBag(300, 300, 180, 12), hex(PALETTE.lightDarkLight));
+    return encodePng(c);
+  },
+  'category_default.png': () => {
+    const c = new Canvas(300, 300, hex(PALETTE.lightEnoughLight));
+    const cell = 44;
+    for (const [i, j] of [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ]) {
+      const x = 150 - cell - 6 + i * (cell + 12);
+      const y = 150 - cell - 6 + j * (cell + 12);
+      const paint =
+        i === 1 && j === 1 ? hex(PALETTE.brandLumraRed, 0.35) : hex(PALETTE.lightDarkLight);
+      c.fill(roundRect(x, y, cell, cell, 10), paint);
+    }
+    return encodePng(c);
+  },
+  'emptySearch.jpeg': () => {
+    const c = new Canvas(480, 360, hex(PALETTE.lightWhite));
+    c.fill(circle(240, 180, 130), hex(PALETTE.lightEnoughLight));
+    c.fill(ring(222, 162, 56, 16), hex(PALETTE.lightDarkLight));
+    c.fill(capsule(264, 204, 312, 252, 11), hex(PALETTE.lightDarkLight));
+    c.fill(capsule(204, 144, 240, 180, 5), hex(PALETTE.brandLumraRed, 0.8));
+    c.fill(capsule(240, 144, 204, 180, 5), hex(PALETTE.brandLumraRed, 0.8));
+    return encodeJpeg(c);
+  },
+  'ic_play_button.png': () => {
+    const c = new Canvas(144, 144);
+    c.fill(circle(72, 72, 66), hex(PALETTE.black, 0.35));
+    c.fill(ring(72, 72, 64, 5), hex(PALETTE.lightWhite));
+    c.fill(
+      polygon([
+        [58, 44],
+        [58, 100],
+        [102, 72],
+      ]),
+      hex(PALETTE.lightWhite),
+    );
+    return encodePng(c);
+  },
+  'ic_close_white.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(union(capsule(9, 9, 39, 39, 2.6), capsule(39, 9, 9, 39, 2.6)), hex(PALETTE.lightWhite));
+    return encodePng(c);
+  },
+  'ic_circle_red.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(circle(24, 24, 22), hex(PALETTE.lightWhite));
+    c.fill(circle(24, 24, 17), hex(PALETTE.brandLumraRed));
+    return encodePng(c);
+  },
+  'img_voucher_default.png': () => {
+    const width = 660;
+    const height = 300;
+    const c = new Canvas(width, height);
+    const notch = 26;
+    const ticket = subtract(
+      roundRect(0, 0, width, height, 20),
+      union(
+        circle(0, height / 2, notch),
+        circle(width, height / 2, notch),
+        circle(440, 0, 18),
+        circle(440, height, 18),
+      ),
+    );
+    c.fill(
+      ticket,
+      linear(0, 0, width, height, hex(PALETTE.brandLightRed), hex(PALETTE.brandPromoRed)),
+    );
+    for (let y = 34; y < height - 30; y += 22)
+      c.fill(capsule(440, y, 440, y + 8, 2), hex(PALETTE.brandLumraRed, 0.35));
+    // A percent sign: the voucher's promise.
+    c.fill(capsule(170, 200, 270, 100, 10), hex(PALETTE.brandLumraRed));
+    c.fill(ring(175, 110, 20, 12), hex(PALETTE.brandLumraRed));
+    c.fill(ring(265, 190, 20, 12), hex(PALETTE.brandLumraRed));
+    c.fill(shoppingBag(550, 150, 90, 7), hex(PALETTE.brandLumraRed, 0.5));
+    return encodePng(c);
+  },
+};
+
+for (const [file, draw] of Object.entries(pictures)) {
+  const bytes = draw();
+  writeFileSync(join(OUT_DIR, file), bytes);
+  console.log(`${file}: ${bytes.length} bytes`);
+}

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { goBack, navigateScreen } from '../../navigation/RootNavigation';
+import { COLORS } from '../../theme';
+import { layoutConstants } from '../../theme/layoutConstants';
+
+import Header, { CustomizedHeader, HeaderButton, HeaderTitle } from '.';
+
+jest.mock('../../navigation/RootNavigation', () => ({
+  goBack: jest.fn(),
+  navigateScreen: jest.fn(),
+}));
+
+const button = (name: string) => screen.getByRole('button', { name });
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DefaultHeader, the default export', () => {
+  it('with a blank title, "back" and hideButtonRight shows only a back button and no logo', () => {
+    render(<Header title=" " action="back" hideButtonRight />);
+    expect(buttonNames()).toEqual(['Back']);
+    expect(screen.getByRole('header')).toHaveTextContent(' ');
+  });
+
+  it('with no title and "close" shows the logo and a close button at the right', () => {
+    render(<Header action="close" />);
+    expect(buttonNames()).toEqual(['Lumra home', 'Close']);
+    fireEvent.press(button('Lumra home'));
+    expect(navigateScreen).toHaveBeenCalledWith('HOME_TAB');
+    fireEvent.press(button('Close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a title and "back" shows back and close, and both go back', () => {
+    render(<Header title="My Address" action="back" />);
+    expect(buttonNames()).toEqual(['Back', 'Close']);
+    fireEvent.press(button('Back'));
+    fireEvent.press(button('Close'));
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a title and "search" opens the search history from the right', () => {
+    render(<Header title="Brands" action="search" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Brands');
+    fireEvent.press(button('Search'));
+    expect(navigateScreen).toHaveBeenCalledWith('SEARCH_NAVIGATOR', {
+      screen: 'HISTORY_SEARCH_SCREEN',
+    });
+  });
+
+  it.each([
+    ['search', ['Lumra home', 'Search']],
+    ['back', ['Back', 'Lumra home']],
+  ] as const)('a logo header with "%s" shows %p', (action, names) => {
+    render(<Header action={action} />);
+    expect(buttonNames()).toEqual(names);
+  });
+});
+
+describe('HeaderButton', () => {
+  it('calls onPress in place of its own action', () => {
+    const onPress = jest.fn();
+    render(<HeaderButton type="back" onPress={onPress} />);
+    fireEvent.press(button('Back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('is an inert square as "empty" without content, and pressable with it', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<HeaderButton type="empty" onPress={onPress} testID="hb" />);
+    // A spacer is hidden from screen readers as well.
+    const spacer = screen.getByTestId('hb', { includeHiddenElements: true });
+    expect(spacer).toBeDisabled();
+    fireEvent.press(spacer);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(
+      <HeaderButton
+        type="empty"
+        onPress={onPress}
+        accessibilityLabel="Share"
+        contentNode={<Text>share</Text>}
+      />,
+    );
+    fireEvent.press(button('Share'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('honours disabled and offers header-high squares', () => {
+    render(<HeaderButton type="close" disabled testID="hb" />);
+    expect(button('Close')).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByTestId('hb').props.style)).toMatchObject({
+      minWidth: layoutConstants.COMMON_HEADER_HEIGHT,
+      minHeight: layoutConstants.COMMON_HEADER_HEIGHT,
+    });
+  });
+
+  it('draws the three "more" dots', () => {
+    render(<HeaderButton type="more" />);
+    expect(button('More')).toBeOnTheScreen();
+  });
+});
+
+describe('CustomizedHeader and HeaderTitle', () => {
+  it('puts the parts in order on the given background, with a shadow when asked', () => {
+    render(
+      <CustomizedHeader
+        leftNode={<HeaderButton type="back" />}
+        titleNode={<HeaderTitle content="A very long title that will not fit" alignment="center" />}
+        rightNode={<HeaderButton type="search" />}
+        backgroundColor={COLORS.brandLightRed}
+        hasShadow
+      />,
+    );
+    expect(buttonNames()).toEqual(['Back', 'Search']);
+    const title = screen.getByText('A very long title that will not fit');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      textAlign: 'center',
+      color: COLORS.textDarkPrimary,
+    });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      backgroundColor: COLORS.brandLightRed,
+      elevation: 8,
+      height: layoutConstants.COMMON_HEADER_HEIGHT,
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoadMoreList } from './LoadMoreList';
+
+const items = ['a', 'b', 'c'];
+
+function renderList(onLoadMore: jest.Mock, extra: object = {}) {
+  render(
+    <LoadMoreList
+      testID="list"
+      data={items}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onLoadMore={onLoadMore}
+      {...extra}
+    />,
+  );
+  const list = screen.getByTestId('list');
+  return {
+    list,
+    endReached: () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }),
+    drag: () => fireEvent(list, 'scrollBeginDrag'),
+    fling: () => fireEvent(list, 'momentumScrollBegin'),
+  };
+}
+
+describe('LoadMoreList', () => {
+  it('renders the caller’s list and sets its own end threshold', () => {
+    const { list } = renderList(jest.fn(), { onEndReachedThreshold: 0.9 });
+    expect(screen.getByText('b')).toBeOnTheScreen();
+    expect(list.props.onEndReachedThreshold).toBe(0.2);
+  });
+
+  it('asks for nothing while a short first page reports its end before any drag', () => {
+    const onLoadMore = jest.fn();
+    const { endReached } = renderList(onLoadMore);
+    endReached();
+    endReached();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['drag', 'drag'],
+    ['fling', 'fling'],
+  ] as const)('asks once per %s, however often the end is reported', (_, gesture) => {
+    const onLoadMore = jest.fn();
+    const handles = renderList(onLoadMore);
+    handles[gesture]();
+    handles.endReached();
+    handles.endReached();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    handles[gesture]();
+    handles.endReached();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the caller’s own scroll handlers', () => {
+    const onEndReached = jest.fn();
+    const onLoadMore = jest.fn();
+    const { drag, endReached } = renderList(onLoadMore, { onEndReached });
+    drag();
+    endReached();
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});

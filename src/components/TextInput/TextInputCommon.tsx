@@ -1,0 +1,56 @@
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme';
+import { clipboard } from '../../utils/platform/clipboard';
+import { AppText } from '../AppText/AppText';
+
+import { fieldStyles } from './fieldStyles';
+
+/** Any other text-input prop goes to the field; a `style` is replaced by the field's own. */
+export interface TextInputCommonProps extends TextInputProps {
+  /** Placeholder of the empty field, and the caption above it once text is typed. */
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Turns the border red. */
+  isError?: boolean;
+}
+
+export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** The bordered one-line input; leaving it empties the clipboard. */
+export function TextInputCommon({
+  title = '',
+  value,
+  placeholder,
+  containerStyle = {},
+  isError = false,
+  onBlur,
+  accessibilityLabel,
+  ...rest
+}: TextInputCommonProps) {
+  if (value === undefined || value === null) return null;
+  const hint = title !== '' ? title : placeholder;
+
+  const handleBlur = (event: BlurEvent) => {
+    clipboard.clear();
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={containerStyle}>
+      {title !== '' && value !== '' ? <AppText style={fieldStyles.caption}>{title}</AppText> : null}
+      <View style={[fieldStyles.box, isError ? fieldStyles.errorBox : null]}>
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? hint}
+          placeholderTextColor={COLORS.textDarkFaded}
+          selectionColor={COLORS.selectionColorInput}
+          {...rest}
+          value={value}
+          placeholder={hint}
+          onBlur={handleBlur}
+          style={fieldStyles.field}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { TextInputCommon } from './TextInputCommon';
+import { TextInputSecure } from './TextInputSecure';
+
+export { TextInputCommon, type TextInputCommonProps } from './TextInputCommon';
+export { TextInputSecure, type TextInputSecureProps } from './TextInputSecure';
+
+const TextInputs = { TextInputCommon, TextInputSecure };
+export default TextInputs;

@@ -1,0 +1,8 @@
+/**
+ * The kits that the first screen does not need. Each dynamic import becomes its own chunk in the
+ * web build, fetched when the kit is first drawn. Kept in one module so tests can load them at
+ * once: jest's Babel leaves `import()` to Node, which refuses it without VM modules.
+ */
+export const loadLottiePlayer = () => import('./LoaderAnimation/LottiePlayer');
+
+export const loadVideoPlayer = () => import('./DialogContents/VideoPlayerBody');

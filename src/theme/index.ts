@@ -1,0 +1,3 @@
+export { COLORS } from './colors';
+export { SPACING } from './spacing';
+export { TYPOGRAPHY } from './typography';
