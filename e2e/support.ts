@@ -1,6 +1,19 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
 
 import type { RootState } from '../src/store/rootState';
+
+/**
+ * Every start asks for the account detail, which a guest is refused with 401 by design (the
+ * interceptor raises nothing for it); Chromium still logs each error status as a console error.
+ */
+function isGuestAccountDetail401(message: ConsoleMessage): boolean {
+  return (
+    message
+      .text()
+      .startsWith('Failed to load resource: the server responded with a status of 401') &&
+    message.location().url.includes('/api/MemberV2/GetAccountDetail')
+  );
+}
 
 /** Page errors and console errors collected during a test; every test expects none. */
 export const test = base.extend<{ problems: string[] }>({
@@ -8,7 +21,7 @@ export const test = base.extend<{ problems: string[] }>({
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error')
+      if (message.type() === 'error' && !isGuestAccountDetail401(message))
         problems.push(`console error: ${message.text()} at ${message.location().url}`);
     });
     await use(problems);

@@ -1,5 +1,68 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import { hasData, isRecord } from '../core/api/envelope';
+import { HttpClient, USER_AGENT_SUFFIX } from '../core/http';
+import { serverConfigService } from '../core/services/serverConfigService';
+import { Logger } from '../l10n';
+import { getAccountDetailRequest, requestGetInformativePage } from '../store/data/account';
+import { cartActions } from '../store/data/cart';
+import { homeActions } from '../store/data/home';
+import {
+  SERVER_CONFIG_ACTIONS,
+  setKeyServer,
+  type ServerKey,
+} from '../store/services/serverConfig';
+import { deviceQueries } from '../utils/platform/deviceFacts';
+
+import { latestWins } from './latestWins';
+
+const isServerKey = (data: unknown): data is ServerKey =>
+  isRecord(data) && typeof data.aesKey === 'string' && typeof data.aesIv === 'string';
+
+/** The server's password-encryption key; a failure leaves it empty for the rest of the run. */
+export function* getKeyServerWorker() {
+  try {
+    const answer: unknown = yield call(serverConfigService.getKeyServer);
+    if (hasData(answer, isServerKey)) {
+      yield put(setKeyServer({ aesKey: answer.data.aesKey, aesIv: answer.data.aesIv }));
+    }
+  } catch (error) {
+    Logger.warn('server key not fetched', error);
+  }
+}
+
+/**
+ * Puts the web view's user agent in force, then hands the four first requests to their flows
+ * without waiting for them. Without a user agent none of them is made.
+ */
+export function* startupWorker() {
+  try {
+    const webViewAgent: string = yield call(deviceQueries.getWebViewUserAgent);
+    const userAgent = `${webViewAgent}${USER_AGENT_SUFFIX}`;
+    yield call(HttpClient.setUserAgent, userAgent);
+    yield put(homeActions.updateUserAgent({ value: userAgent }));
+    yield put(homeActions.getContentHomeRequest({ showLoading: true }));
+    yield put(requestGetInformativePage());
+    yield put(cartActions.getNoOfCartItemsRequest());
+    yield put(getAccountDetailRequest());
+  } catch (error) {
+    Logger.warn('start-up sequence stopped', error);
+  }
+}
+
+/** Asks the server to refresh its cache; the answer and any failure are ignored. */
+export function* clearServerCacheWorker() {
+  try {
+    yield call(serverConfigService.clearSeverCache);
+  } catch (error) {
+    Logger.warn('cache refresh failed', error);
+  }
+}
 
 export function* serverConfigSaga() {
-  yield all([]);
+  yield all([
+    latestWins(SERVER_CONFIG_ACTIONS.CLEAR_SERVER_CACHE, clearServerCacheWorker),
+    latestWins(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER, getKeyServerWorker),
+    latestWins(SERVER_CONFIG_ACTIONS.STARTUP_APP, startupWorker),
+  ]);
 }

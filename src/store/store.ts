@@ -3,11 +3,21 @@ import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { setupDebugClient } from '../core/debugClient';
+import { attachStore } from '../core/http';
+import { linkStartup } from '../core/startup/startupLink';
 import { rootFlow } from '../flows/rootFlow';
 
 import { persistRecord } from './persistence/records';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
+import { hideModal, modalActions } from './services/globalModal';
+import {
+  getKeyServer,
+  requestStartupApp,
+  serverConfigSelectors,
+  updateServerBaseUrl,
+} from './services/serverConfig';
+import { sessionSelectors, updateEcomToken } from './services/session';
 
 /** Builds a store with its flows running and its records restoring. */
 export function createRootStore() {
@@ -16,8 +26,27 @@ export function createRootStore() {
     reducer: persistRecord<RootState>(rootReducer, { key: 'root', whitelist: [], encrypted: true }),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Callbacks ride in trigger payloads and in modal props by design, so both are exempt.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, hideModal.type],
+          ignoredActionPaths: [/^payload\.callback$/i, /^payload\.modalProps/],
+          ignoredPaths: [/^services\.globalModal\./],
+        },
       }).concat(flowMiddleware),
+  });
+  // The HTTP client may not import the store; it is handed what its interceptor dispatches.
+  attachStore({
+    dispatch: store.dispatch,
+    updateEcomToken,
+    showTokenExpireModal: modalActions.showTokenExpireModal,
+    showDialogExceededMaximum: modalActions.showDialogExceededMaximum,
+  });
+  linkStartup({
+    selectBaseUrl: serverConfigSelectors.getServerBaseUrl,
+    selectToken: sessionSelectors.getToken,
+    updateServerBaseUrl,
+    getKeyServer,
+    requestStartupApp,
   });
   const flowTask = flowMiddleware.run(rootFlow);
   const persistor = persistStore(store);

@@ -45,7 +45,12 @@ export const clearCacheServer = createAction(SERVER_CONFIG_ACTIONS.CLEAR_SERVER_
 export const serverConfigReducer = createReducer(initialServerConfigState, (builder) =>
   builder
     .addCase(updateServerBaseUrl, (state, { payload }) => ({ ...state, baseUrl: payload }))
-    .addCase(setKeyServer, (state, { payload }) => ({ ...state, ...payload })),
+    // The answer's fields are copied, but never over the base URL: a server answer must not
+    // move the app to another address.
+    .addCase(setKeyServer, (state, { payload }) => {
+      const { baseUrl: _ignored, ...fields } = payload;
+      return { ...state, ...fields };
+    }),
 );
 
 export const serverConfigSelectors = {

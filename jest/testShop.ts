@@ -1,0 +1,141 @@
+/**
+ * Flow tests against the local shop server, through the app's real HTTP client and store.
+ *
+ *   import { startTestShop } from '../../jest/testShop';
+ *
+ *   const shop = startTestShop(); // at the top of the file, outside any test
+ *
+ *   it('counts the cart', async () => {
+ *     shop.store.dispatch(cartActions.getNoOfCartItemsRequest());
+ *     await shop.waitFor(() => expect(shop.store.getState().data.cart.noOfCartItems).toBe(2));
+ *     expect(shop.requests('getnoofcartitems')[0].headers.cookie).toContain('shoppingCartId=');
+ *   });
+ *
+ *   it('survives a 500', async () => {
+ *     shop.server.faults.set(ApiEndpoints.GET_CONTENT_HOME, 'status500');
+ *     ...
+ *   });
+ *
+ * Once per file the server starts on a free port and the client is pointed at it with its
+ * interceptor installed. Before each test the server forgets faults, log, sessions and tokens,
+ * the device storage is emptied, the client's default headers start over (no token) and a
+ * fresh store is built and restored; after each test its flows are stopped.
+ * `shop.server` is the ShopServer (route, faults, log, tokens, state, url).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createShopServer, type ShopServer } from '../server/src/createShopServer';
+import type { LoggedRequest } from '../server/src/requestLog';
+import { apiClient, DEFAULT_TIMEOUT_MS, HttpClient } from '../src/core/http';
+import { whenRestored } from '../src/store/persistence/whenRestored';
+import { createRootStore } from '../src/store/store';
+
+type Built = ReturnType<typeof createRootStore>;
+type AxiosAdapter = NonNullable<(typeof apiClient.defaults)['adapter']>;
+
+/**
+ * Under jest-expo the global fetch is Expo's stub and there is no XMLHttpRequest, so the
+ * client goes through Node's own http adapter, which the browser build of axios leaves out.
+ */
+export const nodeHttpAdapter = (): AxiosAdapter =>
+  (require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter }).getAdapter(
+    'http',
+  );
+
+export interface TestShop {
+  readonly server: ShopServer;
+  /** This test's store, restored and with its flows running. */
+  readonly store: Built['store'];
+  readonly built: Built;
+  /** Builds another store (a restart over the same device storage), restored. */
+  restart(): Promise<Built>;
+  /** Requests the server received whose path contains the text, ignoring letter case. */
+  requests(pathSubstring?: string): LoggedRequest[];
+  /** Retries the check (an expect or a predicate) until it passes or the time runs out. */
+  waitFor(check: () => unknown, timeoutMs?: number): Promise<void>;
+}
+
+export interface TestShopOptions {
+  /** Install the client's response interceptor (as the app always does); true by default. */
+  interceptor?: boolean;
+}
+
+export function startTestShop({ interceptor = true }: TestShopOptions = {}): TestShop {
+  let server: ShopServer | undefined;
+  const built: Built[] = [];
+
+  const current = () => {
+    const last = built[built.length - 1];
+    if (!last) throw new Error('testShop: no store yet (use it inside a test)');
+    return last;
+  };
+
+  async function build(): Promise<Built> {
+    const next = createRootStore();
+    built.push(next);
+    await whenRestored(next.persistor);
+    return next;
+  }
+
+  beforeAll(async () => {
+    server = await createShopServer({ port: 0, quiet: true });
+    apiClient.defaults.adapter = nodeHttpAdapter();
+  });
+
+  beforeEach(async () => {
+    server?.reset();
+    await AsyncStorage.clear();
+    apiClient.defaults.timeout = DEFAULT_TIMEOUT_MS;
+    HttpClient.clearHeaderToken();
+    HttpClient.init();
+    HttpClient.setBaseUrl(server?.url);
+    if (interceptor) HttpClient.setupOnResponseInterceptors(noop, noop);
+    await build();
+  });
+
+  afterEach(() => {
+    for (const each of built.splice(0)) {
+      each.flowTask.cancel();
+      each.persistor.pause();
+    }
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('testShop: the server is not started yet');
+      return server;
+    },
+    get store() {
+      return current().store;
+    },
+    get built() {
+      return current();
+    },
+    restart: build,
+    requests: (pathSubstring = '') => server?.log.find(pathSubstring) ?? [],
+    waitFor,
+  };
+}
+
+/** The first name of `startTestShop`; the hooks lint rule reads `use...` as a React hook. */
+export const useTestShop = startTestShop;
+
+function noop() {}
+
+export async function waitFor(check: () => unknown, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      const result = check();
+      if (result !== false) return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    if (Date.now() - started > timeoutMs) throw new Error('testShop: condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,0 +1,237 @@
+import { create, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import type { HeaderSet, HttpTransport } from '../../utils/platform/httpTransport';
+
+import { guestTokensOf, mapResponseError } from './responseInterceptor';
+
+export const DEFAULT_TIMEOUT_MS = 60000;
+export const USER_AGENT_SUFFIX = ' lumra-web-view/lumra';
+
+interface Action {
+  type: string;
+}
+
+/**
+ * What the client needs of the store, handed over when the store is built (the client may not
+ * import it): dispatch and the three creators the interceptor raises.
+ */
+export interface HttpStoreLink {
+  dispatch: (action: Action) => unknown;
+  updateEcomToken: (token: string) => Action;
+  showTokenExpireModal: () => Action;
+  showDialogExceededMaximum: (props: { content: string; details: string }) => Action;
+}
+
+export interface HttpClientOptions {
+  /** The operating-system name sent as "Platform". */
+  os: string;
+  /** A production build always uses the build's base URL and never shows raw failure texts. */
+  isProduction: boolean;
+  buildBaseUrl: string;
+  transport: HttpTransport;
+  timeout?: number;
+}
+
+export interface RequestOptions {
+  /** Headers of this request; they replace defaults of the same name. */
+  headers?: HeaderSet;
+  /** Default headers this request goes without. */
+  omitHeaders?: readonly string[];
+}
+
+/** The one interface every service call uses; each yields the answer's body. */
+export interface Http {
+  get<T = unknown>(path: string, params?: object, options?: RequestOptions): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  del<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+}
+
+export interface HttpClientOperations {
+  init(): void;
+  setBaseUrl(url?: string): string;
+  setHeaderToken(token?: string | null): void;
+  setUserAgent(userAgent: string): void;
+  setCookieForRequest(cookie: string): void;
+  clearHeaderToken(): void;
+  setupOnResponseInterceptors(reAuthorise: () => void, onServerError: () => void): void;
+  /** A copy of the default headers, as the next request would start from them. */
+  getDefaultHeaders(): HeaderSet;
+  getBaseUrl(): string;
+}
+
+const SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
+export const isFullUrl = (url: string) => SCHEME.test(url);
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A relative path always goes to the shop; a full URL only when it names the shop's origin. */
+export function isShopUrl(url: string | undefined, baseUrl: string | undefined): boolean {
+  if (url === undefined || !isFullUrl(url)) return true;
+  const shop = baseUrl ? originOf(baseUrl) : undefined;
+  return shop !== undefined && originOf(url) === shop;
+}
+
+/**
+ * The client joins base URL and path with exactly one "/"; a path that starts with "//" would
+ * otherwise be read as another host, so its slashes are collapsed first.
+ */
+const relativePath = (path: string) => (isFullUrl(path) ? path : path.replace(/^\/{2,}/, '/'));
+
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function without(headers: HeaderSet, names: readonly string[]): HeaderSet {
+  const kept: HeaderSet = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!names.some((n) => sameName(n, name))) kept[name] = value;
+  }
+  return kept;
+}
+
+const CREDENTIALS = ['Authorization', 'Cookie'];
+const MEMBER_COOKIE = 'Access_Token';
+
+export function createHttpClient(options: HttpClientOptions) {
+  const { os, isProduction, buildBaseUrl, transport } = options;
+  const apiClient: AxiosInstance = create({
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    ...(transport.adapter ? { adapter: transport.adapter } : {}),
+  });
+  // The client's own defaults would mix with ours; the table below is the only source.
+  apiClient.defaults.headers.common = {};
+
+  let defaults: HeaderSet = {};
+  let storeLink: HttpStoreLink | undefined;
+  let interceptorId: number | undefined;
+
+  const dispatch = (make: (link: HttpStoreLink) => Action) => {
+    if (storeLink) storeLink.dispatch(make(storeLink));
+  };
+
+  const baseHeaders = (): HeaderSet => ({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  });
+
+  const HttpClient: HttpClientOperations = {
+    init() {
+      // On the web the default cookie lives in the page and would outlast a restart.
+      transport.forgetCookies(defaults.Cookie ?? `${MEMBER_COOKIE}=`);
+      const { Authorization } = defaults;
+      defaults = { ...baseHeaders(), 'Accept-Language': 'en-EN', Platform: os };
+      if (Authorization !== undefined) defaults.Authorization = Authorization;
+    },
+    setBaseUrl(url) {
+      const baseUrl = isProduction ? buildBaseUrl : (url ?? '');
+      apiClient.defaults.baseURL = baseUrl;
+      return baseUrl;
+    },
+    setHeaderToken(token) {
+      const bearer = `Bearer ${token ?? ''}`;
+      if (defaults.Authorization === bearer) return;
+      if (token) defaults = { ...defaults, Authorization: bearer };
+      else defaults = without(defaults, ['Authorization']);
+    },
+    setUserAgent(userAgent) {
+      if (userAgent) defaults = { ...defaults, 'User-Agent': userAgent };
+      else defaults = without(defaults, ['User-Agent']);
+    },
+    setCookieForRequest(cookie) {
+      if (cookie) {
+        defaults = { ...defaults, Cookie: cookie };
+        return;
+      }
+      if (defaults.Cookie) transport.forgetCookies(defaults.Cookie);
+      defaults = without(defaults, ['Cookie']);
+      delete apiClient.defaults.withCredentials;
+    },
+    clearHeaderToken() {
+      if (defaults.Cookie) transport.forgetCookies(defaults.Cookie);
+      defaults = { ...baseHeaders(), Platform: os };
+    },
+    setupOnResponseInterceptors(_reAuthorise, onServerError) {
+      if (interceptorId !== undefined) apiClient.interceptors.response.eject(interceptorId);
+      interceptorId = apiClient.interceptors.response.use(
+        (response: AxiosResponse) => {
+          if (response.config.url === ApiEndpoints.ADD_TO_CART) {
+            try {
+              const setCookie = transport.firstSetCookie(response.headers);
+              for (const token of guestTokensOf(setCookie)) {
+                dispatch((link) => link.updateEcomToken(token));
+              }
+            } catch {
+              // The capture never costs the caller its answer.
+            }
+          }
+          // The caller gets the body alone; the interceptor's typing cannot say so.
+          return response.data as AxiosResponse;
+        },
+        (error: unknown) => {
+          const config = isRecordWithConfig(error) ? error.config : undefined;
+          return Promise.reject(
+            mapResponseError(error, {
+              isProduction,
+              isShopRequest: isShopUrl(config?.url, config?.baseURL),
+              sessionExpired: () => dispatch((link) => link.showTokenExpireModal()),
+              quotaExceeded: (props) => dispatch((link) => link.showDialogExceededMaximum(props)),
+              serverError: onServerError,
+            }),
+          );
+        },
+      );
+    },
+    getDefaultHeaders: () => ({ ...defaults }),
+    getBaseUrl: () => apiClient.defaults.baseURL ?? '',
+  };
+
+  async function send<T>(
+    method: Method,
+    path: string,
+    payload: { params?: object; data?: unknown },
+    { headers: own = {}, omitHeaders = [] }: RequestOptions = {},
+  ): Promise<T> {
+    const url = relativePath(path);
+    const toShop = isShopUrl(url, apiClient.defaults.baseURL);
+    let headers = without(defaults, [...Object.keys(own), ...omitHeaders]);
+    headers = { ...headers, ...own };
+    // The shop's token never leaves the shop's origin.
+    if (!toShop) headers = without(headers, CREDENTIALS);
+    const answer = await apiClient.request({
+      method,
+      url,
+      params: payload.params,
+      data: payload.data,
+      headers: transport.outgoing(headers, toShop),
+    });
+    return (interceptorId !== undefined ? answer : answer.data) as T;
+  }
+
+  const http: Http = {
+    get: (path, params, opts) => send('GET', path, { params }, opts),
+    post: (path, body, opts) => send('POST', path, { data: body }, opts),
+    put: (path, body, opts) => send('PUT', path, { data: body }, opts),
+    del: (path, body, opts) => send('DELETE', path, { data: body }, opts),
+  };
+
+  /** The store hands itself over when it is built; the last store built is the one served. */
+  const attachStore = (link: HttpStoreLink) => {
+    storeLink = link;
+  };
+
+  return { apiClient, http, HttpClient, attachStore };
+}
+
+function isRecordWithConfig(
+  error: unknown,
+): error is { config?: { url?: string; baseURL?: string } } {
+  return typeof error === 'object' && error !== null && 'config' in error;
+}
+
+export type HttpClientBundle = ReturnType<typeof createHttpClient>;
