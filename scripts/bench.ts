@@ -10,6 +10,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { createShopServer } from '../server/src/createShopServer';
+import {
+  answerList,
+  filterProducts,
+  matchKeyword,
+  parseListQuery,
+  queryReader,
+  sortProducts,
+} from '../server/src/routes/catalogueQuery';
+import { getCatalogue } from '../server/src/routes/catalogueStore';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench-out');
@@ -171,8 +180,128 @@ export function printTable(title: string, rows: BenchRow[]) {
     console.log(`${row.label.padEnd(width)}  ${row.app.padStart(12)}  ${row.bare.padStart(12)}`);
 }
 
+export interface FigureRow {
+  label: string;
+  value: string;
+}
+
+export function printFigures(title: string, rows: FigureRow[]) {
+  const width = Math.max(...rows.map((row) => row.label.length));
+  console.log(`\n${title}`);
+  for (const row of rows) console.log(`${row.label.padEnd(width)}  ${row.value.padStart(12)}`);
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+/** Per-request time of one server list query, repeated; the first runs warm the code up. */
+function timeQuery(run: () => unknown, repeats: number): number[] {
+  for (let i = 0; i < 20; i += 1) run();
+  const times: number[] = [];
+  for (let i = 0; i < repeats; i += 1) {
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+/** The shop server's filtering, sorting, facets and paging of the catalogue, per request. */
+function benchServerCatalogue() {
+  const catalogue = getCatalogue();
+  const all = catalogue.products;
+  const repeats = Number(process.env.BENCH_QUERY_REPEATS ?? 300);
+  const query = (text: string) => parseListQuery(queryReader(new URLSearchParams(text)));
+  const inCategory = (code: string) => all.filter((p) => p.categoryPath.includes(code));
+  const women = inCategory('women');
+  const cases: { label: string; run: () => unknown }[] = [
+    {
+      label: `filter + sort, all ${all.length} products, by price`,
+      run: () => sortProducts(filterProducts(catalogue, all, query('SortBy=priceasc')), 'priceasc'),
+    },
+    {
+      label: 'filter + sort, all products, brand + sale + price',
+      run: () => {
+        const q = query(
+          'SortBy=bestseller&BrandCodes=orla-reed&BrandCodes=marlowe&CategoryCodes=sale&PriceMin=0&PriceMax=300',
+        );
+        return sortProducts(filterProducts(catalogue, all, q), q.sortBy);
+      },
+    },
+    {
+      label: `category page "women" (${women.length}), with facets`,
+      run: () =>
+        answerList(
+          catalogue,
+          inCategory('women'),
+          query('PageNo=3&PageSize=20&SortBy=pricedesc'),
+          catalogue.categories,
+        ),
+    },
+    {
+      label: 'keyword "leather", with facets',
+      run: () =>
+        answerList(
+          catalogue,
+          matchKeyword(all, 'leather'),
+          query('PageNo=1&PageSize=20&SortBy=alphanumeric'),
+          catalogue.categories,
+        ),
+    },
+  ];
+  printFigures(
+    `Shop server list queries over the ${all.length}-product catalogue, per request (median / p95 of ${repeats})`,
+    cases.flatMap(({ label, run }) => {
+      const times = timeQuery(run, repeats);
+      return [
+        { label: `${label}, median`, value: ms(median(times)) },
+        { label: `${label}, p95`, value: ms(percentile(times, 0.95)) },
+      ];
+    }),
+  );
+}
+
+/** Runs the client half in Jest, where the app's store, flows and HTTP client can run. */
+function benchClientCatalogue() {
+  execFileSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '--testMatch',
+      '<rootDir>/scripts/catalogueClient.bench.ts',
+      '--silent',
+    ],
+    { cwd: ROOT, env: { ...process.env, BENCH_RUNS: String(RUNS) }, stdio: 'ignore' },
+  );
+  const result = JSON.parse(readFileSync(join(OUT, 'catalogue-client.json'), 'utf8')) as {
+    code: string;
+    products: number;
+    pageSize: number;
+    runs: { totalMs: number; pages: number; stored: number }[];
+  };
+  const totals = result.runs.map((run) => run.totalMs);
+  const [first] = result.runs;
+  printFigures(
+    `App client: every page of the largest category list "${result.code}" loaded and stored (${RUNS} runs)`,
+    [
+      { label: 'products listed', value: `${first.stored} of ${result.products}` },
+      { label: 'pages of ' + result.pageSize, value: String(first.pages) },
+      { label: 'all pages, median', value: `${median(totals).toFixed(0)} ms` },
+      { label: 'per page, median', value: ms(median(totals) / first.pages) },
+    ],
+  );
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
+  benchServerCatalogue();
+  benchClientCatalogue();
+  // The catalogue figures alone, without the two web builds.
+  if (process.argv.includes('--catalogue')) return;
+
   const appDist = join(OUT, 'app');
   const bareDir = join(OUT, 'bare');
   const bareDist = join(OUT, 'bare-dist');

@@ -1,15 +1,119 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ProductSummary } from '../../core/services/categoryService';
+import type {
+  ContentItem,
+  MobileSettingEntry,
+  SettingValue,
+} from '../../core/services/homeService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeState {}
+export interface HomeState {
+  isFetching: boolean;
+  heroBanner: ContentItem[];
+  callocList: ContentItem[];
+  article: ContentItem[];
+  shopCategories: ContentItem[];
+  bestSeller: ProductSummary[];
+  productList: ContentItem[];
+  /** The web view's user agent with the app's suffix, for the in-app web views. */
+  userAgent: string;
+  isShowLoyalty: SettingValue;
+  localOnly: SettingValue;
+  GoogleReCaptchaSiteKey: SettingValue;
+  EnableOTP: SettingValue;
+}
 
-export const initialHomeState: HomeState = {};
+export const initialHomeState: HomeState = {
+  // True so the home screen shows its loader until the first load started at start-up ends.
+  isFetching: true,
+  heroBanner: [],
+  callocList: [],
+  article: [],
+  shopCategories: [],
+  bestSeller: [],
+  productList: [],
+  userAgent: '',
+  isShowLoyalty: 0,
+  localOnly: 0,
+  GoogleReCaptchaSiteKey: '',
+  EnableOTP: '',
+};
+
+export interface HomeContentRequest {
+  showLoading?: boolean;
+  /** Called with no argument when the load ends, whatever the outcome. */
+  callback?: () => void;
+}
+
+export type HomeContentLists = Pick<
+  HomeState,
+  'heroBanner' | 'callocList' | 'article' | 'shopCategories' | 'bestSeller' | 'productList'
+>;
+
+export interface CheckVersionRequest {
+  /** Called with true when the installed version is below the server's minimum. */
+  callback?: (forceUpdate: boolean) => void;
+}
+
+export interface MobileSettingsSave {
+  brandLoyalty?: MobileSettingEntry;
+  localOnly?: MobileSettingEntry;
+  GoogleReCaptchaSiteKey?: MobileSettingEntry;
+  EnableOTP?: MobileSettingEntry;
+}
+
+/** The entry's value as sent, or the fallback when the entry is missing or its value empty. */
+function settingOr(entry: MobileSettingEntry | undefined, fallback: SettingValue): SettingValue {
+  const value = entry?.value;
+  return value === undefined || value === null || value === '' ? fallback : value;
+}
 
 export const homeSlice = createSlice({
   name: 'lumra:home',
   initialState: initialHomeState,
-  reducers: {},
+  reducers: {
+    getContentHomeRequest: (state, { payload }: PayloadAction<HomeContentRequest | undefined>) => {
+      state.isFetching = payload?.showLoading ?? false;
+    },
+    getContentHomeSuccess: (state, { payload }: PayloadAction<HomeContentLists>) => ({
+      ...state,
+      ...payload,
+      isFetching: false,
+    }),
+    getContentHomeFailure: (state) => {
+      state.isFetching = false;
+    },
+    requestCheckVersionApp: (_state, _action: PayloadAction<CheckVersionRequest | undefined>) => {},
+    onSaveSettingMobile: (state, { payload }: PayloadAction<MobileSettingsSave>) => {
+      state.isShowLoyalty = settingOr(payload.brandLoyalty, 0);
+      state.localOnly = settingOr(payload.localOnly, 0);
+      state.GoogleReCaptchaSiteKey = settingOr(payload.GoogleReCaptchaSiteKey, '');
+      state.EnableOTP = settingOr(payload.EnableOTP, '');
+    },
+    updateUserAgent: (state, { payload }: PayloadAction<{ value: string }>) => {
+      state.userAgent = payload.value;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialHomeState),
 });
+
+export const homeActions = homeSlice.actions;
+
+const home = (state: RootState) => state.data.home;
+
+export const homeSelectors = {
+  selectHeroBanner: (state: RootState) => home(state).heroBanner,
+  selectCallocList: (state: RootState) => home(state).callocList,
+  selectArticle: (state: RootState) => home(state).article,
+  selectShopCategories: (state: RootState) => home(state).shopCategories,
+  selectBestSeller: (state: RootState) => home(state).bestSeller,
+  selectProductList: (state: RootState) => home(state).productList,
+  selectContentFetching: (state: RootState) => home(state).isFetching,
+  selectUserAgent: (state: RootState) => home(state).userAgent,
+  selectBrandLoyalty: (state: RootState) => home(state).isShowLoyalty,
+  selectLocalOnly: (state: RootState) => home(state).localOnly,
+  selectGoogleReCaptchaSiteKey: (state: RootState) => home(state).GoogleReCaptchaSiteKey,
+  selectEnableOTP: (state: RootState) => home(state).EnableOTP,
+};

@@ -1,15 +1,139 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  BrandPage,
+  BrandProducts,
+  CategoryNode,
+  ProductFacets,
+  ProductListQuery,
+} from '../../core/services/categoryService';
+import type { Pagination } from '../../utils/pagination';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ListCategoryState {}
+/** One row of the brand directory. */
+export interface BrandSummary {
+  id: number | string | undefined;
+  /** The name shown. */
+  value: string;
+  key: number | string;
+  /** The alphabet of the row's group; "#" for the collected group. */
+  alphabet: string;
+  /** True for the first row of its group. */
+  head: boolean;
+  brandCode: string;
+}
 
-export const initialListCategoryState: ListCategoryState = {};
+/** Where one letter group sits in `brandList`. */
+export interface BrandIndexEntry {
+  title: string;
+  start: number;
+  end: number;
+  headIndex: number;
+  len: number;
+}
+
+export interface ListCategoryState {
+  parentCategory: CategoryNode[];
+  listTreeCategoryLevel: CategoryNode[];
+  isLoading: boolean;
+  /** The categories chosen on the filter screens; they write and read it. */
+  categoriesFilterSelected: unknown[];
+  allBrandsFetching: boolean;
+  brandList: BrandSummary[];
+  brandIndexList: BrandIndexEntry[];
+}
+
+export const initialListCategoryState: ListCategoryState = {
+  parentCategory: [],
+  listTreeCategoryLevel: [],
+  isLoading: false,
+  categoriesFilterSelected: [],
+  allBrandsFetching: false,
+  brandList: [],
+  brandIndexList: [],
+};
+
+export type BrandPageResult =
+  { status: true; result: BrandPage } | { status: false; errMsg: string };
+
+export type BrandProductsResult =
+  | { status: true; result: BrandProducts; pagination: Partial<Pagination> }
+  | { status: false; errMsg: string };
+
+export interface BrandPageRequest {
+  code: string;
+  callBack?: (result: BrandPageResult) => void;
+}
+
+export interface BrandProductsRequest extends ProductListQuery {
+  BrandCode: string;
+  callBack?: (result: BrandProductsResult) => void;
+}
+
+export type { ProductFacets };
+
+export const GET_BRAND_PAGE_ACTION = 'GET_BRAND_PAGE_ACTION';
+export const GET_PRODUCTS_BY_BRAND_ACTION = 'GET_PRODUCTS_BY_BRAND_ACTION';
+
+export const requestGetBrandPage = createAction<BrandPageRequest>(GET_BRAND_PAGE_ACTION);
+export const requestGetProductsByBrand = createAction<BrandProductsRequest>(
+  GET_PRODUCTS_BY_BRAND_ACTION,
+);
 
 export const listCategorySlice = createSlice({
   name: 'lumra:listCategory',
   initialState: initialListCategoryState,
-  reducers: {},
+  reducers: {
+    requestListCategory: (state) => {
+      state.isLoading = true;
+    },
+    setListCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
+      state.parentCategory = payload;
+      state.isLoading = false;
+    },
+    setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
+      state.listTreeCategoryLevel = payload;
+    },
+    updateCategoriesSelectedFilter: (state, { payload }: PayloadAction<unknown[]>) => {
+      state.categoriesFilterSelected = payload;
+    },
+    getAllBrandsRequest: (state) => {
+      state.allBrandsFetching = true;
+    },
+    getAllBrandsSuccess: (
+      state,
+      { payload }: PayloadAction<{ response: BrandSummary[]; indexList: BrandIndexEntry[] }>,
+    ) => {
+      state.brandList = payload.response;
+      state.brandIndexList = payload.indexList;
+      state.allBrandsFetching = false;
+    },
+    getAllBrandsFailure: (state) => {
+      state.allBrandsFetching = false;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialListCategoryState),
 });
+
+export const { getAllBrandsRequest, getAllBrandsSuccess, getAllBrandsFailure } =
+  listCategorySlice.actions;
+
+export const listCategoryActions = {
+  requestGetBrandPage,
+  requestGetProductsByBrand,
+  ...listCategorySlice.actions,
+};
+
+const listCategory = (state: RootState) => state.data.listCategory;
+
+export const listCategorySelectors = {
+  getListParentCategory: (state: RootState) => listCategory(state).parentCategory ?? [],
+  isLoadingList: (state: RootState) => listCategory(state).isLoading,
+  getSubCategoryByParent: (state: RootState) => listCategory(state).listTreeCategoryLevel,
+  selectBrandsList: (state: RootState) => listCategory(state).brandList,
+  selectBrandsListFetching: (state: RootState) => listCategory(state).allBrandsFetching,
+  selectCategoriesFilterSelected: (state: RootState) =>
+    listCategory(state).categoriesFilterSelected,
+  selectIndexList: (state: RootState) => listCategory(state).brandIndexList,
+};

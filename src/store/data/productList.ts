@@ -1,15 +1,129 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  ProductFacets,
+  ProductListPage,
+  ProductListQuery,
+  ProductSummary,
+} from '../../core/services/categoryService';
+import type {
+  AddToCartBody,
+  ProductContent,
+  ProductDetail,
+} from '../../core/services/productService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProductListState {}
+export interface ProductListState {
+  productListInfo: ProductSummary[];
+  isLoading: boolean;
+  pageNumber: number;
+  pageCount: number;
+}
 
-export const initialProductListState: ProductListState = {};
+export const initialProductListState: ProductListState = {
+  productListInfo: [],
+  isLoading: false,
+  pageNumber: 0,
+  pageCount: 0,
+};
+
+export interface ProductListResult {
+  status: true;
+  facets: ProductFacets | undefined;
+  categoryName: string | undefined;
+}
+
+export interface ProductListRequest extends ProductListQuery {
+  Code: string;
+  callBack?: (result: ProductListResult) => void;
+}
+
+export const REQUEST_PRODUCT_LIST = 'REQUEST_PRODUCT_LIST';
+export const requestProductList = createAction<ProductListRequest>(REQUEST_PRODUCT_LIST);
+
+/** Products already listed keep their place: an answer can never list one twice. */
+export function appendNew(list: ProductSummary[], more: ProductSummary[]): ProductSummary[] {
+  const listed = new Set(list.map((p) => p.ean));
+  const added = more.filter((p) => {
+    if (listed.has(p.ean)) return false;
+    listed.add(p.ean);
+    return true;
+  });
+  return [...list, ...added];
+}
 
 export const productListSlice = createSlice({
   name: 'lumra:productList',
   initialState: initialProductListState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetAllState, () => initialProductListState),
+  reducers: {
+    setProductListSuccess: (state, { payload }: PayloadAction<ProductListPage>) => {
+      if (payload.products) {
+        state.productListInfo =
+          payload.pageNumber === 1
+            ? appendNew([], payload.products)
+            : appendNew(state.productListInfo, payload.products);
+      }
+      state.pageNumber = payload.paging?.pageNumber ?? state.pageNumber;
+      state.pageCount = payload.paging?.pageCount ?? state.pageCount;
+      state.isLoading = false;
+    },
+    setProductListFailure: () => initialProductListState,
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(requestProductList, (state, { payload }) => {
+        state.isLoading = true;
+        if (payload.PageNo === 1) state.productListInfo = [];
+      })
+      .addCase(resetAllState, () => initialProductListState),
 });
+
+export const productListActions = { requestProductList, ...productListSlice.actions };
+
+const productList = (state: RootState) => state.data.productList;
+
+export const productListSelectors = {
+  selectProductListInfo: (state: RootState) => productList(state).productListInfo,
+  selectProductListLoading: (state: RootState) => productList(state).isLoading,
+  selectProductListPageNumber: (state: RootState) => productList(state).pageNumber,
+  selectProductListPageCount: (state: RootState) => productList(state).pageCount,
+};
+
+// The product detail screen's requests: no slice of their own, results come back by callback.
+
+export type ProductDetailResult =
+  | { status: true; dataResponse: ProductDetail; contentResponse: ProductContent[] | undefined }
+  | { status: false };
+
+export type AddToCartResult = { status: true } | { status: false; message: string | undefined };
+
+export interface ProductDetailRequest {
+  slug: string;
+  callback?: (result: ProductDetailResult) => void;
+}
+
+export interface AddToCartRequest extends AddToCartBody {
+  callback?: (result: AddToCartResult) => void;
+}
+
+export interface SubscribeProductRequest {
+  ean: string;
+  email: string;
+  callback?: (subscribed: boolean) => void;
+}
+
+export const REQUEST_PRODUCT_DETAIL = 'REQUEST_PRODUCT_DETAIL';
+export const REQUEST_ADD_TO_CART = 'REQUEST_ADD_TO_CART';
+export const REQUEST_SUBCRIBE_PRODUCT = 'REQUEST_SUBCRIBE_PRODUCT';
+
+export const requestProductDetail = createAction<ProductDetailRequest>(REQUEST_PRODUCT_DETAIL);
+export const requestAddToCart = createAction<AddToCartRequest>(REQUEST_ADD_TO_CART);
+export const requestSubcribeProduct =
+  createAction<SubscribeProductRequest>(REQUEST_SUBCRIBE_PRODUCT);
+
+export const productDetailActions = {
+  requestProductDetail,
+  requestAddToCart,
+  requestSubcribeProduct,
+};

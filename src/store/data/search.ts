@@ -1,17 +1,101 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ProductSummary } from '../../core/services/categoryService';
+import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
+import { appendNew } from './productList';
+
+export const MAX_PREVIOUS_KEYWORDS = 10;
 
 export interface SearchState {
   /** Keywords searched before, newest first; kept across restarts. */
   previousKeywords: string[];
+  autocompleteSearchResult: SearchSuggestions | undefined;
+  autocompleteSearching: boolean;
+  productList: ProductSummary[];
+  productListFetching: boolean;
+  nextPage: number;
+  totalPages: number;
+  totalRecords: number;
 }
 
-export const initialSearchState: SearchState = { previousKeywords: [] };
+export const initialSearchState: SearchState = {
+  previousKeywords: [],
+  autocompleteSearchResult: undefined,
+  autocompleteSearching: false,
+  productList: [],
+  productListFetching: false,
+  nextPage: 1,
+  totalPages: 1,
+  totalRecords: 0,
+};
+
+export interface KeywordResults {
+  products: ProductSummary[];
+  pageCount: number | undefined;
+  totalRecordCount: number | undefined;
+}
 
 export const searchSlice = createSlice({
   name: 'searchResult',
   initialState: initialSearchState,
-  reducers: {},
+  reducers: {
+    // Every suggestion request enters the history, before any answer.
+    autocompleteSearchRequest: (state, { payload }: PayloadAction<string>) => {
+      state.autocompleteSearching = true;
+      if (!state.previousKeywords.includes(payload)) {
+        state.previousKeywords = [payload, ...state.previousKeywords].slice(
+          0,
+          MAX_PREVIOUS_KEYWORDS,
+        );
+      }
+    },
+    autocompleteSearchSuccess: (state, { payload }: PayloadAction<SearchSuggestions>) => {
+      state.autocompleteSearching = false;
+      state.autocompleteSearchResult = payload;
+    },
+    autocompleteSearchFailure: (state) => {
+      state.autocompleteSearching = false;
+    },
+    clearSearchResult: (state) => {
+      state.autocompleteSearchResult = undefined;
+    },
+    removeKeyword: (state, { payload }: PayloadAction<string>) => {
+      state.previousKeywords = state.previousKeywords.filter((k) => k !== payload);
+    },
+    getProductsByKeywordRequest: (state, { payload }: PayloadAction<KeywordQuery>) => {
+      state.productListFetching = true;
+      if (payload.pageNo === 1) state.nextPage = 1;
+    },
+    getProductsByKeywordSuccess: (state, { payload }: PayloadAction<KeywordResults>) => {
+      state.productListFetching = false;
+      state.productList =
+        state.nextPage === 1
+          ? appendNew([], payload.products)
+          : appendNew(state.productList, payload.products);
+      state.nextPage += 1;
+      state.totalRecords = payload.totalRecordCount ?? 0;
+      state.totalPages = payload.pageCount ?? 0;
+    },
+    getProductsByKeywordFailure: (state) => {
+      state.productListFetching = false;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialSearchState),
 });
+
+export const searchActions = searchSlice.actions;
+
+const search = (state: RootState) => state.data.search;
+
+export const searchSelectors = {
+  selectPreviousKeywords: (state: RootState) => search(state).previousKeywords,
+  selectAutocompleteSearchResult: (state: RootState) => search(state).autocompleteSearchResult,
+  selectAutocompleteSearching: (state: RootState) => search(state).autocompleteSearching,
+  selectProductList: (state: RootState) => search(state).productList,
+  selectProductListFetching: (state: RootState) => search(state).productListFetching,
+  selectNextPage: (state: RootState) => search(state).nextPage,
+  selectTotalPages: (state: RootState) => search(state).totalPages,
+  selectTotalRecords: (state: RootState) => search(state).totalRecords,
+};

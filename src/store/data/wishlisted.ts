@@ -1,15 +1,59 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ProductSummary } from '../../core/services/categoryService';
+import type { WishlistAnswer } from '../../core/services/wishlistService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
+import { appendNew } from './productList';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface WishlistedState {}
+export interface WishlistToggle {
+  ean: string;
+  product?: ProductSummary;
+  /** The state before the toggle. */
+  isWishlist: boolean;
+}
 
-export const initialWishlistedState: WishlistedState = {};
+export interface WishlistedState {
+  /** The last local toggle; tiles showing that EAN set their heart from it. */
+  currentWishlist: WishlistToggle;
+  /** The wishlist pages loaded so far. */
+  wishList: { list: ProductSummary[]; pageNumber: number; pageCount: number };
+}
+
+export const initialWishlistedState: WishlistedState = {
+  currentWishlist: { ean: '', isWishlist: false },
+  wishList: { list: [], pageNumber: 0, pageCount: 0 },
+};
 
 export const wishlistedSlice = createSlice({
   name: 'lumra:wishlisted',
   initialState: initialWishlistedState,
-  reducers: {},
+  reducers: {
+    clearWishlist: () => initialWishlistedState,
+    requestAddOrRemoveWishlist: (state, { payload }: PayloadAction<WishlistToggle>) => {
+      const { list } = state.wishList;
+      if (payload.isWishlist) {
+        state.wishList.list = list.filter((p) => p.ean !== payload.ean);
+      } else if (payload.product) {
+        // Appended even when already there: the echo shows what the shopper did.
+        state.wishList.list = [...list, payload.product];
+      }
+      state.currentWishlist = payload;
+    },
+    getWishlistSuccess: (state, { payload }: PayloadAction<WishlistAnswer>) => {
+      const products = payload.data?.data ?? [];
+      state.wishList.list =
+        payload.pageNumber === 1 ? products : appendNew(state.wishList.list, products);
+      state.wishList.pageNumber = payload.pageNumber ?? state.wishList.pageNumber;
+      state.wishList.pageCount = payload.pageCount ?? state.wishList.pageCount;
+    },
+  },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialWishlistedState),
 });
+
+export const wishlistedActions = wishlistedSlice.actions;
+
+export const wishlistedSelectors = {
+  selectCurrentWishlist: (state: RootState) => state.data.wishlisted.currentWishlist,
+  selectWishList: (state: RootState) => state.data.wishlisted.wishList,
+};

@@ -1,0 +1,251 @@
+import type { ShopApp } from '../createShopServer';
+import type { ShopRequest } from '../router';
+import { empty, fail, reply, escapeHtml } from '../reply';
+import { subscriptionsSlot } from './cartBook';
+import { answerList, matchKeyword, parseListQuery, queryReader } from './catalogueQuery';
+import { catalogueAnswer, foldText, toSummary } from './catalogueRecords';
+import { getCatalogue, type Catalogue } from './catalogueStore';
+import type { BrandRecord, CategoryNode } from './catalogueTypes';
+import { wishlistedEans } from './wishlist';
+
+const wishlistOf = (request: ShopRequest) =>
+  wishlistedEans(request.member ? request.session : undefined);
+
+const pagingFields = (page: {
+  pageNumber: number;
+  pageSize: number;
+  pageCount: number;
+  totalRecordCount: number;
+}) => ({
+  pageNumber: page.pageNumber,
+  pageSize: page.pageSize,
+  pageCount: page.pageCount,
+  totalRecordCount: page.totalRecordCount,
+});
+
+/** Brands grouped by first letter, accents folded ("Ébène" under E); digits and signs by themselves. */
+export function brandGroups(brands: BrandRecord[]) {
+  const groups = new Map<string, BrandRecord[]>();
+  for (const brand of brands) {
+    const first = foldText(brand.name.lang1).charAt(0).toUpperCase();
+    groups.set(first, [...(groups.get(first) ?? []), brand]);
+  }
+  return [...groups.entries()].map(([alphabet, subList]) => ({ alphabet, subList }));
+}
+
+const STATIC_CONTENTS = [
+  {
+    tag: 'DeliveryCollection',
+    contentHtml: {
+      lang1:
+        '<p>Free island-wide delivery on orders above S$80. Click and collect at any Lumra store within 2 working days.</p>',
+    },
+  },
+  {
+    tag: 'ReturnsExchange',
+    contentHtml: {
+      lang1:
+        '<p>Return or exchange unworn items with their tags within 30 days, in store or by courier.</p>',
+    },
+  },
+];
+
+function brandPage(catalogue: Catalogue, request: ShopRequest, brand: BrandRecord) {
+  const scope = catalogue.products.filter((p) => p.product.brand.brandCode === brand.brandCode);
+  const query = parseListQuery(queryReader(new URLSearchParams()));
+  const { facets } = answerList(catalogue, scope, query, catalogue.categories);
+  return catalogueAnswer(request.headers, {
+    brandInfo: {
+      brandCode: brand.brandCode,
+      displayName: brand.name,
+      brandMobileImage: brand.brandMobileImage,
+      logoUrl: brand.logoUrl,
+      description: brand.description,
+    },
+    contents: [
+      {
+        autoId: 9000 + brand.autoId,
+        sortPriority: 1,
+        title: brand.name,
+        contentBannerSections: [
+          {
+            code: 'MobileImage',
+            imageUrls: [brand.brandMobileImage],
+            navigationLink: `/productlist/brand/${encodeURIComponent(brand.brandCode)}`,
+            friendlyUrl: '',
+          },
+        ],
+        additionalInfos: [],
+        contentProductLists: [],
+      },
+    ],
+    productList: { facets },
+  });
+}
+
+/** A small picture for every catalogue image address, so tiles and banners show something. */
+function placeholderSvg(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const label = escapeHtml(name.replace(/\.svg$/, '').slice(0, 24));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">',
+    `<rect width="600" height="600" fill="hsl(${hue},35%,82%)"/>`,
+    `<text x="300" y="310" font-family="sans-serif" font-size="28" text-anchor="middle" fill="hsl(${hue},30%,30%)">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** The catalogue's read side: content pages, settings, categories, brands, lists, search, products. */
+export function registerCatalogue(shop: ShopApp): void {
+  shop.route('GET', '/api/ContentPage/GetHomePage', (request) =>
+    catalogueAnswer(request.headers, getCatalogue().home),
+  );
+
+  shop.route('GET', '/api/appsettings/getmobilesettings', (request) =>
+    catalogueAnswer(request.headers, getCatalogue().settings),
+  );
+
+  shop.route('GET', '/api/Categories/getcategorynavigationbycode', (request) =>
+    catalogueAnswer(request.headers, { categoryNavigations: getCatalogue().categories }),
+  );
+
+  shop.route('GET', '/api/Categories/GetTreeCategoryExt', (request) =>
+    catalogueAnswer(request.headers, getCatalogue().categories),
+  );
+
+  shop.route('GET', '/api/Brand/GetAllBrandsExt', (request) => {
+    const { brands } = getCatalogue();
+    const grouped = queryReader(request.query).one('IsGroupByFirstLetter') === 'true';
+    return catalogueAnswer(request.headers, grouped ? brandGroups(brands) : brands);
+  });
+
+  shop.route('GET', '/api/ContentPage/GetBrandPage', (request) => {
+    const catalogue = getCatalogue();
+    const code = queryReader(request.query).one('code') ?? '';
+    const brand = catalogue.brandByCode.get(code);
+    return brand ? brandPage(catalogue, request, brand) : fail('Brand not found');
+  });
+
+  shop.route('GET', '/api/Product/GetAllProductsByBrand', (request) => {
+    const catalogue = getCatalogue();
+    const read = queryReader(request.query);
+    const brand = catalogue.brandByCode.get(read.one('BrandCode') ?? '');
+    if (!brand) return fail('Brand not found');
+    const scope = catalogue.products.filter((p) => p.product.brand.brandCode === brand.brandCode);
+    // A brand list never filters by brand.
+    const query = { ...parseListQuery(read), brandCodes: [] };
+    const { page, facets } = answerList(
+      catalogue,
+      scope,
+      query,
+      catalogue.categories,
+      wishlistOf(request),
+    );
+    return catalogueAnswer(request.headers, { products: page.items, facets }, pagingFields(page));
+  });
+
+  shop.route('GET', '/api/contentpage/getcategorypage', (request) => {
+    const catalogue = getCatalogue();
+    const read = queryReader(request.query);
+    const found = catalogue.categoryByCode.get(read.one('Code') ?? '');
+    if (!found) return fail('Category not found');
+    const scope = catalogue.products.filter((p) => p.categoryPath.includes(found.node.code));
+    const query = parseListQuery(read);
+    const roots: CategoryNode[] = found.node.subCategory.length > 0 ? found.node.subCategory : [];
+    const { page, facets } = answerList(catalogue, scope, query, roots, wishlistOf(request));
+    return catalogueAnswer(request.headers, {
+      productList: {
+        products: page.items,
+        pageNumber: page.pageNumber,
+        paging: { pageNumber: page.pageNumber, pageCount: page.pageCount },
+        totalRecordCount: page.totalRecordCount,
+        facets,
+        breadcrumbs: found.path.map((node) => ({ code: node.code, name: node.name })),
+      },
+    });
+  });
+
+  shop.route('GET', '/api/Product/GetSearchTermAutocomplete', (request) => {
+    const catalogue = getCatalogue();
+    const text = foldText(queryReader(request.query).one('SearchText') ?? '').trim();
+    if (text === '') {
+      return catalogueAnswer(request.headers, {
+        suggestedBrands: [],
+        suggestedCategories: [],
+        suggestedProducts: [],
+      });
+    }
+    const suggestedBrands = catalogue.brands
+      .filter((b) => foldText(b.name.lang1).includes(text))
+      .slice(0, 5)
+      .map((b) => ({ code: b.brandCode, name: b.name }));
+    const suggestedCategories = [...catalogue.categoryByCode.values()]
+      .filter(({ node }) => foldText(node.name.lang1).includes(text))
+      .slice(0, 5)
+      .map(({ node }) => ({ code: node.code, name: node.name, subCategory: node.subCategory }));
+    const suggestedProducts = matchKeyword(catalogue.products, text)
+      .slice(0, 8)
+      .map(({ product }) => ({ code: product.slug, name: product.title }));
+    return catalogueAnswer(request.headers, {
+      suggestedBrands,
+      suggestedCategories,
+      suggestedProducts,
+    });
+  });
+
+  shop.route('GET', '/api/Product/GetAllProductsByKeyword', (request) => {
+    const catalogue = getCatalogue();
+    const read = queryReader(request.query);
+    const scope = matchKeyword(catalogue.products, read.one('KeyWord') ?? '');
+    const { page, facets } = answerList(
+      catalogue,
+      scope,
+      parseListQuery(read),
+      catalogue.categories,
+      wishlistOf(request),
+    );
+    return catalogueAnswer(request.headers, { products: page.items, facets }, pagingFields(page));
+  });
+
+  shop.route('GET', '/api/ProductDetail/GetBySlug', (request) => {
+    const catalogue = getCatalogue();
+    const item = catalogue.bySlug.get(queryReader(request.query).one('slug') ?? '');
+    if (!item) return fail('Product not found');
+    const wishlist = wishlistOf(request);
+    const leaf = item.listing.categoryCode;
+    const recommendations = catalogue.products
+      .filter((p) => p.listing.categoryCode === leaf && p !== item && !p.product.outOfStock)
+      .slice(0, 8)
+      .map((p) => toSummary(p.product, wishlist.has(p.product.ean)));
+    return catalogueAnswer(request.headers, {
+      product: {
+        ...item.product,
+        addedToWishlist: wishlist.has(item.product.ean),
+        recommendations: [{ products: recommendations }],
+      },
+      contents: STATIC_CONTENTS,
+    });
+  });
+
+  shop.route('POST', '/api/ProductDetail/Subscribe', (request) => {
+    const { ean, email } = (request.body ?? {}) as { ean?: unknown; email?: unknown };
+    if (typeof ean !== 'string' || !getCatalogue().byEan.has(ean)) {
+      return fail('Product not found');
+    }
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      return fail('Please enter a valid e-mail address');
+    }
+    request.session.get(subscriptionsSlot).list.push({ ean, email });
+    return catalogueAnswer(request.headers, true);
+  });
+
+  shop.page('/media/:kind/:file', ({ params }) =>
+    params.file.endsWith('.svg')
+      ? reply(200, placeholderSvg(params.file), 'image/svg+xml', {
+          'cache-control': 'public, max-age=3600',
+        })
+      : empty(404),
+  );
+}

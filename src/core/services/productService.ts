@@ -1,0 +1,110 @@
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import type { ApiEnvelope } from '../api/envelope';
+import { http } from '../http';
+
+import type { CartInfo } from './cartService';
+import type {
+  AdditionalInfo,
+  DisplayPrice,
+  LocalisedText,
+  ProductImage,
+  ProductSummary,
+} from './categoryService';
+
+export interface AttributeValue {
+  attributeValue_AutoId?: number;
+  ean?: string;
+  /** A colour, an image address or a text. */
+  value?: string;
+  valueName?: LocalisedText;
+  sequence?: number;
+  [field: string]: unknown;
+}
+
+/** One variant dimension of a product; one value record per EAN. */
+export interface ProductAttribute {
+  type?: 'COLOR' | 'IMAGE' | 'TEXT' | string;
+  code?: string;
+  name?: LocalisedText;
+  sequence?: number;
+  values?: AttributeValue[];
+  [field: string]: unknown;
+}
+
+export interface ProductVariant {
+  ean?: string;
+  display_Price?: DisplayPrice;
+  retailPrice?: number;
+  display_RetailPrice?: DisplayPrice;
+  sku?: string;
+  name?: string;
+  quantity?: number;
+  outOfStock?: boolean;
+  productImages?: ProductImage[];
+  productVideos?: unknown[];
+  [field: string]: unknown;
+}
+
+/** The product as the detail screen reads it. */
+export interface ProductDetail {
+  ean?: string;
+  sku?: string;
+  slug?: string;
+  title?: LocalisedText;
+  brand?: { name?: string; brandCode?: string; [field: string]: unknown };
+  display_Price?: DisplayPrice;
+  retailPrice?: number;
+  display_RetailPrice?: DisplayPrice;
+  isPromotion?: boolean;
+  quantity?: number;
+  outOfStock?: boolean;
+  restockDuration?: number;
+  addedToWishlist?: boolean;
+  productImages?: ProductImage[];
+  productVideos?: unknown[];
+  productOptions?: unknown;
+  additionalInfos?: AdditionalInfo[];
+  attributeOptions?: ProductAttribute[];
+  variants?: ProductVariant[];
+  salesPromotionInfo?: unknown[];
+  overview?: LocalisedText;
+  details?: LocalisedText;
+  shippingInfo?: LocalisedText;
+  showShippingReturnsSection?: boolean;
+  recommendations?: { products?: ProductSummary[]; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export interface ProductContent {
+  tag?: string;
+  contentHtml?: LocalisedText;
+  [field: string]: unknown;
+}
+
+export interface ProductAnswer {
+  product?: ProductDetail;
+  contents?: ProductContent[];
+}
+
+/** The add-to-cart body; built by the product screen. */
+export interface AddToCartBody {
+  shoppingCart_AutoId: number;
+  ean: string;
+  rewardingCampaign_AutoId: number;
+  quantity: number;
+  productOptions: unknown;
+}
+
+export interface SubscribeBody {
+  ean: string;
+  email: string;
+}
+
+export const productDetailService = {
+  getProductDetailBySlug: ({ slug }: { slug: string }) =>
+    http.get<ApiEnvelope<ProductAnswer>>(ApiEndpoints.GET_PRODUCT_DETAIL_BY_SLUG, { slug }),
+  addProductToCart: (body: AddToCartBody) =>
+    http.post<ApiEnvelope<{ model?: { cartInfo?: CartInfo } }>>(ApiEndpoints.ADD_TO_CART, body),
+  suscribeProduct: ({ ean, email }: SubscribeBody) =>
+    http.post<ApiEnvelope<unknown>>(ApiEndpoints.SUBSCRIBE_PRODUCT, { ean, email }),
+};
