@@ -1,5 +1,61 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import { isRecord, isSucceededOnly } from '../core/api/envelope';
+import type { InAppMessage, InAppMessageList } from '../core/services/notificationService';
+import { notificationService } from '../core/services/notificationService';
+import { Logger } from '../l10n';
+import { notificationActions } from '../store/data/notification';
+
+import { answer, failureMessage } from './callbacks';
+import { latestWins } from './latestWins';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+
+/** The message list of a successful answer: `errors` exactly null and a list of records. */
+function messageListOf(response: unknown): InAppMessageList | undefined {
+  if (!isSucceededOnly(response) || response.errors !== null) return undefined;
+  const { data } = response;
+  if (!isRecord(data) || !Array.isArray(data.inAppInfoLists)) return undefined;
+  return { inAppInfoLists: data.inAppInfoLists.filter(isRecord) as InAppMessage[] };
+}
+
+export function* fetchNotificationWorker({
+  payload,
+}: ActionOf<typeof notificationActions.requestFetchNotification>) {
+  try {
+    yield put(notificationActions.fetchNotification({ isLoading: true }));
+    const response: unknown = yield call(notificationService.fetchNotification, payload);
+    const list = messageListOf(response);
+    if (list) yield put(notificationActions.fetchNotificationSuccess({ data: list }));
+  } catch (error) {
+    Logger.warn('in-app messages not loaded', failureMessage(error));
+  }
+}
+
+/** Loads the list, then selects the message a push named and tells the caller. */
+export function* fetchNotificationDetailWorker({
+  payload,
+}: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) {
+  try {
+    yield put(notificationActions.fetchNotification({ isLoading: true }));
+    const response: unknown = yield call(notificationService.fetchNotification, payload.params);
+    const list = messageListOf(response);
+    if (!list) return;
+    yield put(notificationActions.fetchNotificationSuccess({ data: list }));
+    const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
+    yield put(notificationActions.selectNotification({ data: match ?? null }));
+    answer(payload.callback);
+  } catch (error) {
+    Logger.warn('in-app message not loaded', failureMessage(error));
+  }
+}
 
 export function* notificationSaga() {
-  yield all([]);
+  yield all([
+    latestWins(notificationActions.requestFetchNotification.type, fetchNotificationWorker),
+    latestWins(
+      notificationActions.requestFetchNotificationDetail.type,
+      fetchNotificationDetailWorker,
+    ),
+  ]);
 }

@@ -1,21 +1,90 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  FooterNavigation,
+  MemberCard,
+  MemberProfile,
+  MemberUpdateRequest,
+} from '../../core/services/accountService';
+import type { NewShippingAddress, ShippingAddress } from '../../core/services/addressService';
+import type {
+  BrandLoyaltyCard,
+  LoyaltyBrand,
+  RebateQuery,
+  RebateSummary,
+  Voucher,
+  VoucherList,
+  VoucherQuery,
+  VoucherType,
+  VoucherTypeQuery,
+} from '../../core/services/memberService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
+
+import { clearMemberData, type ActionCallback } from './auth';
+
+export type {
+  DashboardInfo,
+  FooterNavigation,
+  FooterNavigationEntry,
+  MemberCard,
+  MemberCardInfo,
+  MemberProfile,
+  MemberUpdateRequest,
+  NamedColumn,
+} from '../../core/services/accountService';
+export type {
+  CountryInfo,
+  NewShippingAddress,
+  ShippingAddress,
+} from '../../core/services/addressService';
+export type {
+  BrandLoyaltyCard,
+  LoyaltyBrand,
+  RebateSummary,
+  RebateTransaction,
+  Voucher,
+  VoucherList,
+  VoucherQuery,
+  VoucherType,
+  VoucherTypeQuery,
+} from '../../core/services/memberService';
 
 export type RequestStatus = 'idle' | 'success' | 'fail';
 
+/** A voucher-reader that takes either letter case of a field. */
+export function voucherField<K extends keyof Voucher & string>(
+  voucher: Voucher,
+  camelName: K,
+): Voucher[K] {
+  const pascal = camelName.charAt(0).toUpperCase() + camelName.slice(1);
+  return (voucher[camelName] ?? voucher[pascal]) as Voucher[K];
+}
+
+/**
+ * The rebate period's start as the query carries it: local midnight at the start of the same
+ * calendar day `months` before `now` (the last day of a shorter month), as an ISO date-time in
+ * UTC with milliseconds. Kept as text so the trigger's payload stays plain data.
+ */
+export function rebatesStartDate(months: number, now: Date = new Date()): string {
+  const year = now.getFullYear();
+  const month = now.getMonth() - months;
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(now.getDate(), lastDay), 0, 0, 0, 0).toISOString();
+}
+
 export interface AccountState {
-  info: Record<string, unknown> | null;
-  cardInfo: Record<string, unknown> | null;
+  info: MemberProfile | null;
+  cardInfo: MemberCard | null;
   infoFetching: boolean;
   infoUpdating: boolean;
   hasErrorUpdate: boolean;
   addressAdding: boolean;
   addressFetching: boolean;
   addressUpdating: boolean;
-  shippingAddress: Record<string, unknown>[];
+  shippingAddress: ShippingAddress[];
   defaultAddress: number;
-  contentAccount?: Record<string, unknown>;
+  contentAccount?: FooterNavigation;
   updateAddressStatus: RequestStatus;
   addAddressStatus: RequestStatus;
   setDefaultStatus: RequestStatus;
@@ -37,9 +106,213 @@ export const initialAccountState: AccountState = {
   setDefaultStatus: 'idle',
 };
 
+/** The `autoId` of the first address marked default; 0 when none is. */
+export function defaultAddressOf(list: readonly ShippingAddress[]): number {
+  return list.find((entry) => entry.isDefault === true)?.autoId ?? 0;
+}
+
+export interface ChangeEmailPayload {
+  newEmail: string;
+  tokenGoogleRecapcha: string;
+  callBack?: ActionCallback<[{ status: boolean; message?: string }]>;
+}
+
+export interface ChangePhonePayload {
+  newMobile: string;
+  code: string;
+  callBack?: ActionCallback<[{ status: boolean; message?: string }]>;
+}
+
+export interface DeleteAccountPayload {
+  callback?: ActionCallback<[boolean, string?]>;
+}
+
+export type GetVouchersPayload = VoucherQuery & {
+  callBack?: ActionCallback<[{ status: boolean; data?: VoucherList; pageNum?: number }]>;
+};
+
+export type GetVoucherInfoPayload = VoucherTypeQuery & {
+  callBack?: ActionCallback<[{ status: boolean; data?: { voucherTypeLists?: VoucherType[] } }]>;
+};
+
+export interface GetRebatesPayload extends RebateQuery {
+  callback?: ActionCallback<[RebateSummary?]>;
+}
+
+export interface GetLoyaltyCardsPayload {
+  callback?: ActionCallback<[{ loyaltyCards?: BrandLoyaltyCard[] | null } | never[]]>;
+}
+
+export interface GetBrandsCreateCardPayload {
+  callback?: ActionCallback<[LoyaltyBrand[]]>;
+}
+
+export interface AddGiftCardPayload {
+  brandCode: string;
+  membershipNumber: string;
+  /** Error first: called without an argument when the card was added. */
+  callback?: ActionCallback<[string?]>;
+}
+
+export interface RemoveLoyaltyCardPayload {
+  brandCode: string;
+  membershipNumber: string;
+  addedOn: string;
+  callback?: ActionCallback<[boolean?]>;
+}
+
+export interface DeleteAddressPayload {
+  autoId: number;
+  callback?: ActionCallback<[{ status: boolean }]>;
+}
+
 export const accountSlice = createSlice({
   name: 'lumra:account',
   initialState: initialAccountState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetAllState, () => initialAccountState),
+  reducers: {
+    getAccountDetailRequest: (state) => ({ ...state, infoFetching: true, hasErrorUpdate: false }),
+    getAccountDetailSuccess: (state, { payload }: PayloadAction<MemberProfile | undefined>) => ({
+      ...state,
+      info: payload ?? null,
+      infoFetching: false,
+    }),
+    getCardInfoSuccess: (state, { payload }: PayloadAction<MemberCard | undefined>) => ({
+      ...state,
+      cardInfo: payload ?? null,
+    }),
+    getAccountDetailFailure: (state) => ({ ...state, infoFetching: false }),
+    updateAccountRequest: (state, _action: PayloadAction<MemberUpdateRequest>) => ({
+      ...state,
+      infoUpdating: true,
+      hasErrorUpdate: false,
+    }),
+    updateAccountSuccess: (state, { payload }: PayloadAction<MemberProfile>) => ({
+      ...state,
+      info: payload,
+      infoUpdating: false,
+      hasErrorUpdate: false,
+    }),
+    updateAccountFailure: (state) => ({ ...state, infoUpdating: false, hasErrorUpdate: true }),
+    getContentAccountSuccess: (
+      state,
+      { payload }: PayloadAction<FooterNavigation | undefined>,
+    ) => ({ ...state, contentAccount: payload }),
+    requestChangeEmail: (state, _action: PayloadAction<ChangeEmailPayload>) => state,
+    requestChangePhone: (state, _action: PayloadAction<ChangePhonePayload>) => state,
+    deleteAccountRequest: (state, _action: PayloadAction<DeleteAccountPayload>) => state,
+    requestGetMyVouchers: (state, _action: PayloadAction<GetVouchersPayload>) => state,
+    requestGetVoucherInfo: (state, _action: PayloadAction<GetVoucherInfoPayload>) => state,
+    requestGetRebates: (state, _action: PayloadAction<GetRebatesPayload>) => state,
+    requestGetBrandLoyaltyCard: (state, _action: PayloadAction<GetLoyaltyCardsPayload>) => state,
+    requestGetBrandCreateCard: (state, _action: PayloadAction<GetBrandsCreateCardPayload>) => state,
+    requestAddGiftCard: (state, _action: PayloadAction<AddGiftCardPayload>) => state,
+    removeLoyaltyCard: (state, _action: PayloadAction<RemoveLoyaltyCardPayload>) => state,
+
+    getAddressRequest: (state) => ({ ...state, addressFetching: true }),
+    getAddressSuccess: (state, { payload }: PayloadAction<ShippingAddress[]>) => ({
+      ...state,
+      addressFetching: false,
+      shippingAddress: payload,
+      defaultAddress: defaultAddressOf(payload),
+    }),
+    getAddressFailed: (state) => ({ ...state, addressFetching: false }),
+    addAddressRequest: (state, _action: PayloadAction<NewShippingAddress>) => ({
+      ...state,
+      addressAdding: true,
+      addAddressStatus: 'idle' as const,
+    }),
+    addAddressSuccess: (state, { payload }: PayloadAction<ShippingAddress>) => ({
+      ...state,
+      addressAdding: false,
+      addAddressStatus: 'success' as const,
+      shippingAddress: [...state.shippingAddress, payload],
+    }),
+    addAddressFailure: (state) => ({
+      ...state,
+      addressAdding: false,
+      addAddressStatus: 'fail' as const,
+    }),
+    updateAddressRequest: (state, _action: PayloadAction<ShippingAddress>) => ({
+      ...state,
+      addressUpdating: true,
+      updateAddressStatus: 'idle' as const,
+    }),
+    updateAddressSuccess: (state, { payload }: PayloadAction<ShippingAddress>) => {
+      const shippingAddress = state.shippingAddress.map((entry) =>
+        entry.autoId === payload.autoId ? payload : entry,
+      );
+      return {
+        ...state,
+        addressUpdating: false,
+        shippingAddress,
+        defaultAddress: defaultAddressOf(shippingAddress),
+        updateAddressStatus: 'success' as const,
+      };
+    },
+    updateAddressFailure: (state) => ({
+      ...state,
+      addressUpdating: false,
+      updateAddressStatus: 'fail' as const,
+    }),
+    setDefaultAddressRequest: (state, _action: PayloadAction<ShippingAddress>) => ({
+      ...state,
+      setDefaultStatus: 'idle' as const,
+    }),
+    setDefaultAddressSuccess: (state, { payload }: PayloadAction<number>) => ({
+      ...state,
+      defaultAddress: payload,
+      setDefaultStatus: 'success' as const,
+    }),
+    setDefaultAddressFailure: (state) => ({ ...state, setDefaultStatus: 'fail' as const }),
+    initialStatus: (state) => ({
+      ...state,
+      setDefaultStatus: 'idle' as const,
+      updateAddressStatus: 'idle' as const,
+      addAddressStatus: 'idle' as const,
+    }),
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetAllState, () => initialAccountState)
+      // The footer menu is the same for everyone and stays.
+      .addCase(clearMemberData, (state) => ({
+        ...initialAccountState,
+        contentAccount: state.contentAccount,
+      })),
 });
+
+export const ACCOUNT_TRIGGERS = {
+  DELETE_ADDRESS: 'REQUEST_DELETE_ADDRESS',
+  GET_INFORMATIVE_PAGE: 'REQUEST_GET_INFORMATIVE_PAGE',
+} as const;
+
+export const accountActions = {
+  ...accountSlice.actions,
+  requestDeleteAddress: createAction<DeleteAddressPayload>(ACCOUNT_TRIGGERS.DELETE_ADDRESS),
+  requestGetInformativePage: createAction(ACCOUNT_TRIGGERS.GET_INFORMATIVE_PAGE),
+};
+
+/** The start-up sequence and sign-in dispatch these two by name. */
+export const { getAccountDetailRequest } = accountSlice.actions;
+export const { requestGetInformativePage } = accountActions;
+
+const account = (state: RootState) => state.data.account;
+
+export const accountSelectors = {
+  selectInfo: (state: RootState) => account(state).info,
+  selectInfoFetching: (state: RootState) => account(state).infoFetching,
+  selectInfoUpdating: (state: RootState) => account(state).infoUpdating,
+  selectHasErrorUpdate: (state: RootState) => account(state).hasErrorUpdate,
+  selectContentAccount: (state: RootState) => account(state).contentAccount,
+  selectNameFromInfo: (state: RootState) => account(state).info?.name,
+  selectEmailFromInfo: (state: RootState) => account(state).info?.email,
+  getCardInfo: (state: RootState) => account(state).cardInfo?.cardInfo,
+  selectShippingAddress: (state: RootState) => account(state).shippingAddress,
+  selectDefaultAddress: (state: RootState) => account(state).defaultAddress,
+  selectAddressFetching: (state: RootState) => account(state).addressFetching,
+  selectAddressAdding: (state: RootState) => account(state).addressAdding,
+  selectAddressUpdating: (state: RootState) => account(state).addressUpdating,
+  selectAddAddressStatus: (state: RootState) => account(state).addAddressStatus,
+  selectUpdateAddressStatus: (state: RootState) => account(state).updateAddressStatus,
+  selectSetDefaultStatus: (state: RootState) => account(state).setDefaultStatus,
+};

@@ -1,15 +1,100 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  InAppMessage,
+  InAppMessageList,
+  InAppMessageQuery,
+} from '../../core/services/notificationService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationState {}
+import { clearMemberData } from './auth';
 
-export const initialNotificationState: NotificationState = {};
+export type {
+  InAppMessage,
+  InAppMessageList,
+  InAppMessageQuery,
+} from '../../core/services/notificationService';
+
+export interface NotificationState {
+  notificationsIsFetching: boolean;
+  notificationsList: InAppMessage[];
+  /** The message opened from a push; null when the detail request found none. */
+  notificationSelect: InAppMessage | Record<string, never> | null;
+  badge: number;
+}
+
+export interface FetchNotificationDetailPayload {
+  id: string | number;
+  params: InAppMessageQuery;
+  callback?: () => void;
+}
+
+export const initialNotificationState: NotificationState = {
+  notificationsIsFetching: false,
+  notificationsList: [],
+  notificationSelect: {},
+  badge: 0,
+};
+
+export const NOTIFICATION_TRIGGERS = {
+  FETCH: 'FETCH_NOTIFICATION_ACTION',
+  FETCH_DETAIL: 'FETCH_NOTIFICATION__DETAIL_ACTION',
+} as const;
+
+const unreadCount = (list: readonly InAppMessage[], field: 'isRead' | 'readStatus') =>
+  list.filter((message) => message[field] !== true).length;
 
 export const notificationSlice = createSlice({
   name: 'lumra:notification',
   initialState: initialNotificationState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetAllState, () => initialNotificationState),
+  reducers: {
+    fetchNotification: (state, { payload }: PayloadAction<{ isLoading: boolean }>) => ({
+      ...state,
+      notificationsIsFetching: payload.isLoading,
+    }),
+    fetchNotificationSuccess: (state, { payload }: PayloadAction<{ data: InAppMessageList }>) => {
+      const notificationsList = payload.data.inAppInfoLists.map((message) => ({
+        ...message,
+        isRead: message.readStatus,
+      }));
+      return {
+        ...state,
+        notificationsIsFetching: false,
+        notificationsList,
+        badge: unreadCount(notificationsList, 'isRead'),
+      };
+    },
+    selectNotification: (state, { payload }: PayloadAction<{ data?: InAppMessage | null }>) => ({
+      ...state,
+      notificationSelect: payload.data ?? null,
+    }),
+    readNotification: (state, { payload }: PayloadAction<InAppMessage['blastID']>) => {
+      const at = state.notificationsList.findIndex((message) => message.blastID === payload);
+      if (at < 0) return state;
+      const notificationsList = state.notificationsList.map((message, index) =>
+        index === at ? { ...message, readStatus: true, isRead: true } : message,
+      );
+      return { ...state, notificationsList, badge: unreadCount(notificationsList, 'readStatus') };
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetAllState, () => initialNotificationState)
+      .addCase(clearMemberData, () => initialNotificationState),
 });
+
+export const notificationActions = {
+  ...notificationSlice.actions,
+  requestFetchNotification: createAction<InAppMessageQuery>(NOTIFICATION_TRIGGERS.FETCH),
+  requestFetchNotificationDetail: createAction<FetchNotificationDetailPayload>(
+    NOTIFICATION_TRIGGERS.FETCH_DETAIL,
+  ),
+};
+
+export const notificationSelectors = {
+  getListNotification: (state: RootState) => state.data.notification.notificationsList,
+  isFetchLoadingNotification: (state: RootState) => state.data.notification.notificationsIsFetching,
+  getNotificationSelected: (state: RootState) => state.data.notification.notificationSelect,
+  getBadge: (state: RootState) => state.data.notification.badge,
+};

@@ -1,15 +1,88 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  InstoreListData,
+  InstorePurchase,
+  MyInstoreQuery,
+  MyOrderQuery,
+  OrderListData,
+  OrderSummary,
+} from '../../core/services/memberService';
+import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OrderListState {}
+import { clearMemberData } from './auth';
 
-export const initialOrderListState: OrderListState = {};
+export type {
+  InstoreListData,
+  InstorePurchase,
+  OrderListData,
+  OrderSummary,
+} from '../../core/services/memberService';
+
+export interface PagedList<T> {
+  list: T[];
+  isLoading: boolean;
+  pageNo: number;
+  pageCount: number;
+}
+
+export interface OrderListState {
+  myOrder: PagedList<OrderSummary>;
+  myInstoreOrder: PagedList<InstorePurchase>;
+}
+
+function firstPage<T>(): PagedList<T> {
+  return { list: [], isLoading: true, pageNo: 1, pageCount: 0 };
+}
+
+export const initialOrderListState: OrderListState = {
+  myOrder: firstPage(),
+  myInstoreOrder: firstPage(),
+};
 
 export const orderSlice = createSlice({
   name: 'lumra:orderList',
   initialState: initialOrderListState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetAllState, () => initialOrderListState),
+  reducers: {
+    // A first page starts the list over; later pages append to what is there.
+    requestMyOrder: (state, { payload }: PayloadAction<MyOrderQuery>) =>
+      payload.PageNo === 1 ? { ...state, myOrder: firstPage<OrderSummary>() } : state,
+    requestMyInStore: (state, { payload }: PayloadAction<MyInstoreQuery>) =>
+      payload.PageNo === 1 ? { ...state, myInstoreOrder: firstPage<InstorePurchase>() } : state,
+    setMyOrderSuccess: (state, { payload }: PayloadAction<OrderListData>) => ({
+      ...state,
+      myOrder: {
+        list: [...state.myOrder.list, ...payload.orders.data],
+        isLoading: false,
+        pageNo: payload.orders.paging.pageNo,
+        pageCount: payload.orders.paging.pageCount,
+      },
+    }),
+    setMyOrderFailure: (state) => ({ ...state, myOrder: { ...state.myOrder, isLoading: false } }),
+    setMyInstoreSuccess: (state, { payload }: PayloadAction<InstoreListData>) => ({
+      ...state,
+      myInstoreOrder: {
+        list: [...state.myInstoreOrder.list, ...payload.transactionLists],
+        isLoading: false,
+        pageNo: payload.pageNo || 1,
+        pageCount: payload.pageCount,
+      },
+    }),
+    setMyInstoreFailure: (state) => ({
+      ...state,
+      myInstoreOrder: { ...state.myInstoreOrder, isLoading: false },
+    }),
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetAllState, () => initialOrderListState)
+      .addCase(clearMemberData, () => initialOrderListState),
 });
+
+export const orderListActions = orderSlice.actions;
+
+export const orderListSelectors = {
+  selectMyOrder: (state: RootState) => state.data.order.myOrder,
+  selectMyInstoreOrder: (state: RootState) => state.data.order.myInstoreOrder,
+};

@@ -1,0 +1,45 @@
+import { Logger } from '../l10n';
+
+/**
+ * Calls a screen's callback when the trigger carried one. A callback that throws is the
+ * screen's fault and must not turn a finished flow into a failure (nor be called twice).
+ */
+export function answer<Args extends unknown[]>(
+  callback: ((...args: Args) => void) | undefined,
+  ...args: Args
+): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(...args);
+  } catch (error) {
+    Logger.warn('callback failed', error);
+  }
+}
+
+type WithoutCallbacks<T> = Omit<T, 'callback' | 'callBack'>;
+
+/** The request fields of a trigger's payload: a callback never becomes part of a request. */
+export function withoutCallbacks<T extends object>(payload: T): WithoutCallbacks<T> {
+  const {
+    callback: _callback,
+    callBack: _callBack,
+    ...fields
+  } = payload as T & {
+    callback?: unknown;
+    callBack?: unknown;
+  };
+  return fields as WithoutCallbacks<T>;
+}
+
+/**
+ * The message of a thrown failure or answer body, the empty text when it has none. Logs get
+ * this and never the failure itself, whose request config carries the bearer token.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}

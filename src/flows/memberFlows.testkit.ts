@@ -1,0 +1,100 @@
+/**
+ * What the member flow tests share: the fixture members, a sign-in through the flows with the
+ * password encrypted by the server's own key, and a record of every action dispatched.
+ */
+import type { Action } from 'redux';
+
+import type { TestShop } from '../../jest/testShop';
+import { registerMembers } from '../../server/src/routes/members';
+import { encryptPassword } from '../core/crypto/passwordCipher';
+import { setupDebugClient } from '../core/debugClient';
+import type { SignInRequest } from '../core/services/authService';
+import { authActions, type SignInResult } from '../store/data/auth';
+import { getKeyServer, serverConfigSelectors } from '../store/services/serverConfig';
+
+export const MEI_LING = {
+  id: 'M100001',
+  email: 'mei.ling.tan@example.com',
+  mobile: '91234567',
+  password: 'Lumra#2027',
+  cardNo: '8800100001',
+};
+/** Signs in with a one-time code after the password. */
+export const RAJESH = { id: 'M100002', mobile: '98765432', password: 'Orchid@88' };
+
+/** Every action the flow middleware sees, in order (redux-saga reports them to its monitor). */
+export const dispatched: Action[] = [];
+const client = setupDebugClient();
+client.sagaMonitor = { actionDispatched: (action: Action) => void dispatched.push(action) };
+
+export const typesSeen = () => dispatched.map((action) => action.type);
+
+/** The server's key, fetched through the start-up flow as the app does. */
+export async function passwordKey(shop: TestShop) {
+  shop.store.dispatch(getKeyServer());
+  await shop.waitFor(() => serverConfigSelectors.getAesKey(shop.store.getState()) !== '');
+  const state = shop.store.getState();
+  return {
+    aesKey: serverConfigSelectors.getAesKey(state),
+    aesIv: serverConfigSelectors.getAesIv(state),
+  };
+}
+
+/** The body the sign-in screen builds. */
+export async function signInRequest(
+  shop: TestShop,
+  identifier: string,
+  { password, otp = '' }: { password?: string; otp?: string } = {},
+): Promise<SignInRequest> {
+  const isMobile = /^\d+$/.test(identifier);
+  const req: SignInRequest = {
+    email: isMobile ? null : identifier,
+    mobile: isMobile ? identifier : null,
+    typeLogin: isMobile ? 'MOBILE' : 'EMAIL',
+    googleReCaptchaResponse: 'false',
+    isUseReCaptcha: false,
+    rememberMe: false,
+    EmailorMobile: identifier,
+    CaptchaResponse: 'test-recaptcha-token',
+    otp,
+  };
+  if (password !== undefined) req.password = encryptPassword(password, await passwordKey(shop));
+  return req;
+}
+
+/** Dispatches a sign-in and waits for its callback. */
+export async function signIn(
+  shop: TestShop,
+  req: SignInRequest,
+  isInitialLogin?: boolean,
+): Promise<SignInResult> {
+  const callBack = jest.fn<void, [SignInResult]>();
+  shop.store.dispatch(authActions.requestLogin({ req, callBack, isInitialLogin }));
+  await shop.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+  return callBack.mock.calls[0][0];
+}
+
+/** Mei Ling signed in, with the follow-up loads finished. */
+export async function signInMeiLing(shop: TestShop): Promise<SignInResult> {
+  const result = await signIn(
+    shop,
+    await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password }),
+  );
+  await shop.waitFor(() => expect(shop.store.getState().data.account.info).not.toBeNull());
+  return result;
+}
+
+/** A callback that records its calls, and a way to wait for the first. */
+export function callbackProbe<Args extends unknown[]>() {
+  const callback = jest.fn<void, Args>();
+  return {
+    callback,
+    async first(shop: TestShop): Promise<Args> {
+      await shop.waitFor(() => expect(callback).toHaveBeenCalled());
+      return callback.mock.calls[0];
+    },
+  };
+}
+
+/** Puts the member routes back after a test replaced one with an answer of its own. */
+export const restoreMemberRoutes = (shop: TestShop) => registerMembers(shop.server);

@@ -1,0 +1,150 @@
+import { startTestShop } from '../../jest/testShop';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import type { InAppMessageQuery } from '../core/services/notificationService';
+import { notificationActions, notificationSelectors } from '../store/data/notification';
+
+import { MEI_LING, restoreMemberRoutes, signInMeiLing } from './memberFlows.testkit';
+
+jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
+
+const shop = startTestShop();
+const state = () => shop.store.getState();
+const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const query: InAppMessageQuery = {
+  appName: 'Lumra',
+  memberID: MEI_LING.id,
+  pageNumber: 1,
+  pageCount: 999,
+  deviceUID: 'device-1',
+};
+
+const answerWith = (body: unknown) =>
+  shop.server.route('POST', ApiEndpoints.FETCH_NOTIFICATION, () => ({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }));
+
+async function fetched() {
+  const before = shop.requests('retrieveinappmessage').length;
+  shop.store.dispatch(notificationActions.requestFetchNotification(query));
+  await shop.waitFor(() =>
+    expect(shop.requests('retrieveinappmessage').length).toBeGreaterThan(before),
+  );
+  await pause();
+}
+
+beforeEach(async () => {
+  await signInMeiLing(shop);
+  await shop.waitFor(() =>
+    expect(notificationSelectors.getListNotification(state())).toHaveLength(6),
+  );
+});
+afterEach(() => restoreMemberRoutes(shop));
+
+describe('in-app messages', () => {
+  it('loads the list in the server order with the badge counting the unread', async () => {
+    await fetched();
+    const list = notificationSelectors.getListNotification(state());
+    expect(list.map((message) => message.blastID)).toEqual([
+      'BL001900',
+      'BL001901',
+      'BL001902',
+      'BL001903',
+      'BL001904',
+      'BL001905',
+    ]);
+    expect(list.every((message) => message.isRead === message.readStatus)).toBe(true);
+    expect(notificationSelectors.getBadge(state())).toBe(4);
+    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
+    expect(shop.requests('retrieveinappmessage').at(-1)?.body).toEqual(query);
+  });
+
+  it('marks a message read, and the badge follows until the next fetch', async () => {
+    shop.store.dispatch(notificationActions.readNotification('BL001900'));
+    expect(notificationSelectors.getBadge(state())).toBe(3);
+    shop.store.dispatch(notificationActions.readNotification('BL001900'));
+    shop.store.dispatch(notificationActions.readNotification('BL001901'));
+    shop.store.dispatch(notificationActions.readNotification('unknown'));
+    expect(notificationSelectors.getBadge(state())).toBe(3);
+    // The app tells the server nothing, so a new fetch brings the server's status back.
+    await fetched();
+    expect(notificationSelectors.getBadge(state())).toBe(4);
+  });
+
+  it('selects the message a push names, then calls back', async () => {
+    const callback = jest.fn();
+    shop.store.dispatch(
+      notificationActions.requestFetchNotificationDetail({
+        id: 'BL001903',
+        params: query,
+        callback,
+      }),
+    );
+    await shop.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(notificationSelectors.getNotificationSelected(state())).toMatchObject({
+      blastID: 'BL001903',
+      inAppSubject: 'Your order has shipped',
+    });
+  });
+
+  it('calls back with nothing selected when the list lacks the message', async () => {
+    const callback = jest.fn();
+    shop.store.dispatch(
+      notificationActions.requestFetchNotificationDetail({
+        id: 'BL-none',
+        params: query,
+        callback,
+      }),
+    );
+    await shop.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(notificationSelectors.getNotificationSelected(state())).toBeNull();
+    expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+  });
+
+  it('gives an empty list and no badge for an empty inbox', async () => {
+    answerWith({ succeeded: true, errors: null, data: { inAppInfoLists: [] } });
+    await fetched();
+    expect(notificationSelectors.getListNotification(state())).toEqual([]);
+    expect(notificationSelectors.getBadge(state())).toBe(0);
+  });
+
+  it.each([
+    ['a null list', { succeeded: true, errors: null, data: { inAppInfoLists: null } }],
+    ['no errors field', { succeeded: true, data: { inAppInfoLists: [] } }],
+    ['succeeded false', { succeeded: false, errors: ['x'], message: 'x', data: null }],
+  ])('stores nothing on %s and leaves the flag set', async (_case, body) => {
+    answerWith(body);
+    await fetched();
+    expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(true);
+  });
+
+  it('stores nothing on a failed request, and a later success clears the flag', async () => {
+    shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'drop', { times: 1 });
+    await fetched();
+    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(true);
+    expect(notificationSelectors.getBadge(state())).toBe(4);
+    await fetched();
+    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
+  });
+
+  it('neither selects nor calls back when the detail request fails', async () => {
+    shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'status500');
+    const callback = jest.fn();
+    shop.store.dispatch(
+      notificationActions.requestFetchNotificationDetail({
+        id: 'BL001903',
+        params: query,
+        callback,
+      }),
+    );
+    await shop.waitFor(() =>
+      expect(shop.requests('retrieveinappmessage').length).toBeGreaterThan(1),
+    );
+    await pause();
+    expect(callback).not.toHaveBeenCalled();
+    expect(notificationSelectors.getNotificationSelected(state())).toEqual({});
+  });
+});

@@ -1,0 +1,145 @@
+import { resetAllState } from '../resetAll';
+
+import {
+  accountActions,
+  accountSlice,
+  initialAccountState,
+  rebatesStartDate,
+  voucherField,
+  type ShippingAddress,
+} from './account';
+import { authActions } from './auth';
+import { initialOrderListState, orderListActions, orderSlice } from './order';
+
+const reduce = accountSlice.reducer;
+const address = (autoId: number, isDefault = false): ShippingAddress => ({
+  autoId,
+  name: 'Tan Mei Ling',
+  contactNumber: '91234567',
+  address1: `${autoId} Orchard Road`,
+  address2: '',
+  postalCode: '238801',
+  country: 'SG',
+  isDefault,
+});
+
+describe('account slice', () => {
+  it.each([
+    ['only the last marked', [address(1), address(2), address(3, true)], 3],
+    ['two marked', [address(1), address(2, true), address(3, true)], 2],
+    ['none marked', [address(1), address(2)], 0],
+    ['an empty book', [], 0],
+  ])('takes the default from %s', (_case, list, expected) => {
+    expect(reduce(initialAccountState, accountActions.getAddressSuccess(list)).defaultAddress).toBe(
+      expected,
+    );
+  });
+
+  it('replaces an updated address by id and changes nothing for an unknown one', () => {
+    const loaded = reduce(
+      initialAccountState,
+      accountActions.getAddressSuccess([address(1), address(2)]),
+    );
+    const updated = reduce(
+      loaded,
+      accountActions.updateAddressSuccess({ ...address(2, true), unit: '5' }),
+    );
+    expect(updated.shippingAddress[1]).toMatchObject({ unit: '5', isDefault: true });
+    expect(updated).toMatchObject({ defaultAddress: 2, updateAddressStatus: 'success' });
+    const unknown = reduce(loaded, accountActions.updateAddressSuccess(address(9)));
+    expect(unknown.shippingAddress).toEqual(loaded.shippingAddress);
+  });
+
+  it('forgets the member on sign-out but keeps the footer menu', () => {
+    const footer = { code: 'FOOTER_NAVIGATION', subNavigations: [] };
+    let state = reduce(initialAccountState, accountActions.getAccountDetailSuccess({ name: 'X' }));
+    state = reduce(state, accountActions.getContentAccountSuccess(footer));
+    state = reduce(state, accountActions.getAddressSuccess([address(1, true)]));
+    const cleared = reduce(state, authActions.clearMemberData());
+    expect(cleared).toEqual({ ...initialAccountState, contentAccount: footer });
+    expect(reduce(state, resetAllState())).toEqual(initialAccountState);
+  });
+});
+
+describe('order-list slice', () => {
+  const reduceOrders = orderSlice.reducer;
+  const order = (n: number) => ({
+    orderId: n,
+    salesOrderNumber: `SO${n}`,
+    orderStatus: 'Processing',
+    orderCreateDateTime: '2026-12-01T10:00:00',
+    display_NetAmount: { formatted: 'S$10.00' },
+    orderShippings: [],
+  });
+
+  it('starts over on a first page and appends later pages', () => {
+    let state = reduceOrders(
+      initialOrderListState,
+      orderListActions.setMyOrderSuccess({
+        orders: { data: [order(1)], paging: { pageNo: 1, pageCount: 2 } },
+      }),
+    );
+    expect(reduceOrders(state, orderListActions.requestMyOrder({ PageNo: 2, PageSize: 20 }))).toBe(
+      state,
+    );
+    state = reduceOrders(
+      state,
+      orderListActions.setMyOrderSuccess({
+        orders: { data: [order(2)], paging: { pageNo: 2, pageCount: 2 } },
+      }),
+    );
+    expect(state.myOrder).toMatchObject({ isLoading: false, pageNo: 2, pageCount: 2 });
+    expect(state.myOrder.list.map((o) => o.orderId)).toEqual([1, 2]);
+    expect(
+      reduceOrders(state, orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 })).myOrder,
+    ).toEqual(initialOrderListState.myOrder);
+  });
+
+  it.each([
+    [0, 1],
+    [undefined, 1],
+    [3, 3],
+  ])('stores in-store page %s as %s', (pageNo, expected) => {
+    const state = reduceOrders(
+      initialOrderListState,
+      orderListActions.setMyInstoreSuccess({ transactionLists: [], pageNo, pageCount: 4 }),
+    );
+    expect(state.myInstoreOrder).toMatchObject({
+      pageNo: expected,
+      pageCount: 4,
+      isLoading: false,
+    });
+  });
+
+  it('empties on sign-out', () => {
+    const state = reduceOrders(
+      initialOrderListState,
+      orderListActions.setMyOrderSuccess({
+        orders: { data: [order(1)], paging: { pageNo: 1, pageCount: 1 } },
+      }),
+    );
+    expect(reduceOrders(state, authActions.clearMemberData())).toEqual(initialOrderListState);
+  });
+});
+
+describe('member record readers', () => {
+  it.each([
+    [{ voucherNo: 'V1' }, 'V1'],
+    [{ VoucherNo: 'V2' }, 'V2'],
+    [{}, undefined],
+  ])('reads a voucher number in either letter case: %j', (voucher, expected) => {
+    expect(voucherField(voucher, 'voucherNo')).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2027, 0, 15, 9, 30), 12, new Date(2026, 0, 15)],
+    [new Date(2027, 2, 31, 23, 0), 1, new Date(2027, 1, 28)],
+    [new Date(2027, 4, 31, 8, 0), 3, new Date(2027, 1, 28)],
+    [new Date(2028, 2, 30, 8, 0), 1, new Date(2028, 1, 29)],
+  ])(
+    'starts the rebate period of %s, %i months back, at local midnight',
+    (now, months, expected) => {
+      expect(rebatesStartDate(months, now)).toBe(expected.toISOString());
+    },
+  );
+});
