@@ -1,7 +1,14 @@
+import { navigateScreen } from '../../navigation/RootNavigation';
 import type { AppStore } from '../../store';
+
+import { pushTestDriver, type PushTestDriver } from './push.web';
 
 export interface LumraTestHandle {
   store: AppStore;
+  /** Delivers push messages and presses notifications through the web push layer. */
+  push: PushTestDriver;
+  /** Opens a route through the navigation service, as the app's own links do. */
+  navigate: (name: string, params?: object) => void;
 }
 
 declare global {
@@ -12,5 +19,9 @@ declare global {
 
 /** Lets browser tests dispatch the app's real actions; only test builds call this. */
 export function exposeTestHandle(store: AppStore): void {
-  window.__LUMRA_TEST__ = { store };
+  window.__LUMRA_TEST__ = {
+    store,
+    push: pushTestDriver,
+    navigate: navigateScreen as (name: string, params?: object) => void,
+  };
 }

@@ -1,0 +1,118 @@
+import { createCipheriv } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, dispatch, expect, readState, test } from './support';
+
+const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+
+const sale = {
+  notification: { title: 'Year-end Sale', body: 'Up to 50% off' },
+  data: { blastID: 'BL001900', readStatus: 'false' },
+};
+
+/** Signs the fixture member in on the server, the way the app encrypts the password. */
+async function signInOnServer(request: APIRequestContext) {
+  const keyAnswer = await (await request.get('api/WebsiteSettings/GetKey')).json();
+  const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(aesKey, 'base64'),
+    Buffer.from(aesIv, 'base64'),
+  );
+  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
+  const answer = await (
+    await request.post('api/Account/SignIn', {
+      data: {
+        EmailorMobile: MEMBER.identifier,
+        email: MEMBER.identifier,
+        mobile: null,
+        typeLogin: 'EMAIL',
+        password: password.toString('base64'),
+        otp: '',
+      },
+    })
+  ).json();
+  expect(answer.succeeded).toBe(true);
+  const { token, ...profile } = answer.data as { token: string; id: string };
+  return { token, profile };
+}
+
+/** Puts the member's session and profile into the app's store, as a finished sign-in leaves them. */
+async function signInApp(page: Page, request: APIRequestContext) {
+  const { token, profile } = await signInOnServer(request);
+  await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
+  await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
+  // The bootstrap loads the member's messages as soon as the profile is stored.
+  await expect
+    .poll(() => readState(page, (state) => state.data.notification.notificationsList.length))
+    .toBeGreaterThan(0);
+}
+
+const detailHeading = (page: Page) =>
+  page.getByText(/^(NOTIFICATION_DETAIL_SCREEN|Notification Detail)$/).first();
+
+test.describe('push messages in the browser', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.goto('/');
+    await appReady(page);
+    await signInApp(page, request);
+  });
+
+  test('a tapped push opens the notification detail of its message', async ({ page, problems }) => {
+    await page.evaluate((message) => window.__LUMRA_TEST__!.push.tap(message), sale);
+
+    await expect(detailHeading(page)).toBeVisible();
+    expect(
+      await readState(page, (state) => {
+        const selected = state.data.notification.notificationSelect as { blastID?: string } | null;
+        return selected?.blastID;
+      }),
+    ).toBe('BL001900');
+    expect(problems).toEqual([]);
+  });
+
+  test('a push in the background opens the detail by itself', async ({ page, problems }) => {
+    await page.evaluate((message) => window.__LUMRA_TEST__!.push.deliverBackground(message), {
+      ...sale,
+      data: { ...sale.data, blastID: 'BL001902' },
+    });
+
+    await expect(detailHeading(page)).toBeVisible();
+    expect(
+      await readState(page, (state) => {
+        const selected = state.data.notification.notificationSelect as { blastID?: string } | null;
+        return selected?.blastID;
+      }),
+    ).toBe('BL001902');
+    expect(problems).toEqual([]);
+  });
+
+  test('a push in the foreground shows a notification, and a press on it opens the detail', async ({
+    page,
+    problems,
+  }) => {
+    await page.evaluate((message) => window.__LUMRA_TEST__!.push.deliverForeground(message), sale);
+    const shown = await page.evaluate(() => window.__LUMRA_TEST__!.push.shown());
+    expect(shown).toEqual([expect.objectContaining({ title: 'Year-end Sale', data: sale.data })]);
+    await expect(detailHeading(page)).toBeHidden();
+
+    await page.evaluate(() => window.__LUMRA_TEST__!.push.pressShown());
+    await expect(detailHeading(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a malformed push is dropped and the app carries on', async ({ page, problems }) => {
+    await page.evaluate(async () => {
+      const driver = window.__LUMRA_TEST__!.push;
+      await driver.tap('not json {');
+      await driver.deliverBackground({ data: '{blastID:' });
+      await driver.deliverForeground([1, 2]);
+    });
+    await page.waitForTimeout(300);
+    await expect(detailHeading(page)).toBeHidden();
+    expect(await page.evaluate(() => window.__LUMRA_TEST__!.push.shown())).toEqual([]);
+    await appReady(page);
+    expect(problems).toEqual([]);
+  });
+});
