@@ -1,5 +1,17 @@
 import type { ShopApp } from '../createShopServer';
+import { registerCart } from './cart';
+import { registerCatalogue } from './catalogue';
+import { registerMembers } from './members';
 import { registerPages } from './pages';
+import { registerStartup } from './startup';
+import { registerWishlist } from './wishlist';
 
 /** Every feature's routes; a new feature adds its register function here. */
-export const ROUTE_MODULES: readonly ((shop: ShopApp) => void)[] = [registerPages];
+export const ROUTE_MODULES: readonly ((shop: ShopApp) => void)[] = [
+  registerPages,
+  registerStartup,
+  registerCatalogue,
+  registerCart,
+  registerWishlist,
+  registerMembers,
+];

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { appReady, dispatch, expect, readState, test } from './support';
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+async function openWebView(page: Page, path: string, title?: string) {
+  await page.evaluate(
+    ({ path: p, title: t }) =>
+      window.__LUMRA_TEST__!.navigate('WEB_VIEW', {
+        url: new URL(p, window.location.origin).href,
+        ...(t ? { title: t } : {}),
+      }),
+    { path, title },
+  );
+}
+
+test.describe('app shell', () => {
+  test('the tabs switch, and a guest pressing the wishlist is invited to sign in', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    for (const [name, route] of [
+      ['Category', 'CATE_TAB'],
+      ['Cart', 'CART_TAB'],
+      ['Profile', 'ACCOUNT_MENU_SCREEN'],
+      ['Home', 'HOME_SCREEN'],
+    ]) {
+      await tab(page, name).click();
+      await expect(heading(page, route)).toBeVisible();
+    }
+
+    await tab(page, 'Wishlist').click();
+    await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeVisible();
+    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
+  test('the cart badge shows the count the server answered at start-up', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    // Two lines in a guest cart, made through the shop itself, then handed to the app's session
+    // as an add-to-cart in the app would.
+    let cartId = 0;
+    let guestToken = '';
+    for (const ean of ['8880000100021', '8880000100038']) {
+      const answer = await page.request.post('/api/ProductDetail/AddToCart', {
+        data: { ean, quantity: 1, shoppingCart_AutoId: cartId, productOptions: [] },
+      });
+      const body = await answer.json();
+      expect(body.succeeded).toBe(true);
+      cartId = body.data.model.cartInfo.autoId;
+      guestToken ||= /Guest_Token=([^;]*)/.exec(answer.headers()['set-cookie'] ?? '')?.[1] ?? '';
+    }
+    await dispatch(page, { type: 'session:UPDATE_ECOM_TOKEN', payload: guestToken });
+    await dispatch(page, { type: 'session:UPDATE_SHOPPING_CART_ID', payload: cartId });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:lumra:session')))
+      .toContain('shoppingCartAutoId');
+
+    await page.reload();
+    await appReady(page);
+    await expect(page.getByTestId('cart-badge')).toHaveText('2');
+    expect(await readState(page, (state) => state.data.cart.noOfCartItems)).toBe(2);
+    expect(problems).toEqual([]);
+  });
+
+  test('a shop page without a title takes its own, and a phone link leaves the page in place', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await openWebView(page, '/events/beauty-week');
+    await expect(heading(page, 'Beauty Week')).toBeVisible();
+
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await expect(frame.getByRole('heading', { name: 'Beauty Week' })).toBeVisible();
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    await page.evaluate(() => {
+      // What the app hands to the system instead of loading it.
+      const open = window.open.bind(window);
+      (window as unknown as { handedOut: string[] }).handedOut = [];
+      window.open = (url?: string | URL, ...rest) => {
+        (window as unknown as { handedOut: string[] }).handedOut.push(String(url));
+        return url && String(url).startsWith('http') ? open(url, ...rest) : null;
+      };
+    });
+    await frame.getByRole('link', { name: 'Call us' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut))
+      .toEqual(['tel:+6562351234']);
+    await expect(frame.getByRole('heading', { name: 'Beauty Week' })).toBeVisible();
+    expect(
+      await page
+        .locator('iframe[title="web page"]')
+        .evaluate((f) => (f as HTMLIFrameElement).contentWindow?.location.pathname),
+    ).toBe('/events/beauty-week');
+
+    // A page with no document title names itself through its window-level postMessage.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await openWebView(page, '/pages/member-lounge');
+    await expect(heading(page, 'Lumra Member Lounge')).toBeVisible();
+    expect(opened).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('a 401 on a member path asks to sign in again, and its button signs out and opens sign-in', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token: 'stale-token' } });
+    await page.request.post('/__test/faults', {
+      data: { path: '/api/Customers/GetCurrentCustomerInfo', kind: 'status401', times: 1 },
+    });
+    await dispatch(page, { type: 'lumra:account/getAddressRequest' });
+
+    await expect(page.getByText('Your session has timed out. Please login again')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(heading(page, 'LOGIN_SCREEN')).toBeVisible();
+    await expect(page.getByText('Your session has timed out. Please login again')).toBeHidden();
+    expect(await readState(page, (state) => state.services.session.token)).toBe('');
+    // The browser reports the refused request itself; that one was asked for.
+    const refused = (line: string) =>
+      line.includes('status of 401') && line.includes('/api/Customers/GetCurrentCustomerInfo');
+    expect(problems.filter(refused)).toHaveLength(1);
+    problems.splice(0, problems.length, ...problems.filter((line) => !refused(line)));
+    expect(problems).toEqual([]);
+  });
+
+  test('going offline shows the connection dialog and coming back hides it', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    const dialogText = page.getByText('Interrupted! Please check your connection');
+    await context.setOffline(true);
+    await expect(dialogText).toBeVisible();
+    // "OK" tries the settings, which a browser does not have: the dialog stays.
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialogText).toBeVisible();
+    await context.setOffline(false);
+    await expect(dialogText).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetNavigator } from '../../navigation/RootNavigation';
+import type { DeleteAccountPayload } from '../../store/data/account';
+import { modalActions } from '../../store/services/globalModal';
+import { encodeCode128 } from '../../utils/platform/barcode';
+
+import { groupCardNumber } from './memberCardNumber';
+import { renderDialogHost } from './testHost';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../navigation/RootNavigation', () => ({
+  ...jest.requireActual('../../navigation/RootNavigation'),
+  resetNavigator: jest.fn(),
+}));
+
+const barWidths = () => screen.getAllByTestId('barcode-bar').map((bar) => Number(bar.props.width));
+const barCount = (value: string) => (encodeCode128(value)?.match(/1+/g) ?? []).length;
+
+describe('member card dialog', () => {
+  it.each([
+    ['1234567890123456', ' 1234 5678 9012 3456'],
+    ['1234567890', '12 3456 7890'],
+    ['LM-00123456', 'LM- 0012 3456'],
+    ['', ''],
+    [undefined, ''],
+  ])('groups the number %s as "%s"', (cardNo, shown) => {
+    expect(groupCardNumber(cardNo)).toBe(shown);
+  });
+
+  it('draws a barcode of "something" and no number when the card has none', () => {
+    const { raise } = renderDialogHost();
+    raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo: '' }));
+    expect(barWidths()).toHaveLength(barCount('something'));
+    expect(screen.queryByTestId('member-card-number')).toBeNull();
+  });
+
+  it.each([
+    ['12345678901', 2],
+    ['123456789012', 1],
+  ])('draws %s with bars %s unit(s) wide at the narrowest', (cardNo, unit) => {
+    const { raise } = renderDialogHost();
+    raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo }));
+    expect(Math.min(...barWidths())).toBe(unit);
+    expect(barWidths()).toHaveLength(barCount(cardNo));
+  });
+
+  it('shows a number CODE128 cannot encode without bars, and still closes', () => {
+    const { raise, modal } = renderDialogHost();
+    raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo: 'カード１２' }));
+    expect(screen.queryAllByTestId('barcode-bar')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(modal().isVisible).toBe(false);
+  });
+
+  it('survives a request without any props', () => {
+    const { raise } = renderDialogHost();
+    raise(modalActions.showModal({ modalName: 'SHOW_MEMBER_CARD_MODAL', type: 'MODAL' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
+describe('account deletion dialog', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  function confirmDeletion() {
+    const host = renderDialogHost();
+    host.raise(modalActions.showDeleteAccountModal());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const [request] = host.ofType<DeleteAccountPayload>('lumra:account/deleteAccountRequest');
+    return {
+      ...host,
+      answer: (...args: [boolean, string?]) => act(() => request.payload.callback?.(...args)),
+    };
+  }
+
+  it('asks the server and closes the question while it works', () => {
+    const { modal, ofType } = confirmDeletion();
+    expect(ofType('lumra:account/deleteAccountRequest')).toHaveLength(1);
+    expect(modal().isVisible).toBe(false);
+    expect(screen.queryByText('This action is irreversible.')).toBeNull();
+  });
+
+  it('after a deletion shows the message, and its Close signs out and leaves for sign-in', () => {
+    const { answer, modal, ofType } = confirmDeletion();
+    answer(true, 'Your account has been deleted.');
+    expect(screen.getByText('Warning')).toBeOnTheScreen();
+    expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(modal().isVisible).toBe(false);
+    expect(ofType('LOGOUT_ACTION')).toHaveLength(1);
+    expect(ofType('LOGOUT_ACTION')[0].payload).toBeNull();
+    expect(resetNavigator).toHaveBeenCalledWith('AUTH_NAVIGATOR', { screen: 'LOGIN_SCREEN' });
+  });
+
+  it('after a failure says so, and its Close leaves the member signed in', () => {
+    const { answer, ofType } = confirmDeletion();
+    answer(false);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(ofType('LOGOUT_ACTION')).toHaveLength(0);
+    expect(resetNavigator).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" only closes', () => {
+    const { raise, modal, ofType } = renderDialogHost();
+    raise(modalActions.showDeleteAccountModal());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(modal().isVisible).toBe(false);
+    expect(ofType('lumra:account/deleteAccountRequest')).toHaveLength(0);
+  });
+});

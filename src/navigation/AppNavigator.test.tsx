@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore, makeTestStore } from '../components/GlobalModal/renderWithStore';
+import { modalTypes } from '../store/services/globalModal';
+
+import { AppNavigator } from './AppNavigator';
+import { navigateScreen, navigationRef } from './RootNavigation';
+import { STACK_NAVIGATOR } from './routes';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
+
+const { BOTTOM_TAB, ACCOUNT } = STACK_NAVIGATOR;
+const TAB_NAMES = ['Home', 'Category', 'Cart', 'Wishlist', 'Profile'];
+
+function renderApp(options: { token?: string; cartCount?: number } = {}) {
+  const testStore = makeTestStore((state) => ({
+    ...state,
+    services: {
+      ...state.services,
+      session: { ...state.services.session, token: options.token ?? '' },
+    },
+    data: { ...state.data, cart: { ...state.data.cart, noOfCartItems: options.cartCount ?? 0 } },
+  }));
+  return renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
+    testStore,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const heading = (name: string) => screen.getByRole('header', { name });
+const tabBarShown = () => screen.queryByRole('button', { name: 'Home' }) !== null;
+const go = (run: () => void) => act(run);
+
+describe('navigators and the main tab bar', () => {
+  it('starts on the home screen of the home tab with the whole tab bar', () => {
+    renderApp();
+    expect(heading('Lumra')).toBeOnTheScreen();
+    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
+    for (const name of TAB_NAMES) expect(tab(name)).toBeOnTheScreen();
+    expect(tab('Home')).toBeSelected();
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [120, '120'],
+  ])('a cart count of %s shows the badge %s', (count, shown) => {
+    renderApp({ cartCount: count });
+    const badge = screen.queryByTestId('cart-badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+  });
+
+  it('invites a guest to sign in from the wishlist tab and stays where it was', () => {
+    const { ofType } = renderApp();
+    fireEvent.press(tab('Wishlist'));
+    expect(ofType<{ modalName: string }>('globalModal:SHOW_MODAL')[0].payload.modalName).toBe(
+      modalTypes.WISHLIST_MODAL,
+    );
+    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
+  });
+
+  it('opens the wishlist for a member', () => {
+    const { ofType } = renderApp({ token: 'member-token' });
+    fireEvent.press(tab('Wishlist'));
+    expect(ofType('globalModal:SHOW_MODAL')).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(BOTTOM_TAB.WISHLISH_TAB);
+  });
+
+  it('opens the cart tab with the badge count as its param', () => {
+    renderApp({ cartCount: 3 });
+    fireEvent.press(tab('Cart'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(BOTTOM_TAB.CART_TAB);
+    expect(route?.params).toEqual({ cartItemCount: 3 });
+  });
+
+  it('hides the bar on a category list and shows it again back on the category tab', () => {
+    renderApp();
+    fireEvent.press(tab('Category'));
+    expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
+    go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
+    expect(heading(STACK_NAVIGATOR.CATEGORY_DETAIL)).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it.each([
+    [ACCOUNT.VOUCHER_SCREEN, true],
+    [ACCOUNT.PROFILE_SCREEN, false],
+    [ACCOUNT.MY_ADDRESS_SCREEN, false],
+    [ACCOUNT.SUB_ACCOUNT, false],
+  ] as const)('from the account menu, %s keeps the bar: %s', (route, kept) => {
+    renderApp();
+    fireEvent.press(tab('Profile'));
+    expect(heading(ACCOUNT.ACCOUNT_MENU_SCREEN)).toBeOnTheScreen();
+    go(() =>
+      (navigateScreen as (name: string, params?: object) => void)(route, { data: [], title: 't' }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(tabBarShown()).toBe(kept);
+  });
+
+  it.each([
+    ['Home', true],
+    ['Profile', false],
+  ])('a web page opened from the %s tab keeps the bar: %s', (tabName, kept) => {
+    renderApp();
+    fireEvent.press(tab(tabName));
+    go(() =>
+      navigateScreen(ACCOUNT.WEB_VIEW, { url: 'https://shop.example/events', title: 'Events' }),
+    );
+    expect(heading('Events')).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(kept);
+  });
+
+  it('opens the sign-in stack as a card above the tabs, and back leaves it', () => {
+    renderApp();
+    go(() =>
+      navigateScreen(STACK_NAVIGATOR.AUTH_NAVIGATOR, { screen: STACK_NAVIGATOR.AUTH.LOGIN_SCREEN }),
+    );
+    expect(heading(STACK_NAVIGATOR.AUTH.LOGIN_SCREEN)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
+  });
+
+  it('a press on the focused home tab returns its stack to the home screen', () => {
+    jest.useFakeTimers();
+    renderApp();
+    go(() => navigateScreen(STACK_NAVIGATOR.SEARCH_RESULT_SCREEN, { keyword: 'bag' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.SEARCH_RESULT_SCREEN);
+    fireEvent.press(tab('Home'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
+    jest.useRealTimers();
+  });
+
+  it('opens the destination the account menu is sent, once', () => {
+    jest.useFakeTimers();
+    renderApp();
+    go(() =>
+      navigateScreen(BOTTOM_TAB.PROFILE_TAB, {
+        screen: ACCOUNT.ACCOUNT_MENU_SCREEN,
+        params: { destination: ACCOUNT.PROFILE_SCREEN },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(60));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ACCOUNT.PROFILE_SCREEN);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});

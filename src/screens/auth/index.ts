@@ -1,0 +1,21 @@
+import { placeholderFor } from '../PlaceholderScreen';
+
+// Stand-ins until the sign-in and registration feature lands.
+export const LoginValidateScreen = placeholderFor('LoginValidateScreen');
+export const LoginScreen = placeholderFor('LoginScreen', ['loginParams']);
+export const SecretScreen = placeholderFor('SecretScreen', ['data']);
+export const SignUpScreen = placeholderFor('SignUpScreen', ['isSocial', 'type', 'email', 'mobile']);
+export const SignUpSuccessScreen = placeholderFor('SignUpSuccessScreen');
+export const OtpValidateScreen = placeholderFor('OtpValidateScreen', [
+  'mobile',
+  'email',
+  'skipSendOTP',
+  'isResend',
+  'message',
+  'isVerifyOTPLogin',
+  'loginRequestParams',
+  'loginParams',
+  'screenTypeRoute',
+  'changeRequestParams',
+]);
+export const SignUpVerifiedScreen = placeholderFor('SignUpVerifiedScreen');

@@ -1,0 +1,237 @@
+/** @jest-environment jsdom */
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, Animated, StyleSheet } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import { MAX_PAGE_MESSAGE_LENGTH, opensOutside, pageMessageTitle } from './webViewRules';
+import { WebViewScreen } from './WebViewScreen';
+
+// The screen over the browser layer: an iframe whose page is a real (jsdom) document.
+jest.mock('../../utils/platform/webView', () =>
+  jest.requireActual('../../utils/platform/webView.web'),
+);
+
+type Frame = HTMLIFrameElement & {
+  contentWindow: Window & { ReactNativeWebView?: { postMessage(d: unknown): void } };
+};
+
+let frame: Frame;
+const createNodeMock = (element: ReactElement) => {
+  if (element.type !== 'iframe') return null;
+  frame = document.createElement('iframe') as Frame;
+  document.body.appendChild(frame);
+  return frame;
+};
+
+function openPage(params?: { url?: string; title?: string }, userAgent = '') {
+  // Only the home slice's user agent is read here.
+  const store = configureStore({ reducer: () => ({ data: { home: { userAgent } } }) });
+  return render(
+    <Provider store={store}>
+      <WebViewScreen route={{ params }} />
+    </Provider>,
+    { createNodeMock },
+  );
+}
+
+const iframe = () => screen.UNSAFE_root.findByType('iframe' as never);
+const loadPage = () => act(() => iframe().props.onLoad());
+const title = () => screen.getByRole('header').props.children as string;
+const postFromPage = (data: unknown, source: unknown = frame.contentWindow) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+  });
+const bridge = (data: unknown) =>
+  act(() => frame.contentWindow.ReactNativeWebView?.postMessage(data));
+
+beforeEach(() => {
+  // The load strip's animations end at once here, so none is left running after a test.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = {
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation as unknown as Animated.CompositeAnimation;
+  });
+  document.body.innerHTML = '';
+  jest.spyOn(window, 'open').mockReturnValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('in-app web view: the header title', () => {
+  it('keeps the title it was opened with, whatever the page says', () => {
+    openPage({ url: 'http://localhost/events/beauty-week', title: 'Events' });
+    loadPage();
+    bridge(JSON.stringify({ title: 'Beauty Week' }));
+    expect(title()).toBe('Events');
+  });
+
+  it("without a title takes the first page's non-empty title, for good", () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    expect(title()).toBe('');
+    loadPage();
+    // The injected script reports the document's (empty) title first.
+    bridge(JSON.stringify({ title: '' }));
+    expect(title()).toBe('');
+    postFromPage(JSON.stringify({ title: 'Member Lounge' }));
+    expect(title()).toBe('Member Lounge');
+    postFromPage(JSON.stringify({ title: 'Next page' }));
+    expect(title()).toBe('Member Lounge');
+  });
+
+  it.each([
+    ['not JSON', '{title: oops'],
+    ['a list', JSON.stringify([{ title: 'x' }])],
+    ['no title', JSON.stringify({ name: 'x' })],
+    ['a title that is no text', JSON.stringify({ title: 42 })],
+    ['too long', JSON.stringify({ title: 'x'.repeat(MAX_PAGE_MESSAGE_LENGTH) })],
+    ['not a text', { title: 'an object' }],
+  ])('ignores a page message that is %s', (_case, data) => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    loadPage();
+    postFromPage(data);
+    bridge(data);
+    expect(title()).toBe('');
+  });
+
+  it('ignores a message from a frame that is not its own page', () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+    postFromPage(JSON.stringify({ title: 'Spoofed' }), stranger.contentWindow);
+    postFromPage(JSON.stringify({ title: 'Spoofed' }), window);
+    expect(title()).toBe('');
+  });
+
+  it('runs the bridge script in its own page once loaded', () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    loadPage();
+    expect(typeof frame.contentWindow.ReactNativeWebView?.postMessage).toBe('function');
+  });
+});
+
+describe('in-app web view: the load strip', () => {
+  const stripHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('web-view-progress').props.style).height;
+
+  it('folds away 200 ms after the page has loaded, in 200 ms, and stays folded', () => {
+    (Animated.timing as jest.Mock).mockRestore();
+    jest.useFakeTimers();
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    expect(stripHeight()).toBe(30);
+    loadPage();
+    act(() => jest.advanceTimersByTime(190));
+    expect(stripHeight()).toBe(30);
+    act(() => jest.advanceTimersByTime(600));
+    expect(stripHeight()).toBe(0);
+    loadPage();
+    act(() => jest.advanceTimersByTime(600));
+    expect(stripHeight()).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('in-app web view: addresses', () => {
+  it.each([
+    ['empty', ''],
+    ['absent', undefined],
+    ['not a URL', 'events/beauty week'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+  ])('loads nothing for an address that is %s', (_case, url) => {
+    openPage(url === undefined ? {} : { url });
+    expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+    expect(screen.getByRole('header')).toBeOnTheScreen();
+  });
+
+  it('loads a web address in the frame', () => {
+    openPage({ url: ' http://localhost/events/beauty-week ' });
+    expect(iframe().props.src).toBe('http://localhost/events/beauty-week');
+  });
+});
+
+describe('in-app web view: the navigation veto', () => {
+  it.each([
+    ['tel:+6562351234', true],
+    ['mailto:care@lumra.example', true],
+    ['maps:?q=Orchard', true],
+    ['geo:1.30,103.83', true],
+    ['sms:+6562351234', true],
+    ['https://m.me/lumra.sg', true],
+    ['TEL:+6562351234', true],
+    ['https://shop.lumra.example/events/beauty-week', false],
+    ['http://localhost/pages/privacy-policy', false],
+  ])('%s opens outside the app: %s', (url, outside) => {
+    expect(opensOutside(url)).toBe(outside);
+  });
+
+  it.each([
+    'tel:+6562351234',
+    'mailto:care@lumra.example',
+    'geo:1.30,103.83',
+    'https://m.me/lumra.sg',
+  ])('hands a link to %s to the system and keeps the page', async (href) => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    loadPage();
+    const doc = frame.contentDocument as Document;
+    doc.body.innerHTML = `<a id="out" href="${href}"><span>Call</span></a>`;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      doc.querySelector('span')?.dispatchEvent(click);
+    });
+    expect(click.defaultPrevented).toBe(true);
+    await waitFor(() =>
+      expect(window.open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer'),
+    );
+  });
+
+  it('says why when the system cannot open the address', async () => {
+    jest.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('No app can open this link');
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    loadPage();
+    const doc = frame.contentDocument as Document;
+    doc.body.innerHTML = '<a href="sms:+6562351234">Text us</a>';
+    act(() => {
+      doc
+        .querySelector('a')
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('No app can open this link'));
+  });
+
+  it('routes a window.open of the page through the same veto', async () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    loadPage();
+    act(() => {
+      frame.contentWindow.open('mailto:care@lumra.example');
+    });
+    await waitFor(() =>
+      expect(window.open).toHaveBeenCalledWith(
+        'mailto:care@lumra.example',
+        '_blank',
+        'noopener,noreferrer',
+      ),
+    );
+  });
+});
+
+describe('page message rule', () => {
+  it.each([
+    [JSON.stringify({ title: 'Lounge' }), 'Lounge'],
+    [JSON.stringify({ title: '' }), undefined],
+    ['null', undefined],
+    ['"just text"', undefined],
+  ])('%s gives the title %s', (data, expected) => {
+    expect(pageMessageTitle(data)).toBe(expected);
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { goBack } from '../../navigation/RootNavigation';
+import type { WebViewParams } from '../../navigation/routes';
+import { homeSelectors } from '../../store/data/home';
+import { useAppSelector } from '../../store/hooks';
+import { COLORS } from '../../theme';
+import { AppWebView, openOutside } from '../../utils/platform/webView';
+
+import { opensOutside, pageMessageTitle, PAGE_BRIDGE_SCRIPT } from './webViewRules';
+import { WebViewProgressBar, type WebViewProgressHandle } from './WebViewProgressBar';
+
+export interface WebViewScreenProps {
+  route: { params?: Partial<WebViewParams> };
+}
+
+/** Hands an outside address to the system; if it cannot open it, says why and stays. */
+function handOut(url: string): void {
+  Promise.resolve()
+    .then(() => openOutside(url))
+    .catch((error: unknown) => {
+      Alert.alert(error instanceof Error ? error.message : String(error));
+    });
+}
+
+/** A web page under the app's header; the header takes the page's title when none was given. */
+export function WebViewScreen({ route }: WebViewScreenProps) {
+  const params = route.params ?? {};
+  const url = typeof params.url === 'string' ? params.url : '';
+  const [title, setTitle] = useState(() => (typeof params.title === 'string' ? params.title : ''));
+  const userAgent = useAppSelector(homeSelectors.selectUserAgent);
+  const progressBar = useRef<WebViewProgressHandle>(null);
+
+  const onMessage = useCallback((data: string) => {
+    const pageTitle = pageMessageTitle(data);
+    // A title once shown stays, whichever page comes next.
+    if (pageTitle) setTitle((current) => (current === '' ? pageTitle : current));
+  }, []);
+
+  const shouldStartLoad = useCallback((address: string) => {
+    if (!opensOutside(address)) return true;
+    handOut(address);
+    return false;
+  }, []);
+
+  const onLoadProgress = useCallback((progress: number) => {
+    progressBar.current?.setProgress(progress);
+  }, []);
+
+  return (
+    <View style={styles.column}>
+      <CustomizedHeader
+        leftNode={<HeaderButton type="back" onPress={goBack} />}
+        titleNode={<HeaderTitle content={title} alignment="left" />}
+      />
+      <WebViewProgressBar ref={progressBar} />
+      <AppWebView
+        testID="web-view"
+        style={styles.page}
+        url={url}
+        userAgent={userAgent}
+        injectedScript={PAGE_BRIDGE_SCRIPT}
+        onMessage={onMessage}
+        shouldStartLoad={shouldStartLoad}
+        onLoadProgress={onLoadProgress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  page: { flex: 1, backgroundColor: COLORS.lightWhite },
+});

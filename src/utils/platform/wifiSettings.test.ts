@@ -1,0 +1,33 @@
+import { Linking, NativeModules } from 'react-native';
+
+const env = { isIos: true };
+jest.mock('../../core/deviceEnv', () => ({ DeviceEnv: env }));
+
+// eslint-disable-next-line import/first
+import { wifiSettings } from './wifiSettings';
+
+describe('Wi-Fi settings layer', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete NativeModules.LumraModule;
+  });
+
+  it('asks iOS to open its Wi-Fi settings and ignores a refusal', async () => {
+    env.isIos = true;
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    expect(() => wifiSettings.open()).not.toThrow();
+    expect(open).toHaveBeenCalledWith('App-Prefs:root=WIFI');
+    await Promise.resolve();
+  });
+
+  it.each([
+    ['present', true],
+    ['absent', false],
+  ])("on Android calls the app's native module when it is %s", (_case, present) => {
+    env.isIos = false;
+    const openWifiSetting = jest.fn();
+    if (present) NativeModules.LumraModule = { openWifiSetting };
+    expect(() => wifiSettings.open()).not.toThrow();
+    expect(openWifiSetting).toHaveBeenCalledTimes(present ? 1 : 0);
+  });
+});

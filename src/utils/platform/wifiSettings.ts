@@ -1,0 +1,19 @@
+import { Linking, NativeModules } from 'react-native';
+
+import { DeviceEnv } from '../../core/deviceEnv';
+
+interface LumraNativeModule {
+  openWifiSetting?: () => void;
+}
+
+/** Opens the phone's Wi-Fi settings; a refusal by the system is ignored. */
+export const wifiSettings = {
+  open(): void {
+    if (DeviceEnv.isIos) {
+      Linking.openURL('App-Prefs:root=WIFI').catch(() => undefined);
+      return;
+    }
+    const module = NativeModules.LumraModule as LumraNativeModule | undefined;
+    module?.openWifiSetting?.();
+  },
+};
