@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+// A build of one's own (expo export --output-dir ...) keeps parallel runs off each other's dist/.
+const webRoot = process.env.E2E_WEB_ROOT ? ` --web-root ${process.env.E2E_WEB_ROOT}` : '';
 
 /** Users' browsers live in different places; Debian's package is the default here. */
 function chromiumPath(): string {
@@ -38,7 +40,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --quiet`,
+    command: `npx tsx server/src/main.ts --port ${port} --quiet${webRoot}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -14,6 +14,7 @@ import { ToastContextProvider } from '../components/Toast/ToastContextProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
+import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
 import { exposeTestHandle } from '../utils/platform/testHandle';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
@@ -40,6 +41,8 @@ if (!DeviceEnv.isBuildProduction) exposeTestHandle(rootStore);
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
   useConnectivityDialog(rootStore);
+  // Restoring runs meanwhile; the gate below hides the splash only once text can draw in Poppins.
+  const fontsReady = useAppFonts();
 
   const onReady = () => {
     lastRouteName.current = RootNavigation.getCurrentRoute()?.name;
@@ -54,25 +57,27 @@ export function App() {
   return (
     <Provider store={rootStore}>
       <PersistGate persistor={persistor} loading={null}>
-        <AppConfigGateContainer>
-          <AppFrame>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <ToastContextProvider>
-                  <AppNavigator />
-                  <NotificationBootstrap />
-                  <GlobalModalContainer />
-                </ToastContextProvider>
-              </SafeAreaProvider>
-              <AppStateListener />
-              <SessionBootstrapContainer />
-            </NavigationContainer>
-          </AppFrame>
-        </AppConfigGateContainer>
+        {fontsReady ? (
+          <AppConfigGateContainer>
+            <AppFrame>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <ToastContextProvider>
+                    <AppNavigator />
+                    <NotificationBootstrap />
+                    <GlobalModalContainer />
+                  </ToastContextProvider>
+                </SafeAreaProvider>
+                <AppStateListener />
+                <SessionBootstrapContainer />
+              </NavigationContainer>
+            </AppFrame>
+          </AppConfigGateContainer>
+        ) : null}
       </PersistGate>
     </Provider>
   );
