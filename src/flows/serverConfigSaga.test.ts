@@ -85,11 +85,18 @@ describe('server key', () => {
     expect(shop.store.getState().services.globalModal.isVisible).toBe(false);
   });
 
-  it('never lets a key answer move the base URL', async () => {
+  it('copies the fields of the key record, but never lets it move the base URL', async () => {
     const before = serverConfig().baseUrl;
-    keyRoute(() => envelope({ aesKey: 'k', aesIv: 'i', baseUrl: 'https://elsewhere.example/' }));
+    keyRoute(() =>
+      envelope({ aesKey: 'k', aesIv: 'i', keyVersion: 2, baseUrl: 'https://elsewhere.example/' }),
+    );
     await run(getKeyServerWorker);
-    expect(serverConfig()).toMatchObject({ aesKey: 'k', aesIv: 'i', baseUrl: before });
+    expect(serverConfig()).toMatchObject({
+      aesKey: 'k',
+      aesIv: 'i',
+      keyVersion: 2,
+      baseUrl: before,
+    });
   });
 });
 

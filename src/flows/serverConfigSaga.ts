@@ -23,9 +23,8 @@ const isServerKey = (data: unknown): data is ServerKey =>
 export function* getKeyServerWorker() {
   try {
     const answer: unknown = yield call(serverConfigService.getKeyServer);
-    if (hasData(answer, isServerKey)) {
-      yield put(setKeyServer({ aesKey: answer.data.aesKey, aesIv: answer.data.aesIv }));
-    }
+    // Every field of the key record goes into the slice; the reducer keeps the base URL out.
+    if (hasData(answer, isServerKey)) yield put(setKeyServer(answer.data));
   } catch (error) {
     Logger.warn('server key not fetched', error);
   }

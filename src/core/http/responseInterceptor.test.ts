@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { createShopServer } from '../../../server/src/createShopServer';
 import type { FaultKind } from '../../../server/src/faults';
 import { cookie, envelope, withCookies } from '../../../server/src/reply';
@@ -196,6 +198,14 @@ describe('error mapping of failures without a status', () => {
     ],
   ])('%s', (_case, error, isProduction, message) => {
     expect(mapResponseError(error, effects(isProduction))).toEqual(new Error(message));
+  });
+
+  it('takes a 401 of a request without a path for a session that ran out', () => {
+    const answer = { status: 401, statusText: '', data: {}, headers: {} } as AxiosResponse;
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, {}, answer);
+    const seen = effects(false);
+    expect(mapResponseError(error, seen)).toBe(error);
+    expect(seen.sessionExpired).toHaveBeenCalledTimes(1);
   });
 });
 

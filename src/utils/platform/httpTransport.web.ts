@@ -19,7 +19,11 @@ export const httpTransport: HttpTransport = {
     for (const [name, value] of Object.entries(headers)) {
       const lower = name.toLowerCase();
       if (lower === 'cookie' && toShop) {
-        for (const [cookie, cookieValue] of cookiePairs(value)) cookieJar.set(cookie, cookieValue);
+        for (const [cookie, cookieValue] of cookiePairs(value)) {
+          // An empty value names nothing; writing it would wipe a cookie the shop set itself
+          // (a guest cart made in the cart page, which shares these cookies).
+          if (cookieValue !== '') cookieJar.set(cookie, cookieValue);
+        }
       }
       if (!REFUSED.includes(lower)) sent[name] = value;
     }

@@ -48,6 +48,13 @@ describe('web request headers', () => {
     expect(httpTransport.adapter).toBe('fetch');
   });
 
+  it('leaves a cookie the shop set alone when the app has no value for it', () => {
+    document.cookie = 'Guest_Token=from-shop; Path=/';
+    httpTransport.outgoing({ Cookie: 'Guest_Token=; shoppingCartId=0' }, true);
+    expect(cookieJar.get('Guest_Token')).toBe('from-shop');
+    expect(cookieJar.get('shoppingCartId')).toBe('0');
+  });
+
   it('writes no cookie for another origin', () => {
     httpTransport.outgoing({ cookie: 'Access_Token=tok' }, false);
     expect(cookieJar.get('Access_Token')).toBeUndefined();
