@@ -6,6 +6,7 @@ import { Logger } from '../l10n';
 import { cartActions, type ShoppingCartResult } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 export function* shoppingCartWorker({
@@ -38,7 +39,7 @@ export function* shoppingCartWorker({
       result = { status: true, dataResponse: cartInfo };
     }
   } catch (error) {
-    Logger.warn('shopping cart not loaded', error);
+    Logger.warn('shopping cart not loaded', failureMessage(error));
   }
   callback?.(result);
 }
@@ -60,7 +61,7 @@ export function* cartCountWorker() {
     }
   } catch (error) {
     // The badge keeps its count; nothing is shown.
-    Logger.warn('cart count not loaded', error);
+    Logger.warn('cart count not loaded', failureMessage(error));
   }
 }
 

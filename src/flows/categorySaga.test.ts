@@ -59,6 +59,23 @@ describe('category load', () => {
     expect(listCategory().parentCategory).toEqual([{ code: 'outlet', name: { lang1: 'Outlet' } }]);
   });
 
+  it('stores only the newest of two loads', async () => {
+    let calls = 0;
+    // The first answer comes late and names another first level; it must never land.
+    shop.server.route('GET', ApiEndpoints.GET_CATEGORY_LV1, async () => {
+      calls += 1;
+      if (calls > 1) return envelope({ categoryNavigations: [{ code: 'outlet' }] });
+      await pause(300);
+      return envelope({ categoryNavigations: [{ code: 'stale' }] });
+    });
+    shop.store.dispatch(listCategoryActions.requestListCategory());
+    await shop.waitFor(() => expect(calls).toBe(1));
+    shop.store.dispatch(listCategoryActions.requestListCategory());
+    await shop.waitFor(() => expect(listCategory().isLoading).toBe(false));
+    await pause(400);
+    expect(listCategory().parentCategory.map((c) => c.code)).toEqual(['outlet']);
+  });
+
   it.each([
     [
       'a tree answer without data',
@@ -75,12 +92,12 @@ describe('category load', () => {
           envelope({ categoryNavigations: 'x' }),
         ),
     ],
-  ])('stores nothing and keeps loading on %s', async (_name, arrange) => {
+  ])('stores nothing and stops loading on %s', async (_name, arrange) => {
     arrange();
     shop.store.dispatch(listCategoryActions.requestListCategory());
     await shop.waitFor(() => expect(shop.requests('GetTreeCategoryExt')).toHaveLength(1));
     await pause(100);
-    expect(listCategory()).toMatchObject({ isLoading: true, parentCategory: [] });
+    expect(listCategory()).toMatchObject({ isLoading: false, parentCategory: [] });
   });
 });
 
@@ -212,6 +229,29 @@ describe('brand page and brand products', () => {
     expect(received('GetAllProductsByBrand', 'PageNo')).toBe('1');
   });
 
+  it.each([
+    ['brand page', ApiEndpoints.BRAND_PAGE, null],
+    ['brand page', ApiEndpoints.BRAND_PAGE, 'x'],
+    ['brand products', ApiEndpoints.GET_PRODUCT_BY_BRAND, null],
+    ['brand products', ApiEndpoints.GET_PRODUCT_BY_BRAND, []],
+  ])('answers a failure for a %s that succeeds with data %p', async (kind, path, data) => {
+    shop.server.route('GET', path, () => envelope(data, { message: 'No data' }));
+    const callBack = jest.fn();
+    shop.store.dispatch(
+      kind === 'brand page'
+        ? listCategoryActions.requestGetBrandPage({ code: 'orla-reed', callBack })
+        : listCategoryActions.requestGetProductsByBrand({
+            PageNo: 1,
+            PageSize: 20,
+            BrandCode: 'orla-reed',
+            callBack,
+          }),
+    );
+    await shop.waitFor(() =>
+      expect(callBack).toHaveBeenCalledWith({ status: false, errMsg: 'No data' }),
+    );
+  });
+
   it('calls nothing back when the request fails', async () => {
     shop.server.faults.set(ApiEndpoints.BRAND_PAGE, 'status500');
     const callBack = jest.fn();
@@ -332,7 +372,7 @@ describe('category product list', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
-  it.each(['status500', 'drop'] as const)('keeps loading with no callback on %s', async (kind) => {
+  it.each(['status500', 'drop'] as const)('stops loading with no callback on %s', async (kind) => {
     shop.server.faults.set('api/contentpage/getcategorypage', kind);
     const callBack = jest.fn();
     shop.store.dispatch(
@@ -340,7 +380,7 @@ describe('category product list', () => {
     );
     await shop.waitFor(() => expect(shop.requests('getcategorypage')).toHaveLength(1));
     await pause(100);
-    expect(productList().isLoading).toBe(true);
+    expect(productList().isLoading).toBe(false);
     expect(callBack).not.toHaveBeenCalled();
   });
 

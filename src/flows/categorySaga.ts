@@ -28,6 +28,7 @@ import {
 import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 class BadAnswer extends Error {}
@@ -65,8 +66,8 @@ export function* categoryLoadWorker() {
       yield put(listCategoryActions.setListTreeCategory(recordsOf(tree.data, 'category tree')));
     }
   } catch (error) {
-    // The tab keeps its loader until a later load succeeds.
-    Logger.warn('categories not loaded', error);
+    Logger.warn('categories not loaded', failureMessage(error));
+    yield put(listCategoryActions.listCategoryLoadFailed());
   }
 }
 
@@ -133,7 +134,7 @@ export function* brandDirectoryWorker() {
     const groups = recordsOf<BrandGroup>(dataOf(answer), 'brand groups');
     yield put(listCategoryActions.getAllBrandsSuccess(buildBrandDirectory(groups)));
   } catch (error) {
-    Logger.warn('brand directory not loaded', error);
+    Logger.warn('brand directory not loaded', failureMessage(error));
     yield put(listCategoryActions.getAllBrandsFailure());
   }
 }
@@ -149,7 +150,7 @@ export function* brandPageWorker({
       payload.callBack?.({ status: false, errMsg: messageOf(answer) });
     }
   } catch (error) {
-    Logger.warn('brand page not loaded', error);
+    Logger.warn('brand page not loaded', failureMessage(error));
   }
 }
 
@@ -167,7 +168,7 @@ export function* productsByBrandWorker({
       payload.callBack?.({ status: false, errMsg: messageOf(answer) });
     }
   } catch (error) {
-    Logger.warn('brand products not loaded', error);
+    Logger.warn('brand products not loaded', failureMessage(error));
   }
 }
 
@@ -204,7 +205,8 @@ export function* productListWorker({
       yield put(productListActions.setProductListFailure());
     }
   } catch (error) {
-    Logger.warn('category products not loaded', error);
+    Logger.warn('category products not loaded', failureMessage(error));
+    yield put(productListActions.productListLoadFailed());
   }
 }
 

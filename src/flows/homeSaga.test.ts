@@ -2,6 +2,7 @@ import { startTestShop } from '../../jest/testShop';
 import { envelope, json } from '../../server/src/reply';
 import { registerCatalogue } from '../../server/src/routes/catalogue';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { HttpClient } from '../core/http';
 import { homeActions, homeSelectors, initialHomeState } from '../store/data/home';
 
 import { isBelowMinimum, VERSION_VERDICT_DELAY_MS } from './homeSaga';
@@ -170,9 +171,12 @@ describe('version check', () => {
   });
 
   it('sends neither the member token nor the user agent', async () => {
+    HttpClient.setHeaderToken('member-token');
+    HttpClient.setUserAgent('Phone lumra-web-view/lumra');
     await checkVersion();
     const [request] = shop.requests('getmobilesettings');
     expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['user-agent'] ?? '').not.toContain('lumra');
     expect(request.headers.platform).toBe('ios');
     expect(request.headers['accept-language']).toBe('en-EN');
   });

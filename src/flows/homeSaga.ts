@@ -10,8 +10,9 @@ import {
   type MobileSettingEntry,
 } from '../core/services/homeService';
 import { Logger } from '../l10n';
-import { homeActions, type HomeContentLists } from '../store/data/home';
+import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 type ListKey = keyof HomeContentLists;
@@ -55,14 +56,7 @@ const priorityOf = (item: ContentItem) =>
 
 /** The six home lists from the content page's blocks; a later block of a key replaces an earlier one. */
 export function readHomeBlocks(data: unknown): HomeContentLists {
-  const lists: HomeContentLists = {
-    heroBanner: [],
-    callocList: [],
-    article: [],
-    shopCategories: [],
-    bestSeller: [],
-    productList: [],
-  };
+  const lists = emptyHomeLists();
   for (const block of listOf<Record<string, unknown>>(data, 'content blocks')) {
     const key = typeof block.contentSelector === 'string' ? HOME_BLOCKS[block.contentSelector] : '';
     if (!key) continue;
@@ -88,7 +82,7 @@ export function* getContentHomeWorker({
       yield put(homeActions.getContentHomeFailure());
     }
   } catch (error) {
-    Logger.warn('home content not loaded', error);
+    Logger.warn('home content not loaded', failureMessage(error));
     yield put(homeActions.getContentHomeFailure());
   }
   payload?.callback?.();
@@ -139,7 +133,7 @@ export function* checkVersionWorker({
     yield delay(VERSION_VERDICT_DELAY_MS);
   } catch (error) {
     // A failed check never forces an update.
-    Logger.warn('version check failed', error);
+    Logger.warn('version check failed', failureMessage(error));
     forceUpdate = false;
   }
   payload?.callback?.(forceUpdate);

@@ -15,6 +15,7 @@ import {
 } from '../store/data/productList';
 import { updateShoppingCartId } from '../store/services/session';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 /** The envelope's `message` when it has one; absent otherwise. */
@@ -59,7 +60,7 @@ export function* productDetailWorker({
       };
     }
   } catch (error) {
-    Logger.warn('product not loaded', error);
+    Logger.warn('product not loaded', failureMessage(error));
   }
   callback?.(result);
 }
@@ -92,7 +93,7 @@ export function* addToCartWorker({
       result = { status: true };
     }
   } catch (error) {
-    Logger.warn('add to cart failed', error);
+    Logger.warn('add to cart failed', failureMessage(error));
     result = { status: false, message: thrownMessage(error) };
   }
   callback?.(result);
@@ -107,7 +108,7 @@ export function* subscribeWorker({
     const answer: unknown = yield call(productDetailService.suscribeProduct, { ean, email });
     subscribed = isSucceeded(answer);
   } catch (error) {
-    Logger.warn('back-in-stock subscription failed', error);
+    Logger.warn('back-in-stock subscription failed', failureMessage(error));
   }
   callback?.(subscribed);
 }

@@ -10,6 +10,7 @@ import {
 import { Logger } from '../l10n';
 import { searchActions } from '../store/data/search';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -26,7 +27,7 @@ export function* autocompleteWorker({
       yield put(searchActions.autocompleteSearchFailure());
     }
   } catch (error) {
-    Logger.warn('suggestions not loaded', error);
+    Logger.warn('suggestions not loaded', failureMessage(error));
     yield put(searchActions.autocompleteSearchFailure());
   }
 }
@@ -54,7 +55,7 @@ export function* keywordResultsWorker({
       yield put(searchActions.getProductsByKeywordFailure());
     }
   } catch (error) {
-    Logger.warn('keyword results not loaded', error);
+    Logger.warn('keyword results not loaded', failureMessage(error));
     yield put(searchActions.getProductsByKeywordFailure());
   }
 }

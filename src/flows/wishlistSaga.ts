@@ -7,6 +7,7 @@ import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
@@ -38,7 +39,7 @@ function* changeWishlist(
         result = { status: false, message: envelopeMessage(answer) };
       }
     } catch (error) {
-      Logger.warn('wishlist change failed', error);
+      Logger.warn('wishlist change failed', failureMessage(error));
       result = { status: false, message: thrownMessage };
     }
     callback?.(result);
@@ -84,7 +85,7 @@ export function* wishlistPageWorker({
       result = { status: false, message: messageOf(answer) };
     }
   } catch (error) {
-    Logger.warn('wishlist page not loaded', error);
+    Logger.warn('wishlist page not loaded', failureMessage(error));
     result = { status: false };
   }
   callback?.(result);
@@ -103,29 +104,27 @@ export function* wishlistToCartWorker({
   );
 }
 
-export function* removeAllWorker({
-  payload,
-}: ReturnType<typeof wishlistActions.requestRemoveAllFromWishlist>) {
-  yield call(
-    changeWishlist,
-    () => wishlistService.removeAllProductFromWishlist({ ean: payload.ean }),
-    payload.callBack,
-    undefined,
-    l10n.wishlist.remove_all_fail,
-  );
-}
+/** Remove-all and its undo send the same {ean} list and differ only in call and text. */
+const eansChange = (request: (body: { ean: string[] }) => Promise<unknown>, thrownText: string) =>
+  function* eansWorker({ payload }: ReturnType<typeof wishlistActions.requestAddAllToWishlist>) {
+    yield call(
+      changeWishlist,
+      () => request({ ean: payload.ean }),
+      payload.callBack,
+      undefined,
+      thrownText,
+    );
+  };
 
-export function* addAllWorker({
-  payload,
-}: ReturnType<typeof wishlistActions.requestAddAllToWishlist>) {
-  yield call(
-    changeWishlist,
-    () => wishlistService.addAllProductToWishlist({ ean: payload.ean }),
-    payload.callBack,
-    undefined,
-    l10n.wishlist.add_all_fail,
-  );
-}
+export const removeAllWorker = eansChange(
+  wishlistService.removeAllProductFromWishlist,
+  l10n.wishlist.remove_all_fail,
+);
+
+export const addAllWorker = eansChange(
+  wishlistService.addAllProductToWishlist,
+  l10n.wishlist.add_all_fail,
+);
 
 export function* wishlistSaga() {
   yield all([

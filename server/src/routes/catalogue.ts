@@ -2,7 +2,13 @@ import type { ShopApp } from '../createShopServer';
 import type { ShopRequest } from '../router';
 import { empty, fail, reply, escapeHtml } from '../reply';
 import { subscriptionsSlot } from './cartBook';
-import { answerList, matchKeyword, parseListQuery, queryReader } from './catalogueQuery';
+import {
+  answerList,
+  matchKeyword,
+  pagingFields,
+  parseListQuery,
+  queryReader,
+} from './catalogueQuery';
 import { catalogueAnswer, foldText, toSummary } from './catalogueRecords';
 import { getCatalogue, type Catalogue } from './catalogueStore';
 import type { BrandRecord, CategoryNode } from './catalogueTypes';
@@ -10,18 +16,6 @@ import { wishlistedEans } from './wishlist';
 
 const wishlistOf = (request: ShopRequest) =>
   wishlistedEans(request.member ? request.session : undefined);
-
-const pagingFields = (page: {
-  pageNumber: number;
-  pageSize: number;
-  pageCount: number;
-  totalRecordCount: number;
-}) => ({
-  pageNumber: page.pageNumber,
-  pageSize: page.pageSize,
-  pageCount: page.pageCount,
-  totalRecordCount: page.totalRecordCount,
-});
 
 /** Brands grouped by first letter, accents folded ("Ébène" under E); digits and signs by themselves. */
 export function brandGroups(brands: BrandRecord[]) {

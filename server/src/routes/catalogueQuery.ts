@@ -47,7 +47,7 @@ export function queryReader(query: URLSearchParams) {
 
 export type QueryReader = ReturnType<typeof queryReader>;
 
-const positiveInt = (text: string | undefined, fallback: number) => {
+export const positiveInt = (text: string | undefined, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
@@ -144,6 +144,19 @@ export function paginate<T>(items: T[], pageNo: number, pageSize: number): Page<
     totalRecordCount: items.length,
   };
 }
+
+/** The paging numbers that paged answers carry beside `data`. */
+export const pagingFields = ({
+  pageNumber,
+  pageSize,
+  pageCount,
+  totalRecordCount,
+}: Page<unknown>) => ({
+  pageNumber,
+  pageSize,
+  pageCount,
+  totalRecordCount,
+});
 
 export interface FacetValue {
   code: string;

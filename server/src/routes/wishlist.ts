@@ -2,7 +2,7 @@ import { requireMember, type ShopApp } from '../createShopServer';
 import { fail } from '../reply';
 import type { Session } from '../sessions';
 import { addLine, cartInfo, memberCart, wishlistSlot } from './cartBook';
-import { paginate, queryReader } from './catalogueQuery';
+import { paginate, pagingFields, positiveInt, queryReader } from './catalogueQuery';
 import { catalogueAnswer, toSummary } from './catalogueRecords';
 import { getCatalogue } from './catalogueStore';
 
@@ -18,11 +18,6 @@ const baseEan = (ean: string) => getCatalogue().byEan.get(ean)?.product.ean;
 export function wishlistedEans(session: Session | undefined): ReadonlySet<string> {
   return new Set(session ? session.get(wishlistSlot).eans : []);
 }
-
-const positiveInt = (text: string | undefined, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 /** A signed-in member's wishlist, kept per member. */
 export function registerWishlist(shop: ShopApp): void {
@@ -68,16 +63,7 @@ export function registerWishlist(shop: ShopApp): void {
         positiveInt(read.one('pageNo'), 1),
         Math.min(positiveInt(read.one('pageSize'), 4), 100),
       );
-      return catalogueAnswer(
-        request.headers,
-        { data: page.items },
-        {
-          pageNumber: page.pageNumber,
-          pageSize: page.pageSize,
-          pageCount: page.pageCount,
-          totalRecordCount: page.totalRecordCount,
-        },
-      );
+      return catalogueAnswer(request.headers, { data: page.items }, pagingFields(page));
     }),
   );
 

@@ -25,15 +25,20 @@ export interface HomeState {
   EnableOTP: SettingValue;
 }
 
-export const initialHomeState: HomeState = {
-  // True so the home screen shows its loader until the first load started at start-up ends.
-  isFetching: true,
+/** The six content lists, each empty: before the first load, and for blocks an answer lacks. */
+export const emptyHomeLists = (): HomeContentLists => ({
   heroBanner: [],
   callocList: [],
   article: [],
   shopCategories: [],
   bestSeller: [],
   productList: [],
+});
+
+export const initialHomeState: HomeState = {
+  // True so the home screen shows its loader until the first load started at start-up ends.
+  isFetching: true,
+  ...emptyHomeLists(),
   userAgent: '',
   isShowLoyalty: 0,
   localOnly: 0,

@@ -92,6 +92,10 @@ export const listCategorySlice = createSlice({
       state.parentCategory = payload;
       state.isLoading = false;
     },
+    // A thrown load must not leave the tab's loader spinning; what was shown stays.
+    listCategoryLoadFailed: (state) => {
+      state.isLoading = false;
+    },
     setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.listTreeCategoryLevel = payload;
     },

@@ -42,10 +42,15 @@ export interface ProductListRequest extends ProductListQuery {
 export const REQUEST_PRODUCT_LIST = 'REQUEST_PRODUCT_LIST';
 export const requestProductList = createAction<ProductListRequest>(REQUEST_PRODUCT_LIST);
 
-/** Products already listed keep their place: an answer can never list one twice. */
+/**
+ * Products already listed keep their place: an answer can never list one twice. A record
+ * without an EAN cannot be matched, so it is kept rather than lost.
+ */
 export function appendNew(list: ProductSummary[], more: ProductSummary[]): ProductSummary[] {
-  const listed = new Set(list.map((p) => p.ean));
+  const hasEan = (p: ProductSummary) => typeof p.ean === 'string' && p.ean !== '';
+  const listed = new Set(list.filter(hasEan).map((p) => p.ean));
   const added = more.filter((p) => {
+    if (!hasEan(p)) return true;
     if (listed.has(p.ean)) return false;
     listed.add(p.ean);
     return true;
@@ -69,6 +74,10 @@ export const productListSlice = createSlice({
       state.isLoading = false;
     },
     setProductListFailure: () => initialProductListState,
+    // A thrown load must not leave the loader spinning; the pages already shown stay.
+    productListLoadFailed: (state) => {
+      state.isLoading = false;
+    },
   },
   extraReducers: (builder) =>
     builder

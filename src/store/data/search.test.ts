@@ -50,8 +50,13 @@ describe('keyword result pages', () => {
     expect(reduce(asked, page(['z'])).productList.map((p) => p.ean)).toEqual(['z']);
   });
 
-  it('never lists a product twice', () => {
-    const state = reduce(initialSearchState, request(1), page(['a', 'b']), page(['b', 'c', 'c']));
-    expect(state.productList.map((p) => p.ean)).toEqual(['a', 'b', 'c']);
+  it('never lists a product twice, and loses none that has no EAN to match', () => {
+    const state = reduce(
+      initialSearchState,
+      request(1),
+      page(['a', 'b', '']),
+      page(['b', 'c', 'c', '']),
+    );
+    expect(state.productList.map((p) => p.ean)).toEqual(['a', 'b', '', 'c', '']);
   });
 });

@@ -19,6 +19,8 @@ describe('wishlisted slice', () => {
     expect(eans(reduce(page(1, ['a', 'b']), page(2, ['c'])))).toEqual(['a', 'b', 'c']);
     expect(eans(reduce(page(1, ['a', 'b']), page(2, ['c']), page(1, ['d'])))).toEqual(['d']);
     expect(reduce(page(1, ['a'])).wishList).toMatchObject({ pageNumber: 1, pageCount: 3 });
+    // Pages that overlap (the wishlist changed between two loads) never list a product twice.
+    expect(eans(reduce(page(1, ['a', 'a', 'b']), page(2, ['b', 'c'])))).toEqual(['a', 'b', 'c']);
   });
 
   it('adds a product again on a local add, and removes every entry on a local removal', () => {

@@ -42,8 +42,10 @@ export const wishlistedSlice = createSlice({
     },
     getWishlistSuccess: (state, { payload }: PayloadAction<WishlistAnswer>) => {
       const products = payload.data?.data ?? [];
-      state.wishList.list =
-        payload.pageNumber === 1 ? products : appendNew(state.wishList.list, products);
+      state.wishList.list = appendNew(
+        payload.pageNumber === 1 ? [] : state.wishList.list,
+        products,
+      );
       state.wishList.pageNumber = payload.pageNumber ?? state.wishList.pageNumber;
       state.wishList.pageCount = payload.pageCount ?? state.wishList.pageCount;
     },
