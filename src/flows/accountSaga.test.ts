@@ -626,11 +626,15 @@ describe('address book', () => {
     await shop.waitFor(() =>
       expect(accountSelectors.selectAddAddressStatus(state())).toBe('success'),
     );
+    // The new record is appended at once; the reloaded book then puts the default first.
     await shop.waitFor(() =>
-      expect(accountSelectors.selectShippingAddress(state())).toHaveLength(4),
+      expect(accountSelectors.selectShippingAddress(state())[0]).toMatchObject({
+        address1: '2 Bayfront Avenue',
+        isDefault: true,
+      }),
     );
     const list = accountSelectors.selectShippingAddress(state());
-    expect(list[0]).toMatchObject({ address1: '2 Bayfront Avenue', isDefault: true });
+    expect(list).toHaveLength(4);
     expect(list.filter((entry) => entry.isDefault)).toHaveLength(1);
     expect(accountSelectors.selectDefaultAddress(state())).toBe(list[0].autoId);
   });

@@ -117,11 +117,11 @@ describe('one-time codes', () => {
     const second = latestCode(shop.server, NEW_MOBILE)!;
     expect(second).toMatch(/^\d{6}$/);
 
-    if (first !== second) {
-      expect(
-        await confirm({ validateType: 'REGISTER', otpCode: first, mobileNo: NEW_MOBILE }),
-      ).toEqual([false, expect.stringMatching(/not correct/)]);
-    }
+    // The first code is void once a new one is sent (and a code the server never sent is wrong).
+    const stale = first === second ? String((Number(second) + 1) % 1e6).padStart(6, '0') : first;
+    expect(
+      await confirm({ validateType: 'REGISTER', otpCode: stale, mobileNo: NEW_MOBILE }),
+    ).toEqual([false, expect.stringMatching(/not correct/)]);
     expect(
       await confirm({ validateType: 'REGISTER', otpCode: second, mobileNo: NEW_MOBILE }),
     ).toEqual([true, '']);

@@ -5,9 +5,12 @@ import { expireCodes, latestCode } from '../../server/src/routes/otp';
 import { getCatalogue } from '../../server/src/routes/catalogueStore';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { http, HttpClient } from '../core/http';
+import { Logger } from '../l10n';
 import { cartService } from '../core/services/cartService';
 import { authActions } from '../store/data/auth';
+import { initialWishlistedState, wishlistedActions } from '../store/data/wishlisted';
 import { updateShoppingCartId } from '../store/services/session';
+import { cookieJar } from '../utils/platform/cookieJar';
 import { pushTestDriver } from '../utils/platform/push.web';
 
 import {
@@ -146,7 +149,7 @@ describe('sign-in', () => {
     expect(count.data.noOfCartItems).toBe(1);
   });
 
-  it('ends in "Sign in Fail" when the guest cart cannot be moved, token kept, profile not', async () => {
+  it('ends in "Sign in Fail" when the guest cart cannot be moved, leaving the guest as they were', async () => {
     shop.store.dispatch(updateShoppingCartId(987654));
     shop.server.faults.set(ApiEndpoints.TRANSFER_CART_GUEST_TO_USER, 'status500');
     const result = await signIn(
@@ -154,9 +157,13 @@ describe('sign-in', () => {
       await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password }),
     );
     expect(result).toEqual({ status: false, errMsg: 'Sign in Fail' });
-    expect(state().services.session.token).not.toBe('');
+    expect(state().services.session).toMatchObject({ token: '', shoppingCartAutoId: 987654 });
     expect(state().data.auth.profile.id).toBe('');
-    expect(state().services.session.shoppingCartAutoId).toBe(987654);
+    expect(HttpClient.getDefaultHeaders()).not.toHaveProperty('Authorization');
+    expect(HttpClient.getDefaultHeaders()).not.toHaveProperty('Cookie');
+    // The token handed out for this attempt is ended, and nothing was loaded with it.
+    expect(shop.server.tokens.size).toBe(0);
+    expect(shop.requests('GetAccountDetail')).toHaveLength(0);
   });
 
   it('sends no server sign-out first when the request is not an initial sign-in', async () => {
@@ -295,6 +302,10 @@ describe('sign-out', () => {
     await shop.waitFor(() => expect(state().data.account.shippingAddress).toHaveLength(3));
     await shop.waitFor(() => expect(state().data.order.myOrder.list).toHaveLength(20));
     await shop.waitFor(() => expect(state().data.notification.badge).toBe(4));
+    shop.store.dispatch(
+      wishlistedActions.requestAddOrRemoveWishlist({ ean: '1', isWishlist: false }),
+    );
+    cookieJar.set('Access_Token', state().services.session.token);
     await shop.built.persistor.flush();
     return state().services.session.token;
   }
@@ -318,6 +329,8 @@ describe('sign-out', () => {
     });
     expect(after.data.auth.profile.id).toBe('');
     expect(after.data.cart.noOfCartItems).toBe(0);
+    expect(after.data.wishlisted).toEqual(initialWishlistedState);
+    expect(cookieJar.get('Access_Token')).toBeUndefined();
     expect(after.data.account).toMatchObject({ info: null, cardInfo: null, shippingAddress: [] });
     expect(after.data.order.myOrder.list).toEqual([]);
     expect(after.data.notification).toMatchObject({ notificationsList: [], badge: 0 });
@@ -385,4 +398,24 @@ describe('device registration', () => {
     await signInMeiLing(shop);
     await shop.waitFor(() => expect(shop.requests('updatememberdeviceinfo')).toHaveLength(1));
   });
+});
+
+it('never writes the token or the password to a log line, failures included', async () => {
+  const lines = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(Logger, level));
+  const req = await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password });
+  shop.server.faults.set(ApiEndpoints.SIGN_IN, 'status500', { times: 1 });
+  await signIn(shop, req);
+  await signIn(shop, req);
+  const token = state().services.session.token;
+  shop.server.faults.set(ApiEndpoints.SIGN_OUT, 'status500');
+  const logout = callbackProbe<[{ status: boolean }]>();
+  shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
+  await logout.first(shop);
+
+  const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
+  expect(lines[1]).toHaveBeenCalled();
+  for (const secret of [token, MEI_LING.password, req.password ?? '']) {
+    expect(secret).not.toBe('');
+    expect(logged).not.toContain(secret);
+  }
 });

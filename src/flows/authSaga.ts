@@ -62,6 +62,18 @@ export function* inAppMessageQuery(memberID: string) {
 const hasToken = (data: unknown): data is SignInData & { token: string } =>
   isRecord(data) && typeof data.token === 'string' && data.token !== '';
 
+/** Takes back a token that was put in force for a sign-in that did not complete. */
+function* withdrawToken(token: string) {
+  yield put(updateToken({ token: '' }));
+  HttpClient.setCookieForRequest('');
+  HttpClient.setHeaderToken(null);
+  try {
+    yield call(authService.signOut, token);
+  } catch (error) {
+    Logger.warn('server sign-out failed', failureMessage(error));
+  }
+}
+
 /**
  * Puts a member's session in force, in this order: token in the session, bearer header, cookie,
  * guest cart moved (cart id above 0), guest cart forgotten, follow-up loads, profile last.
@@ -71,7 +83,16 @@ export function* completeSignIn(data: SignInData & { token: string }, cartId = 0
   yield put(updateToken({ token }));
   HttpClient.setHeaderToken(token);
   HttpClient.setCookieForRequest(`Access_Token=${token}`);
-  if (cartId > 0) yield call(cartService.transferCartGuestToUser, cartId);
+  if (cartId > 0) {
+    try {
+      yield call(cartService.transferCartGuestToUser, cartId);
+    } catch (error) {
+      // The caller hears "Sign in Fail": a token left in the session would still count as signed
+      // in (and survive a restart) with no profile behind it. The guest cart stays as it was.
+      yield call(withdrawToken, token);
+      throw error;
+    }
+  }
   yield put(clearGuestUser());
   yield put(homeActions.getContentHomeRequest());
   yield put(getAccountDetailRequest());

@@ -1,6 +1,7 @@
 import { startTestShop } from '../../jest/testShop';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import type { InAppMessageQuery } from '../core/services/notificationService';
+import { authActions } from '../store/data/auth';
 import { notificationActions, notificationSelectors } from '../store/data/notification';
 
 import { MEI_LING, restoreMemberRoutes, signInMeiLing } from './memberFlows.testkit';
@@ -35,15 +36,16 @@ async function fetched() {
   await pause();
 }
 
-beforeEach(async () => {
-  await signInMeiLing(shop);
-  await shop.waitFor(() =>
-    expect(notificationSelectors.getListNotification(state())).toHaveLength(6),
-  );
-});
 afterEach(() => restoreMemberRoutes(shop));
 
 describe('in-app messages', () => {
+  beforeEach(async () => {
+    await signInMeiLing(shop);
+    await shop.waitFor(() =>
+      expect(notificationSelectors.getListNotification(state())).toHaveLength(6),
+    );
+  });
+
   it('loads the list in the server order with the badge counting the unread', async () => {
     await fetched();
     const list = notificationSelectors.getListNotification(state());
@@ -147,4 +149,40 @@ describe('in-app messages', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(notificationSelectors.getNotificationSelected(state())).toEqual({});
   });
+});
+
+describe('a push opened while nobody is signed in', () => {
+  async function signInAndOut() {
+    await signInMeiLing(shop);
+    const callback = jest.fn();
+    shop.store.dispatch(authActions.requestLogout({ callback }));
+    await shop.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+  }
+
+  it.each([
+    ['a guest who never signed in', async () => undefined],
+    ['a member who has signed out', signInAndOut],
+  ])(
+    'asks with an empty memberID and opens with nothing selected for %s, no session-expired dialog',
+    async (_case, arrange) => {
+      await arrange();
+      const callback = jest.fn();
+      shop.store.dispatch(
+        notificationActions.requestFetchNotificationDetail({
+          id: 'BL001903',
+          params: { ...query, memberID: '' },
+          callback,
+        }),
+      );
+      await shop.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      const sent = shop.requests('retrieveinappmessage').at(-1);
+      expect(sent?.body).toEqual({ ...query, memberID: '' });
+      expect(sent?.headers.authorization).toBeUndefined();
+      expect(notificationSelectors.getListNotification(state())).toEqual([]);
+      expect(notificationSelectors.getBadge(state())).toBe(0);
+      expect(notificationSelectors.getNotificationSelected(state())).toBeNull();
+      expect(state().services.globalModal.isVisible).toBe(false);
+      expect(state().services.session.token).toBe('');
+    },
+  );
 });

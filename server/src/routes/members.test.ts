@@ -142,6 +142,18 @@ describe('member endpoints', () => {
     expect((await call(path, { method, token: 'made-up' })).status).toBe(401);
   });
 
+  it.each(['', 'M100001'])(
+    'gives a request without a token an empty inbox, whatever memberID (%j) it names',
+    async (memberID) => {
+      const { status, answer } = await call('/api/notificationapi/retrieveinappmessage', {
+        method: 'POST',
+        body: { appName: 'Lumra', memberID, pageNumber: 1, pageCount: 999, deviceUID: 'd-1' },
+      });
+      expect(status).toBe(200);
+      expect(answer).toMatchObject({ succeeded: true, errors: null, data: { inAppInfoLists: [] } });
+    },
+  );
+
   it('pages the online orders and stops at the last page', async () => {
     const token = await tokenOf();
     const seen: string[] = [];

@@ -174,6 +174,16 @@ describe('opening a notification', () => {
     expect(shop.store.getState().data.notification.notificationSelect).toBeNull();
   });
 
+  it('asks for the list with an empty memberID while signed out, and opens on success', async () => {
+    await mount({ signedIn: false });
+    await act(() => pushTestDriver.tap(sale));
+    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    expect(listRequests().map((request) => request.body)).toEqual([
+      expect.objectContaining({ memberID: '', pageNumber: 1, pageCount: 999 }),
+    ]);
+    expect(currentRoute()?.params).toMatchObject({ id: 'BL001900', content: 'Up to 50% off' });
+  });
+
   it('opens nothing when the list request fails', async () => {
     await mount({ signedIn: true });
     shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'status500');
