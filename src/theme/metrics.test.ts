@@ -1,6 +1,8 @@
+import { Dimensions } from 'react-native';
+
 import type { SoftInput } from '../utils/platform/softInput';
 
-import { createMetrics } from './metrics';
+import { createMetrics, resFont, resHeight, resWidth } from './metrics';
 import { margin, padding } from './styleFunctions';
 
 const keyboard = (): SoftInput & { setMode: jest.Mock } => ({
@@ -57,12 +59,29 @@ describe('metrics', () => {
     expect(m.resWidth(27.4)).toBe(82 / 3);
   });
 
-  it('leaves the keyboard mode alone on iOS and switches it on Android', () => {
+  it('keeps the sizes of the start when the window later turns', () => {
+    const before = [resWidth(16), resHeight(48), resFont(14)];
+    const { width, height } = Dimensions.get('window');
+    const turned = { width: height * 1.5, height: width * 1.5, scale: 3, fontScale: 2 };
+    Dimensions.set({ window: turned, screen: turned });
+    expect(Dimensions.get('window').width).toBe(turned.width);
+    expect([resWidth(16), resHeight(48), resFont(14)]).toEqual(before);
+  });
+
+  it('leaves the keyboard mode alone on iOS, never reading the module, and switches it on Android', () => {
     const iosKeyboard = keyboard();
-    const ios = createMetrics(design, 'ios', 2, iosKeyboard);
+    const readModes = jest.fn(() => iosKeyboard.modes);
+    const watched: SoftInput = {
+      get modes() {
+        return readModes();
+      },
+      setMode: iosKeyboard.setMode,
+    };
+    const ios = createMetrics(design, 'ios', 2, watched);
     expect(Object.values(ios.Metrics.FlagKeyboardAndroid)).toEqual(['', '', '']);
     ios.Metrics.setFlagKeyboardAndroid(ios.Metrics.FlagKeyboardAndroid.SOFT_INPUT_ADJUST_PAN);
     expect(iosKeyboard.setMode).not.toHaveBeenCalled();
+    expect(readModes).not.toHaveBeenCalled();
 
     const androidKeyboard = keyboard();
     const android = createMetrics(design, 'android', 2, androidKeyboard);

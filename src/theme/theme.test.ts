@@ -18,10 +18,16 @@ describe('theme tokens', () => {
     for (const style of Object.values(TYPOGRAPHY)) expect(style).not.toHaveProperty('color');
   });
 
-  it('takes the opaque selection colour on iOS only', () => {
-    expect(COLORS.selectionColorInput).toBe(
-      DeviceEnv.isIos ? '#0DC98B' : 'rgba(13, 201, 139, 0.3)',
-    );
+  it.each([
+    [true, '#0DC98B'],
+    [false, 'rgba(13, 201, 139, 0.3)'],
+  ])('takes the selection colour for isIos %p when the palette loads: %s', (isIos, color) => {
+    jest.isolateModules(() => {
+      jest.doMock('../core/deviceEnv', () => ({ DeviceEnv: { ...DeviceEnv, isIos } }));
+      const { COLORS: palette } = jest.requireActual<typeof import('./colors')>('./colors');
+      expect(palette.selectionColorInput).toBe(color);
+    });
+    jest.dontMock('../core/deviceEnv');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { Store } from 'redux';
 
 import { DeviceEnv } from '../../core/deviceEnv';
 import { HIDE_MODAL } from '../../store/services/globalModal';
+import { Icon64px } from '../Icons';
 
 import { ConfirmDialogContent, SuccessDialogContent, VideoPlayerModal } from '.';
 
@@ -31,6 +32,7 @@ const hides = (dispatch: jest.Mock) =>
 describe('SuccessDialogContent', () => {
   it('without props shows the default message and a Close button that does nothing', () => {
     render(<SuccessDialogContent />);
+    expect(screen.UNSAFE_getByType(Icon64px.Success)).toBeTruthy();
     expect(screen.getByText('Your email has been change!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });

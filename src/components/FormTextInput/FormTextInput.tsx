@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     marginTop: SPACING.s_4,
     paddingHorizontal: SPACING.s_8,
     // Poppins sits high in its line box on Android and low on iOS.
-    paddingTop: DeviceEnv.isIos ? -2 : 4,
+    paddingTop: resWidth(DeviceEnv.isIos ? -2 : 4),
     borderRadius: 1,
     borderWidth: 1,
     borderColor: COLORS.lightDarkLight,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     height: SPACING.l_24,
     alignItems: 'center',
     justifyContent: 'center',
-    top: DeviceEnv.isAndroid ? -2 : 0,
+    top: DeviceEnv.isAndroid ? resWidth(-2) : 0,
   },
   error: { ...TYPOGRAPHY.priceNormal, color: COLORS.actionRed, marginTop: SPACING.s_4 },
 });

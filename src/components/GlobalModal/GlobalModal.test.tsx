@@ -104,6 +104,25 @@ describe('global modal host', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
+  it("hands the body a request's own hideModal in place of the host's", () => {
+    const { raise, store } = renderHost();
+    const hideModal = jest.fn();
+    raise(
+      showModal({ modalName: modalTypes.WISHLIST_MODAL, type: 'MODAL', modalProps: { hideModal } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(store.getState().services.globalModal.isVisible).toBe(true);
+  });
+
+  it('shows nothing after the loading name replaced a dialog, also after a hide', () => {
+    const { raise } = renderHost();
+    raise(modalActions.showWishListModal());
+    raise(modalActions.showLoadingModal());
+    raise(modalActions.hideModal());
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('still closes a dialog whose request replaced hideModal by something else', () => {
     const { raise, store } = renderHost();
     raise(

@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { renderContent, type ContentNode } from '../AppText/renderContent';
 
 import { headerStyles } from './headerStyles';
 
 export interface CustomizedHeaderProps {
-  leftNode?: ReactNode;
-  titleNode?: ReactNode;
-  rightNode?: ReactNode;
+  /** Each part a text, an element or a function drawing one. */
+  leftNode?: ContentNode;
+  titleNode?: ContentNode;
+  rightNode?: ContentNode;
   hasShadow?: boolean;
   backgroundColor?: string;
 }
@@ -23,9 +24,9 @@ export function CustomizedHeader({
 }: CustomizedHeaderProps) {
   return (
     <View style={[headerStyles.row, hasShadow ? headerStyles.shadow : null, { backgroundColor }]}>
-      {leftNode ?? <View style={headerStyles.leftPlaceholder} />}
-      {titleNode ?? null}
-      {rightNode ?? null}
+      {leftNode == null ? <View style={headerStyles.leftPlaceholder} /> : renderContent(leftNode)}
+      {renderContent(titleNode)}
+      {renderContent(rightNode)}
     </View>
   );
 }

@@ -90,6 +90,25 @@ describe('HeaderButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a text, in the text component and named by it', 'Done', undefined],
+    ['an element unchanged', <Text key="e">Done</Text>, 'Done'],
+    ['a function, called for its drawing', () => <Text>Done</Text>, 'Done'],
+  ])('shows contentNode as %s', (_, contentNode, accessibilityLabel) => {
+    const onPress = jest.fn();
+    render(
+      <HeaderButton
+        type="more"
+        contentNode={contentNode}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+      />,
+    );
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    fireEvent.press(button('Done'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('honours disabled and offers header-high squares', () => {
     render(<HeaderButton type="close" disabled testID="hb" />);
     expect(button('Close')).toBeDisabled();
@@ -129,5 +148,12 @@ describe('CustomizedHeader and HeaderTitle', () => {
       elevation: 8,
       height: layoutConstants.COMMON_HEADER_HEIGHT,
     });
+  });
+
+  it('draws a text part in the text component and a left placeholder when none is given', () => {
+    render(<CustomizedHeader titleNode="Filters" rightNode={() => <Text>Reset</Text>} />);
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(screen.getByText('Reset')).toBeOnTheScreen();
+    expect(screen.root.children).toHaveLength(3);
   });
 });

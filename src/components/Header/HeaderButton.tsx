@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { goBack, navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import { A11Y_LABELS } from '../a11yLabels';
+import { contentLabel, renderContent, type ContentNode } from '../AppText/renderContent';
 import { Icon48px } from '../Icons';
 
 import { headerStyles } from './headerStyles';
@@ -12,8 +13,8 @@ export type HeaderButtonType = 'back' | 'close' | 'search' | 'more' | 'empty';
 
 export interface HeaderButtonProps {
   type?: HeaderButtonType;
-  /** Replaces the type's own picture. */
-  contentNode?: ReactNode;
+  /** Replaces the type's own picture: a text, an element or a function drawing one. */
+  contentNode?: ContentNode;
   /** Replaces the type's own action. */
   onPress?: () => void;
   disabled?: boolean;
@@ -66,9 +67,11 @@ export function HeaderButton({
   accessibilityLabel,
   testID,
 }: HeaderButtonProps) {
-  const picture = contentNode ?? (type ? PICTURES[type]?.() : null);
+  const picture =
+    contentNode == null ? (type ? PICTURES[type]?.() : null) : renderContent(contentNode);
   const inert = disabled || (type === 'empty' && contentNode == null);
-  const label = accessibilityLabel ?? (type ? LABELS[type] : undefined);
+  const label =
+    accessibilityLabel ?? contentLabel(contentNode) ?? (type ? LABELS[type] : undefined);
   // A button that shows nothing is only a spacer: keep it away from screen readers.
   const spacer = picture == null;
   return (

@@ -39,6 +39,6 @@ export const headerStyles = StyleSheet.create({
     height: SPACING.s_4,
     borderRadius: SPACING.s_4 / 2,
     backgroundColor: COLORS.darkDarkest,
-    marginHorizontal: 1.5,
+    marginHorizontal: resWidth(1.5),
   },
 });

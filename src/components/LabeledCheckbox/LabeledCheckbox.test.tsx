@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { COLORS } from '../../theme';
 import { Icon16px } from '../Icons';
 
 import { LabeledCheckbox } from './LabeledCheckbox';
@@ -16,6 +18,14 @@ describe('LabeledCheckbox', () => {
     expect(screen.UNSAFE_getByType(Box)).toBeTruthy();
     fireEvent.press(checkbox);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, COLORS.textDarkPrimary],
+    [COLORS.lightWhite, COLORS.lightWhite],
+  ])('draws the empty box in the colour %p', (color, expected) => {
+    render(<LabeledCheckbox checked={false} label="Subscribe" color={color} />);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(expected);
   });
 
   it('draws labelElement in place of label', () => {

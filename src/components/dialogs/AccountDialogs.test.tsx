@@ -84,17 +84,23 @@ describe('account deletion dialog', () => {
     expect(screen.queryByText('This action is irreversible.')).toBeNull();
   });
 
-  it('after a deletion shows the message, and its Close signs out and leaves for sign-in', () => {
-    const { answer, modal, ofType } = confirmDeletion();
-    answer(true, 'Your account has been deleted.');
-    expect(screen.getByText('Warning')).toBeOnTheScreen();
-    expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(modal().isVisible).toBe(false);
-    expect(ofType('LOGOUT_ACTION')).toHaveLength(1);
-    expect(ofType('LOGOUT_ACTION')[0].payload).toBeNull();
-    expect(resetNavigator).toHaveBeenCalledWith('AUTH_NAVIGATOR', { screen: 'LOGIN_SCREEN' });
-  });
+  it.each([
+    ['Your account has been deleted.', 'Your account has been deleted.'],
+    [undefined, ''],
+  ])(
+    'after a deletion answered %s shows "%s", and its Close signs out and leaves for sign-in',
+    (message, shown) => {
+      const { answer, modal, ofType } = confirmDeletion();
+      answer(true, message);
+      expect(screen.getByText('Warning')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(modal().isVisible).toBe(false);
+      expect(ofType('LOGOUT_ACTION')).toHaveLength(1);
+      expect(ofType('LOGOUT_ACTION')[0].payload).toBeNull();
+      expect(resetNavigator).toHaveBeenCalledWith('AUTH_NAVIGATOR', { screen: 'LOGIN_SCREEN' });
+    },
+  );
 
   it('after a failure says so, and its Close leaves the member signed in', () => {
     const { answer, ofType } = confirmDeletion();

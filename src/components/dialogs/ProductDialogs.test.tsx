@@ -102,6 +102,19 @@ describe('back-in-stock dialog', () => {
     expect(screen.getByLabelText('Your email address')).toHaveDisplayValue('');
   });
 
+  it('after a successful subscription, shows a guest an empty form again for the next product', () => {
+    const { raise, ofType } = renderDialogHost();
+    raise(modalActions.showSubcribeModal({ ean: '885' }));
+    typeAndSend('guest@lumra.example');
+    act(() => subscriptions(ofType)[0].callback?.(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
+    raise(modalActions.showSubcribeModal({ ean: '990' }));
+    expect(screen.getByText(FORM_TITLE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your email address')).toHaveDisplayValue('');
+    typeAndSend('guest@lumra.example');
+    expect(subscriptions(ofType)[1]).toMatchObject({ ean: '990' });
+  });
+
   it('"Continue shopping" closes the dialog before opening the home screen', () => {
     const { raise, modal } = renderDialogHost(withEmail('mei@lumra.example'));
     raise(modalActions.showSubcribeModal({ ean: '885' }));

@@ -11,19 +11,21 @@ interface LumraNativeModule {
   setFlagKeyboard?: (mode: string) => void;
 }
 
+// Read only when asked for, so that iOS, which never asks, never touches the module.
 // A build without the app's own native code (Expo Go, tests) has no LumraModule: the switch
 // then does nothing rather than crash the first screen that asks for it.
-const lumraModule: LumraNativeModule | undefined = NativeModules.LumraModule;
-
-const modes: SoftInputModes = {
-  SOFT_INPUT_ADJUST_NOTHING: lumraModule?.WINDOW_SOFT_INPUT_ADJUST_NOTHING ?? 'adjustNothing',
-  SOFT_INPUT_ADJUST_PAN: lumraModule?.WINDOW_SOFT_INPUT_ADJUST_PAN ?? 'adjustPan',
-  SOFT_INPUT_ADJUST_RESIZE: lumraModule?.WINDOW_SOFT_INPUT_ADJUST_RESIZE ?? 'adjustResize',
-};
+const lumraModule = (): LumraNativeModule | undefined => NativeModules.LumraModule;
 
 export const softInput: SoftInput = {
-  modes,
+  get modes(): SoftInputModes {
+    const native = lumraModule();
+    return {
+      SOFT_INPUT_ADJUST_NOTHING: native?.WINDOW_SOFT_INPUT_ADJUST_NOTHING ?? 'adjustNothing',
+      SOFT_INPUT_ADJUST_PAN: native?.WINDOW_SOFT_INPUT_ADJUST_PAN ?? 'adjustPan',
+      SOFT_INPUT_ADJUST_RESIZE: native?.WINDOW_SOFT_INPUT_ADJUST_RESIZE ?? 'adjustResize',
+    };
+  },
   setMode(mode) {
-    lumraModule?.setFlagKeyboard?.(mode);
+    lumraModule()?.setFlagKeyboard?.(mode);
   },
 };
