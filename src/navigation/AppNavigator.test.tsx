@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderWithStore, makeTestStore } from '../components/GlobalModal/renderWithStore';
 import { modalTypes } from '../store/services/globalModal';
@@ -41,6 +42,22 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const heading = (name: string) => screen.getByRole('header', { name });
 const tabBarShown = () => screen.queryByRole('button', { name: 'Home' }) !== null;
 const go = (run: () => void) => act(run);
+const flushTimers = () => act(() => jest.runOnlyPendingTimers());
+// A stack answers a tab press one frame later (it pops to its first screen when focused), so the
+// frame runs before the test goes on.
+const pressTab = (name: string) => {
+  fireEvent.press(tab(name));
+  flushTimers();
+};
+const gestureEnabled = () =>
+  (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
+
+// Fake timers keep the navigators' frame callbacks and the screens' delays inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  flushTimers();
+  jest.useRealTimers();
+});
 
 describe('navigators and the main tab bar', () => {
   it('starts on the home screen of the home tab with the whole tab bar', () => {
@@ -64,7 +81,7 @@ describe('navigators and the main tab bar', () => {
 
   it('invites a guest to sign in from the wishlist tab and stays where it was', () => {
     const { ofType } = renderApp();
-    fireEvent.press(tab('Wishlist'));
+    pressTab('Wishlist');
     expect(ofType<{ modalName: string }>('globalModal:SHOW_MODAL')[0].payload.modalName).toBe(
       modalTypes.WISHLIST_MODAL,
     );
@@ -74,14 +91,14 @@ describe('navigators and the main tab bar', () => {
 
   it('opens the wishlist for a member', () => {
     const { ofType } = renderApp({ token: 'member-token' });
-    fireEvent.press(tab('Wishlist'));
+    pressTab('Wishlist');
     expect(ofType('globalModal:SHOW_MODAL')).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe(BOTTOM_TAB.WISHLISH_TAB);
   });
 
   it('opens the cart tab with the badge count as its param', () => {
     renderApp({ cartCount: 3 });
-    fireEvent.press(tab('Cart'));
+    pressTab('Cart');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(BOTTOM_TAB.CART_TAB);
     expect(route?.params).toEqual({ cartItemCount: 3 });
@@ -89,13 +106,23 @@ describe('navigators and the main tab bar', () => {
 
   it('hides the bar on a category list and shows it again back on the category tab', () => {
     renderApp();
-    fireEvent.press(tab('Category'));
+    pressTab('Category');
     expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
     go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
     expect(heading(STACK_NAVIGATOR.CATEGORY_DETAIL)).toBeOnTheScreen();
     expect(tabBarShown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('draws the bar again when a navigation moves the focus to a tab that shows it', () => {
+    renderApp();
+    pressTab('Category');
+    go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
+    expect(tabBarShown()).toBe(false);
+    go(() => navigateScreen(BOTTOM_TAB.HOME_TAB));
+    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
     expect(tabBarShown()).toBe(true);
   });
 
@@ -106,7 +133,7 @@ describe('navigators and the main tab bar', () => {
     [ACCOUNT.SUB_ACCOUNT, false],
   ] as const)('from the account menu, %s keeps the bar: %s', (route, kept) => {
     renderApp();
-    fireEvent.press(tab('Profile'));
+    pressTab('Profile');
     expect(heading(ACCOUNT.ACCOUNT_MENU_SCREEN)).toBeOnTheScreen();
     go(() =>
       (navigateScreen as (name: string, params?: object) => void)(route, { data: [], title: 't' }),
@@ -120,7 +147,7 @@ describe('navigators and the main tab bar', () => {
     ['Profile', false],
   ])('a web page opened from the %s tab keeps the bar: %s', (tabName, kept) => {
     renderApp();
-    fireEvent.press(tab(tabName));
+    pressTab(tabName);
     go(() =>
       navigateScreen(ACCOUNT.WEB_VIEW, { url: 'https://shop.example/events', title: 'Events' }),
     );
@@ -139,28 +166,96 @@ describe('navigators and the main tab bar', () => {
   });
 
   it('a press on the focused home tab returns its stack to the home screen', () => {
-    jest.useFakeTimers();
     renderApp();
     go(() => navigateScreen(STACK_NAVIGATOR.SEARCH_RESULT_SCREEN, { keyword: 'bag' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.SEARCH_RESULT_SCREEN);
-    fireEvent.press(tab('Home'));
-    act(() => jest.runOnlyPendingTimers());
+    pressTab('Home');
     expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
-    jest.useRealTimers();
   });
 
-  it('opens the destination the account menu is sent, once', () => {
-    jest.useFakeTimers();
-    renderApp();
+  const sendToAccountMenu = (destination: string) =>
     go(() =>
       navigateScreen(BOTTOM_TAB.PROFILE_TAB, {
         screen: ACCOUNT.ACCOUNT_MENU_SCREEN,
-        params: { destination: ACCOUNT.PROFILE_SCREEN },
+        params: { destination: destination as typeof ACCOUNT.PROFILE_SCREEN },
       }),
     );
-    act(() => jest.advanceTimersByTime(60));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ACCOUNT.PROFILE_SCREEN);
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+
+  it.each([ACCOUNT.PROFILE_SCREEN, ACCOUNT.ACCOUNT_DASHBOARD])(
+    'the account menu sent the destination %s opens it 50 ms later, once',
+    (destination) => {
+      renderApp();
+      sendToAccountMenu(destination);
+      act(() => jest.advanceTimersByTime(40));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ACCOUNT.ACCOUNT_MENU_SCREEN);
+      act(() => jest.advanceTimersByTime(20));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(destination);
+      go(() => navigationRef.goBack());
+      flushTimers();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ACCOUNT.ACCOUNT_MENU_SCREEN);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ destination: undefined });
+    },
+  );
+
+  // Links are outside input: only the account's own screens are taken as a destination.
+  it.each([STACK_NAVIGATOR.AUTH.SECRET_SCREEN, 'NO_SUCH_ROUTE'])(
+    'the account menu ignores the destination %s',
+    (destination) => {
+      renderApp();
+      sendToAccountMenu(destination);
+      flushTimers();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ACCOUNT.ACCOUNT_MENU_SCREEN);
+    },
+  );
+
+  it('the category tab selects the tab a link names 200 ms after focus, once', () => {
+    renderApp();
+    go(() =>
+      navigateScreen(BOTTOM_TAB.CATE_TAB, { screen: BOTTOM_TAB.CATE_TAB, params: { initTab: 2 } }),
+    );
+    act(() => jest.advanceTimersByTime(190));
+    expect(screen.getByText('selected tab: 0')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByText('selected tab: 2')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initTab: undefined });
+  });
+
+  it.each([
+    ['the root stack', 'Home', STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL, false],
+    ['the root stack', 'Home', STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL, false],
+    ['the category stack', 'Category', STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL, false],
+    ['the category stack', 'Category', STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL, false],
+    ['the category stack', 'Category', STACK_NAVIGATOR.FILTER_PRODUCT, undefined],
+  ] as const)(
+    'in %s (from the %s tab) %s has the swipe-back gesture %s',
+    (_s, tabName, route, on) => {
+      renderApp();
+      pressTab(tabName);
+      go(() => (navigateScreen as (name: string, params?: object) => void)(route, { data: [] }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(gestureEnabled()).toBe(on);
+    },
+  );
+
+  it.each([
+    [STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL, undefined],
+    [STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL, false],
+  ] as const)('in the search stack %s has the swipe-back gesture %s', (route, on) => {
+    renderApp();
+    go(() =>
+      navigateScreen(STACK_NAVIGATOR.SEARCH_NAVIGATOR, {
+        screen: STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN,
+      }),
+    );
+    go(() => (navigateScreen as (name: string, params?: object) => void)(route, { data: [] }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(gestureEnabled()).toBe(on);
+  });
+
+  it('sets dark status-bar icons once the tree mounts', () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    renderApp();
+    expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
+    setBarStyle.mockRestore();
   });
 });

@@ -46,15 +46,22 @@ export function AnimatedProgressBar({
   const [done] = useState(() => new Animated.Value(progress));
   const [barHeight] = useState(() => new Animated.Value(height));
   const previous = useRef(progress);
+  const mounted = useRef(false);
 
+  // Runs after every update, not only progress changes: any update that follows a full bar folds it.
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const before = previous.current;
     previous.current = progress;
-    if (before === progress) return;
-    if (animate) {
-      Animated.timing(done, { toValue: progress, duration, useNativeDriver: false }).start();
-    } else {
-      done.setValue(progress);
+    if (before !== progress) {
+      if (animate) {
+        Animated.timing(done, { toValue: progress, duration, useNativeDriver: false }).start();
+      } else {
+        done.setValue(progress);
+      }
     }
     if (before === 1) {
       Animated.timing(barHeight, {
@@ -63,7 +70,7 @@ export function AnimatedProgressBar({
         useNativeDriver: false,
       }).start();
     }
-  }, [progress, animate, duration, done, barHeight]);
+  });
 
   const width = done.interpolate({
     inputRange: [0, 1],

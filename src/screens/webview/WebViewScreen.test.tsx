@@ -115,6 +115,21 @@ describe('in-app web view: the header title', () => {
     loadPage();
     expect(typeof frame.contentWindow.ReactNativeWebView?.postMessage).toBe('function');
   });
+
+  it("takes the document's title through the injected script", () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    (frame.contentDocument as Document).title = 'Beauty Week';
+    loadPage();
+    expect(title()).toBe('Beauty Week');
+  });
+
+  it('hears a page that calls its window-level postMessage with a record, as JSON', () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    loadPage();
+    expect(title()).toBe('');
+    act(() => frame.contentWindow.postMessage({ title: 'Member Lounge' }, '*'));
+    expect(title()).toBe('Member Lounge');
+  });
 });
 
 describe('in-app web view: the load strip', () => {

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppWebView } from './webView';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} testID="phone-web-view" /> };
+});
+
+const phoneView = () => screen.getByTestId('phone-web-view').props;
+
+describe("the phones' web view layer", () => {
+  it.each([
+    ['', undefined],
+    ['Mozilla/5.0 lumra-web-view/lumra', 'Mozilla/5.0 lumra-web-view/lumra'],
+  ])('with the user agent "%s" sends %s', (userAgent, sent) => {
+    render(<AppWebView url="https://shop.lumra.example/events" userAgent={userAgent} />);
+    expect(phoneView().userAgent).toBe(sent);
+  });
+
+  it('loads every page with the settings the app shares, and the given script', () => {
+    render(<AppWebView url=" https://shop.lumra.example/events " injectedScript="true;" />);
+    expect(phoneView()).toMatchObject({
+      source: { uri: 'https://shop.lumra.example/events' },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      sharedCookiesEnabled: true,
+      mixedContentMode: 'compatibility',
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      automaticallyAdjustContentInsets: false,
+      injectedJavaScript: 'true;',
+    });
+  });
+
+  it('hands the page messages, the veto and the progress to the screen', () => {
+    const onMessage = jest.fn();
+    const onLoadProgress = jest.fn();
+    const shouldStartLoad = jest.fn((url: string) => !url.startsWith('tel:'));
+    render(
+      <AppWebView
+        url="https://shop.lumra.example/events"
+        onMessage={onMessage}
+        onLoadProgress={onLoadProgress}
+        shouldStartLoad={shouldStartLoad}
+      />,
+    );
+    const view = phoneView();
+    view.onMessage({ nativeEvent: { data: '{"title":"Events"}' } });
+    view.onLoadProgress({ nativeEvent: { progress: 0.5 } });
+    expect(onMessage).toHaveBeenCalledWith('{"title":"Events"}');
+    expect(onLoadProgress).toHaveBeenCalledWith(0.5);
+    expect(view.onShouldStartLoadWithRequest({ url: 'tel:+6562351234' })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://shop.lumra.example/' })).toBe(true);
+  });
+
+  it.each(['', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'loads nothing for the address "%s"',
+    (url) => {
+      render(<AppWebView url={url} testID="box" />);
+      expect(screen.queryByTestId('phone-web-view')).toBeNull();
+      expect(screen.getByTestId('box')).toBeOnTheScreen();
+    },
+  );
+});
