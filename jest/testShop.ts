@@ -30,6 +30,10 @@ import { apiClient, DEFAULT_TIMEOUT_MS, HttpClient } from '../src/core/http';
 import { whenRestored } from '../src/store/persistence/whenRestored';
 import { createRootStore } from '../src/store/store';
 
+import { withDetachedTimers } from './detachedTimers';
+
+export { withDetachedTimers };
+
 type Built = ReturnType<typeof createRootStore>;
 type AxiosAdapter = NonNullable<(typeof apiClient.defaults)['adapter']>;
 
@@ -119,26 +123,6 @@ export function startTestShop({ interceptor = true }: TestShopOptions = {}): Tes
     requests: (pathSubstring = '') => server?.log.find(pathSubstring) ?? [],
     waitFor,
   };
-}
-
-/**
- * redux-persist arms a restore time limit for every record while the store is built and never
- * clears it, so each store built here would hold Jest open for seconds after the last test.
- * Timers armed while building are detached from the process; they still fire while it runs.
- */
-export function withDetachedTimers<T>(make: () => T): T {
-  const arm = globalThis.setTimeout;
-  const detached = (...args: Parameters<typeof setTimeout>) => {
-    const timer: unknown = arm(...args);
-    (timer as { unref?: () => void }).unref?.();
-    return timer;
-  };
-  globalThis.setTimeout = detached as unknown as typeof setTimeout;
-  try {
-    return make();
-  } finally {
-    globalThis.setTimeout = arm;
-  }
 }
 
 /** The first name of `startTestShop`; the hooks lint rule reads `use...` as a React hook. */

@@ -3,7 +3,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootStore } from '../store';
+import { withDetachedTimers } from '../../jest/detachedTimers';
+import { createRootStore } from '../store/store';
 import { getAppState } from '../store/services/appState';
 
 import { AppStateListener } from './AppStateListener';
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('app state in the store', () => {
   it('starts active and follows the platform to the background and back', () => {
     const change = captureAppState();
-    const { store, flowTask } = createRootStore();
+    const { store, flowTask } = withDetachedTimers(createRootStore);
     render(
       <Provider store={store}>
         <AppStateListener />
@@ -50,7 +51,7 @@ describe('network subscription', () => {
       cancels.push(cancel);
       return cancel;
     });
-    const { store, flowTask } = createRootStore();
+    const { store, flowTask } = withDetachedTimers(createRootStore);
     const { unmount } = renderHook(() => useConnectivityDialog(store));
     expect(cancels).toHaveLength(1);
 

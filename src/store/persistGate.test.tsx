@@ -8,11 +8,12 @@ import { useAppSelector } from './hooks';
 import { sessionSelectors, updateToken } from './services/session';
 import { whenRestored } from './persistence/whenRestored';
 import { createRootStore } from './store';
+import { withDetachedTimers } from '../../jest/detachedTimers';
 
 describe('persistence gate', () => {
   it('shows nothing until the stored session is restored, then renders with it from the first render', async () => {
     await AsyncStorage.clear();
-    const writer = createRootStore();
+    const writer = withDetachedTimers(createRootStore);
     await whenRestored(writer.persistor);
     writer.store.dispatch(updateToken({ token: 'stored-token' }));
     await writer.persistor.flush();
@@ -24,7 +25,7 @@ describe('persistence gate', () => {
       if (firstRenders.length === 0) firstRenders.push(token);
       return <Text>signed in as {token}</Text>;
     }
-    const { store, persistor, flowTask } = createRootStore();
+    const { store, persistor, flowTask } = withDetachedTimers(createRootStore);
     render(
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>

@@ -4,6 +4,7 @@ import { createStorageCipher } from './persistence/storageCipher';
 import { whenRestored } from './persistence/whenRestored';
 import { createRootStore } from './store';
 import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
+import { withDetachedTimers } from '../../jest/detachedTimers';
 
 type Built = ReturnType<typeof createRootStore>;
 
@@ -11,7 +12,7 @@ const started: Built[] = [];
 
 /** A fresh store over whatever the device storage holds now, resolved once restoring is done. */
 async function startApp(): Promise<Built> {
-  const built = createRootStore();
+  const built = withDetachedTimers(createRootStore);
   started.push(built);
   await whenRestored(built.persistor);
   return built;
