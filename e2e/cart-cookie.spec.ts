@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { createCipheriv } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appReady, dispatch, expect, readState, test } from './support';
 
@@ -35,9 +37,40 @@ const pageCookie = (page: Page, name: string) =>
     name,
   );
 
-async function countRequests(page: Page) {
-  const answer = await page.request.get(`/__test/requests?path=${CART_COUNT}`);
+async function requestsTo(page: Page, path: string) {
+  const answer = await page.request.get(`/__test/requests?path=${path}`);
   return (await answer.json()) as { cookies: Record<string, string> }[];
+}
+const countRequests = (page: Page) => requestsTo(page, CART_COUNT);
+
+const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+
+/** The fixture member's token, signed in on the server the way the app encrypts the password. */
+async function memberToken(request: APIRequestContext): Promise<string> {
+  const key = (await (await request.get('/api/WebsiteSettings/GetKey')).json()).data as {
+    aesKey: string;
+    aesIv: string;
+  };
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(key.aesKey, 'base64'),
+    Buffer.from(key.aesIv, 'base64'),
+  );
+  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
+  const answer = await (
+    await request.post('/api/Account/SignIn', {
+      data: {
+        EmailorMobile: MEMBER.identifier,
+        email: MEMBER.identifier,
+        mobile: null,
+        typeLogin: 'EMAIL',
+        password: password.toString('base64'),
+        otp: '',
+      },
+    })
+  ).json();
+  expect(answer.succeeded).toBe(true);
+  return (answer.data as { token: string }).token;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -97,6 +130,40 @@ test.describe('guest cart cookie on the web', () => {
     await dispatch(page, { type: 'lumra:cart/getNoOfCartItemsRequest' });
     await expect.poll(() => readState(page, (state) => state.data.cart.noOfCartItems)).toBe(1);
     expect(await pageCookie(page, 'Guest_Token')).toBe(guestToken);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('member cookies on the web', () => {
+  test('a restart with a stored token sends "Access_Token" on the count request alone', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    const token = await memberToken(request);
+    await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:lumra:session') ?? ''))
+      .toContain('token');
+
+    await page.request.delete('/__test/requests');
+    await page.reload();
+    await appReady(page);
+    await expect.poll(async () => (await countRequests(page)).length).toBe(1);
+    const [count] = await countRequests(page);
+    expect(count.cookies).toMatchObject({ Access_Token: token, shoppingCartId: '0' });
+    // Its cookies were the count request's own: the page holds none of them afterwards.
+    await expect.poll(() => pageCookie(page, 'shoppingCartId')).toBeUndefined();
+    expect(await pageCookie(page, 'Access_Token')).toBeUndefined();
+
+    const SHOPPING_CART = '/api/cart/GetShoppingCart';
+    await dispatch(page, { type: 'REQUEST_GET_SHOPPING_CART', payload: {} });
+    await expect.poll(async () => (await requestsTo(page, SHOPPING_CART)).length).toBe(1);
+    const [later] = await requestsTo(page, SHOPPING_CART);
+    expect(later.cookies.Access_Token).toBeUndefined();
+    expect(later.cookies.shoppingCartId).toBeUndefined();
     expect(problems).toEqual([]);
   });
 });

@@ -1,7 +1,18 @@
-import { create, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { HeaderSet, HttpTransport } from '../../utils/platform/httpTransport';
+import {
+  firstSetCookieOf,
+  type HeaderSet,
+  type HttpTransport,
+  type SentRequest,
+} from '../../utils/platform/httpTransport';
 
 import { guestTokensOf, mapResponseError } from './responseInterceptor';
 
@@ -95,7 +106,14 @@ function without(headers: HeaderSet, names: readonly string[]): HeaderSet {
   return kept;
 }
 
-const CREDENTIALS = ['Authorization', 'Cookie'];
+const COOKIE = 'Cookie';
+const CREDENTIALS = ['Authorization', COOKIE];
+
+/** A request's config with the platform's reading of its answer cookies, for the interceptor. */
+interface TransportConfig extends AxiosRequestConfig {
+  readSetCookie?: SentRequest['firstSetCookie'];
+}
+
 const MEMBER_COOKIE = 'Access_Token';
 
 export function createHttpClient(options: HttpClientOptions) {
@@ -162,7 +180,8 @@ export function createHttpClient(options: HttpClientOptions) {
         (response: AxiosResponse) => {
           if (response.config.url === ApiEndpoints.ADD_TO_CART) {
             try {
-              const setCookie = transport.firstSetCookie(response.headers);
+              const { readSetCookie = firstSetCookieOf } = response.config as TransportConfig;
+              const setCookie = readSetCookie(response.headers);
               for (const token of guestTokensOf(setCookie)) {
                 dispatch((link) => link.updateEcomToken(token));
               }
@@ -203,14 +222,25 @@ export function createHttpClient(options: HttpClientOptions) {
     headers = { ...headers, ...own };
     // The shop's token never leaves the shop's origin.
     if (!toShop) headers = without(headers, CREDENTIALS);
-    const answer = await apiClient.request({
+    const sent = transport.begin({
+      headers,
+      cookieIsOwn: Object.keys(own).some((name) => sameName(name, COOKIE)),
+      toShop,
+    });
+    const config: TransportConfig = {
       method,
       url,
       params: payload.params,
       data: payload.data,
-      headers: transport.outgoing(headers, toShop),
-    });
-    return (interceptorId !== undefined ? answer : answer.data) as T;
+      headers: sent.headers,
+      readSetCookie: sent.firstSetCookie,
+    };
+    try {
+      const answer = await apiClient.request(config);
+      return (interceptorId !== undefined ? answer : answer.data) as T;
+    } finally {
+      sent.settle();
+    }
   }
 
   const http: Http = {

@@ -426,7 +426,10 @@ describe('production builds (IS_TEST_MODE "false")', () => {
       os: 'android',
       isProduction: isProductionBuild({ IS_TEST_MODE: isTestMode as string }),
       buildBaseUrl: shop.server.url,
-      transport: { outgoing: (h) => h, firstSetCookie: () => undefined, forgetCookies: () => {} },
+      transport: {
+        begin: ({ headers }) => ({ headers, firstSetCookie: () => undefined, settle: () => {} }),
+        forgetCookies: () => {},
+      },
     });
     bundle.apiClient.defaults.adapter = nodeHttpAdapter();
     bundle.HttpClient.init();

@@ -1,16 +1,15 @@
-import type { HttpTransport } from './httpTransport.types';
+import { firstSetCookieOf, type HttpTransport } from './httpTransport.types';
 
-export type { HeaderSet, HttpTransport } from './httpTransport.types';
+export type { HeaderSet, HttpTransport, OutgoingRequest, SentRequest } from './httpTransport.types';
+export { firstSetCookieOf } from './httpTransport.types';
 
 /** Phones send every header as set, and see the answer's cookies themselves. */
 export const httpTransport: HttpTransport = {
   adapter: undefined,
-  outgoing: (headers) => headers,
-  firstSetCookie(responseHeaders) {
-    if (typeof responseHeaders !== 'object' || responseHeaders === null) return undefined;
-    const value = (responseHeaders as Record<string, unknown>)['set-cookie'];
-    const first: unknown = Array.isArray(value) ? value[0] : value;
-    return typeof first === 'string' ? first : undefined;
-  },
+  begin: ({ headers }) => ({
+    headers,
+    firstSetCookie: firstSetCookieOf,
+    settle: () => undefined,
+  }),
   forgetCookies: () => undefined,
 };
