@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { createShopServer, requireMember, type ShopServer } from './createShopServer';
+import { corsHeaders, createShopServer, requireMember, type ShopServer } from './createShopServer';
 import type { FaultKind } from './faults';
 import { loadFixture } from './fixtures';
 import { envelope, fail, json, withCookies, cookie } from './reply';
@@ -374,5 +374,18 @@ describe('fixtures', () => {
     const first = loadFixture<{ title: string; events: unknown[] }>('events');
     first.events.push('changed');
     expect(loadFixture<{ events: unknown[] }>('events.json').events).toEqual([]);
+  });
+});
+
+describe('cross-origin callers', () => {
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+    ['null', false],
+  ])('%s may call with credentials: %s', (origin, allowed) => {
+    const headers = corsHeaders({ origin });
+    expect(headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 });

@@ -260,10 +260,13 @@ function write(
   response.end(method === 'HEAD' ? undefined : answer.body);
 }
 
-/** A dev server on another origin (Expo's web bundler) may call the shop with credentials. */
-function corsHeaders(headers: Record<string, string>): Record<string, string> {
+/** Loopback origins: Expo's web bundler on this machine, never a page from elsewhere. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/** A dev server on another local origin may call the shop with credentials; no other site may. */
+export function corsHeaders(headers: Record<string, string>): Record<string, string> {
   const origin = headers.origin;
-  if (!origin) return {};
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-credentials': 'true',

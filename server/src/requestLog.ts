@@ -19,6 +19,8 @@ export interface RequestLog {
   add(entry: LoggedRequest): void;
 }
 
+const MAX_ENTRIES = 5000;
+
 export function createRequestLog(): RequestLog {
   let list: LoggedRequest[] = [];
   return {
@@ -30,6 +32,8 @@ export function createRequestLog(): RequestLog {
       list.filter((e) => e.path.toLowerCase().includes(pathSubstring.toLowerCase())),
     add: (entry) => {
       list.push(entry);
+      // A long-running demo server must not grow without end; tests look at recent requests.
+      if (list.length > MAX_ENTRIES) list = list.slice(-MAX_ENTRIES);
     },
   };
 }

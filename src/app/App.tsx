@@ -6,7 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DeviceEnv } from '../core/deviceEnv';
+import { BuildConfig } from '../core/buildConfig';
 import { AppConfigGateContainer } from '../core/startup/AppConfigGate';
 import { SessionBootstrapContainer } from '../core/startup/SessionBootstrap';
 import { GlobalModalContainer } from '../components/GlobalModal/GlobalModalContainer';
@@ -36,7 +36,8 @@ LogBox.ignoreLogs([
   'Failed prop type: Invalid prop `borderColor`',
 ]);
 
-if (!DeviceEnv.isBuildProduction) exposeTestHandle(rootStore);
+// Only a build that says it is for tests hands scripts the store (and the member's token in it).
+if (BuildConfig.IS_TEST_MODE === 'true') exposeTestHandle(rootStore);
 
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);

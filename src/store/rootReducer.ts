@@ -11,6 +11,7 @@ import { productListSlice } from './data/productList';
 import { searchSlice, type SearchState } from './data/search';
 import { wishlistSlice, type WishlistState } from './data/wishlist';
 import { wishlistedSlice } from './data/wishlisted';
+import { textList } from './persistence/reconcile';
 import { persistRecord } from './persistence/records';
 import { appStateReducer } from './services/appState';
 import { globalModalReducer } from './services/globalModal';
@@ -43,6 +44,8 @@ const data = combineReducers({
     key: 'lumra:searchResult',
     whitelist: ['previousKeywords'],
     encrypted: false,
+    // Stored in the clear, so read with care: the history rows draw each entry as text.
+    readers: { previousKeywords: textList },
   }),
   productList: productListSlice.reducer,
   auth: persistRecord<AuthState>(authSlice.reducer, {

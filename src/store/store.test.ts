@@ -114,6 +114,15 @@ describe('persisted records', () => {
     expect(restarted.store.getState().data.search.previousKeywords).toEqual(['linen shirt']);
   });
 
+  it('restores only the texts of a damaged search history', async () => {
+    await AsyncStorage.setItem(
+      'persist:lumra:searchResult',
+      storedRecord({ previousKeywords: ['linen shirt', { html: '<b>' }, 7, null, 'sandals'] }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().data.search.previousKeywords).toEqual(['linen shirt', 'sandals']);
+  });
+
   it('stores only the listed fields of a record', async () => {
     const { store, persistor } = await startApp();
     store.dispatch({ type: 'serverConfig:SET_KEY_SERVER', payload: { aesKey: 'k', aesIv: 'i' } });

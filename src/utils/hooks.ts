@@ -20,6 +20,6 @@ export function usePrevious<T>(value: T): T | undefined {
   useEffect(() => {
     previous.current = value;
   });
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- reading the last render's value is the point of this hook
   return previous.current;
 }

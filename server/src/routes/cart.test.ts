@@ -8,7 +8,7 @@ const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
 
 let server: ShopServer;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely, field by field, in assertions
 type Answer = any;
 
 interface Call {

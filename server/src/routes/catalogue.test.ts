@@ -14,7 +14,7 @@ const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
 let server: ShopServer;
 
 // Loose on purpose: tests read what the answers hold, whatever its shape.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely, field by field, in assertions
 type Answer = any;
 
 async function get(path: string, init?: RequestInit): Promise<Answer> {

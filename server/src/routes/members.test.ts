@@ -12,7 +12,7 @@ const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
 let server: ShopServer;
 
 // Answers are read field by field in the checks below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely, field by field, in assertions
 type Answer = any;
 
 async function call(

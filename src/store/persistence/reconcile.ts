@@ -24,17 +24,31 @@ export function fitsInitial(restored: unknown, initial: unknown): boolean {
   return kindOf(restored) === kindOf(initial);
 }
 
-export function reconcileValidFields<S extends object>(): StateReconciler<S> {
+/** Per field, what a restored value is read as; undefined keeps the initial value. */
+export type FieldReaders<S> = { [K in keyof S]?: (restored: unknown) => S[K] | undefined };
+
+export function reconcileValidFields<S extends object>(
+  readers: FieldReaders<S> = {},
+): StateReconciler<S> {
   return (inbound, original, reduced, config) => {
     const safe: Partial<S> = {};
     if (inbound && typeof inbound === 'object') {
       const current = original as Record<string, unknown>;
+      const readerOf = readers as Record<string, ((restored: unknown) => unknown) | undefined>;
       for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
-        if (key === '_persist' || fitsInitial(value, current[key])) {
-          (safe as Record<string, unknown>)[key] = value;
+        const read = readerOf[key];
+        const kept = read && value !== undefined ? read(value) : value;
+        if (key === '_persist' || (kept !== undefined && fitsInitial(kept, current[key]))) {
+          (safe as Record<string, unknown>)[key] = kept;
         }
       }
     }
     return autoMergeLevel1(safe as S, original, reduced, config as PersistConfig<S>);
   };
 }
+
+/** A list of texts with anything else in it left out (an old or damaged record may hold more). */
+export const textList = (restored: unknown): string[] | undefined =>
+  Array.isArray(restored)
+    ? restored.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;

@@ -5,7 +5,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { BuildConfig } from '../../core/buildConfig';
 
 import { createEncryptTransform } from './encryptTransform';
-import { reconcileValidFields } from './reconcile';
+import { reconcileValidFields, type FieldReaders } from './reconcile';
 
 const encrypt = createEncryptTransform(BuildConfig.ENCRYPT_SECRET_KEY);
 
@@ -18,11 +18,13 @@ interface RecordOptions<S> {
   encrypted: boolean;
   /** 0 waits as long as restoring takes. */
   timeout?: number;
+  /** Fields whose restored value needs more than a kind check. */
+  readers?: FieldReaders<S>;
 }
 
 export function persistRecord<S extends object>(
   reducer: Reducer<S>,
-  { key, whitelist, encrypted, timeout = DEFAULT_RESTORE_TIME_LIMIT_MS }: RecordOptions<S>,
+  { key, whitelist, encrypted, timeout = DEFAULT_RESTORE_TIME_LIMIT_MS, readers }: RecordOptions<S>,
 ) {
   const config: PersistConfig<S> = {
     key,
@@ -31,7 +33,7 @@ export function persistRecord<S extends object>(
     whitelist,
     transforms: encrypted ? [encrypt] : [],
     timeout,
-    stateReconciler: reconcileValidFields<S>(),
+    stateReconciler: reconcileValidFields<S>(readers),
   };
   return persistReducer(config, reducer);
 }

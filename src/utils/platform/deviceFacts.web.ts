@@ -34,17 +34,25 @@ export const deviceFacts: DeviceFacts = {
   },
 };
 
+// Sign-out clears the whole storage; the id known to this run is written back, so the device
+// keeps one id and the push registration and the flows never send two.
+let knownId: string | undefined;
+
 export const deviceQueries: DeviceQueries = {
   async getUniqueId() {
     // A browser has no device id; one kept in this origin's storage serves the same purpose.
     try {
       const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
-      if (stored) return stored;
-      const id = randomId();
-      window.localStorage.setItem(UNIQUE_ID_KEY, id);
-      return id;
+      if (stored) {
+        knownId = stored;
+        return stored;
+      }
+      knownId ??= randomId();
+      window.localStorage.setItem(UNIQUE_ID_KEY, knownId);
+      return knownId;
     } catch {
-      return randomId();
+      knownId ??= randomId();
+      return knownId;
     }
   },
   getWebViewUserAgent: async () => (hasWindow ? window.navigator.userAgent : ''),

@@ -3,7 +3,7 @@ import { Linking, NativeModules } from 'react-native';
 const env = { isIos: true };
 jest.mock('../../core/deviceEnv', () => ({ DeviceEnv: env }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the mock above must be in place before the layer loads
 import { wifiSettings } from './wifiSettings';
 
 describe('Wi-Fi settings layer', () => {
