@@ -24,4 +24,5 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
   loadVideoPlayer: () =>
     Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
+  loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
 }));

@@ -19,6 +19,8 @@ jest.mock('../../navigation/RootNavigation', () => ({
 
 const barWidths = () => screen.getAllByTestId('barcode-bar').map((bar) => Number(bar.props.width));
 const barCount = (value: string) => (encodeCode128(value)?.match(/1+/g) ?? []).length;
+// The barcode kit is loaded on first use; its drawing replaces the empty strip once it is in.
+const barcodeDrawn = () => screen.findByTestId('member-barcode');
 
 describe('member card dialog', () => {
   it.each([
@@ -31,9 +33,10 @@ describe('member card dialog', () => {
     expect(groupCardNumber(cardNo)).toBe(shown);
   });
 
-  it('draws a barcode of "something" and no number when the card has none', () => {
+  it('draws a barcode of "something" and no number when the card has none', async () => {
     const { raise } = renderDialogHost();
     raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo: '' }));
+    await barcodeDrawn();
     expect(barWidths()).toHaveLength(barCount('something'));
     expect(screen.queryByTestId('member-card-number')).toBeNull();
   });
@@ -41,24 +44,28 @@ describe('member card dialog', () => {
   it.each([
     ['12345678901', 2],
     ['123456789012', 1],
-  ])('draws %s with bars %s unit(s) wide at the narrowest', (cardNo, unit) => {
+  ])('draws %s with bars %s unit(s) wide at the narrowest', async (cardNo, unit) => {
     const { raise } = renderDialogHost();
     raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo }));
+    await barcodeDrawn();
     expect(Math.min(...barWidths())).toBe(unit);
     expect(barWidths()).toHaveLength(barCount(cardNo));
   });
 
-  it('shows a number CODE128 cannot encode without bars, and still closes', () => {
+  it('shows a number CODE128 cannot encode without bars, and still closes', async () => {
     const { raise, modal } = renderDialogHost();
     raise(modalActions.showMemberCardModal({ cardImage: 1, cardNo: 'カード１２' }));
+    await barcodeDrawn();
     expect(screen.queryAllByTestId('barcode-bar')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(modal().isVisible).toBe(false);
   });
 
-  it('survives a request without any props', () => {
+  it('survives a request without any props', async () => {
     const { raise } = renderDialogHost();
     raise(modalActions.showModal({ modalName: 'SHOW_MEMBER_CARD_MODAL', type: 'MODAL' }));
+    await barcodeDrawn();
+    expect(barWidths()).toHaveLength(barCount('something'));
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,6 @@ import { DeviceEnv } from '../../core/deviceEnv';
 import { l10n } from '../../l10n';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { resHeight, resWidth } from '../../theme/metrics';
-import { Code128Barcode } from '../../utils/platform/barcode';
 import { AppText } from '../AppText/AppText';
 import { Button } from '../Button/Button';
 import type { ModalBodyProps } from '../GlobalModal/modalBodyProps';
@@ -13,6 +12,7 @@ import { ModalPresenter } from '../GlobalModal/ModalPresenter';
 import { textProp, useBodyControls } from '../GlobalModal/useBodyControls';
 
 import { dialogStyles } from './dialogStyles';
+import { MemberBarcode } from './MemberBarcode';
 import { barcodeValue, barUnit, groupCardNumber } from './memberCardNumber';
 
 const CARD_WIDTH = resWidth(300);
@@ -43,7 +43,7 @@ export function MemberCardModal(props: ModalBodyProps) {
       testID="member-card-modal"
     >
       <View style={[dialogStyles.panel, styles.panel]}>
-        <Code128Barcode
+        <MemberBarcode
           testID="member-barcode"
           value={barcodeValue(cardNo)}
           barWidth={barUnit(cardNo)}

@@ -207,6 +207,19 @@ describe('in-app web view: the navigation veto', () => {
     );
   });
 
+  it.each(['tel:+6562351234', 'https://m.me/lumra.sg'])(
+    'opened with %s, hands it to the system instead of loading it',
+    async (url) => {
+      openPage({ url });
+      expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+      expect(screen.getByRole('header')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(window.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer'),
+      );
+      expect(window.open).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('says why when the system cannot open the address', async () => {
     jest.spyOn(window, 'open').mockImplementation(() => {
       throw new Error('No app can open this link');

@@ -55,6 +55,17 @@ describe("the phones' web view layer", () => {
     expect(view.onShouldStartLoadWithRequest({ url: 'https://shop.lumra.example/' })).toBe(true);
   });
 
+  it.each(['tel:+6562351234', 'https://m.me/lumra.sg'])(
+    'puts the first address %s to the veto and, refused, loads nothing',
+    (url) => {
+      const shouldStartLoad = jest.fn((address: string) => address.startsWith('http://'));
+      render(<AppWebView url={url} shouldStartLoad={shouldStartLoad} testID="box" />);
+      expect(shouldStartLoad).toHaveBeenCalledWith(url);
+      expect(screen.queryByTestId('phone-web-view')).toBeNull();
+      expect(screen.getByTestId('box')).toBeOnTheScreen();
+    },
+  );
+
   it.each(['', 'javascript:alert(1)', 'file:///etc/hosts'])(
     'loads nothing for the address "%s"',
     (url) => {

@@ -1,7 +1,8 @@
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isLoadableAddress, type AppWebViewProps } from './webView.types';
+import type { AppWebViewProps } from './webView.types';
+import { useVettedAddress } from './webViewAddress';
 
 export { isLoadableAddress, type AppWebViewProps } from './webView.types';
 
@@ -21,12 +22,15 @@ export function AppWebView({
   style,
   testID,
 }: AppWebViewProps) {
-  if (!isLoadableAddress(url)) return <View style={style} testID={testID} />;
+  // Asked here too: the platform's view does not put every first address to the veto, and never
+  // sees one that is no web address (a "tel:" link the view was opened with).
+  const address = useVettedAddress(url, shouldStartLoad);
+  if (!address) return <View style={style} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={style}
-      source={{ uri: url.trim() }}
+      source={{ uri: address }}
       userAgent={userAgent ? userAgent : undefined}
       javaScriptEnabled
       domStorageEnabled

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, type AppWebViewProps } from './webView.types';
+import { useVettedAddress } from './webViewAddress';
 
 export { isLoadableAddress, type AppWebViewProps } from './webView.types';
 
@@ -32,9 +33,10 @@ export async function openOutside(url: string): Promise<void> {
 }
 
 /**
- * A web view over an iframe, for the web target. A page of the app's own origin gets the injected
- * script, the page bridge and the navigation veto on its links; the browser keeps a page of
- * another origin to itself, so that one only loads and reports its load and its messages.
+ * A web view over an iframe, for the web target. Every address the view is given is put to the
+ * navigation veto; a page of the app's own origin also gets the injected script, the page bridge
+ * and the veto on its links; the browser keeps a page of another origin to itself, so that one
+ * only loads and reports its load and its messages.
  */
 export function AppWebView({
   url,
@@ -51,7 +53,8 @@ export function AppWebView({
     latest.current = { injectedScript, onMessage, shouldStartLoad, onLoadProgress };
   });
 
-  const address = isLoadableAddress(url) ? url.trim() : undefined;
+  // The first address is put to the veto as well, as a phone's web view does for its first load.
+  const address = useVettedAddress(url, shouldStartLoad);
 
   // Messages posted to the app's window count only when they come from this view's own page.
   useEffect(() => {
