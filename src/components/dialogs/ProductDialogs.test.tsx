@@ -50,13 +50,24 @@ describe('back-in-stock dialog', () => {
   it('subscribes a member with an e-mail address at once, on every show', () => {
     const { raise, ofType } = renderDialogHost(withEmail('mei@lumra.example'));
     raise(modalActions.showSubcribeModal({ ean: '885' }));
-    expect(screen.getByText(DONE_TITLE)).toBeOnTheScreen();
     raise(modalActions.hideModal());
     raise(modalActions.showSubcribeModal({ ean: '885' }));
     expect(subscriptions(ofType)).toEqual([
-      { ean: '885', email: 'mei@lumra.example' },
-      { ean: '885', email: 'mei@lumra.example' },
+      expect.objectContaining({ ean: '885', email: 'mei@lumra.example' }),
+      expect.objectContaining({ ean: '885', email: 'mei@lumra.example' }),
     ]);
+  });
+
+  it.each([
+    [true, DONE_TITLE],
+    [false, 'Subscribe product error!'],
+  ])("shows a member's automatic subscription answered %s as %s, not before", (answer, shown) => {
+    const { raise, ofType } = renderDialogHost(withEmail('mei@lumra.example'));
+    raise(modalActions.showSubcribeModal({ ean: '885' }));
+    expect(screen.queryByText(DONE_TITLE)).toBeNull();
+    expect(screen.getByLabelText('Your email address')).toHaveDisplayValue('mei@lumra.example');
+    act(() => subscriptions(ofType)[0].callback?.(answer));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each(['', 'not-an-address', 'mei@@lumra.example'])(
@@ -116,8 +127,9 @@ describe('back-in-stock dialog', () => {
   });
 
   it('"Continue shopping" closes the dialog before opening the home screen', () => {
-    const { raise, modal } = renderDialogHost(withEmail('mei@lumra.example'));
+    const { raise, modal, ofType } = renderDialogHost(withEmail('mei@lumra.example'));
     raise(modalActions.showSubcribeModal({ ean: '885' }));
+    act(() => subscriptions(ofType)[0].callback?.(true));
     (navigateScreen as jest.Mock).mockImplementation(() => expect(modal().isVisible).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
     expect(navigateScreen).toHaveBeenCalledWith('HOME_SCREEN');

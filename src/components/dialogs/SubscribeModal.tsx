@@ -22,8 +22,9 @@ import { TextInputCommon } from '../TextInput';
 import { dialogStyles } from './dialogStyles';
 
 /**
- * Back-in-stock sign-up. A member with an e-mail address is subscribed as soon as the dialog opens;
- * a guest types an address into the form.
+ * Back-in-stock sign-up. A member with an e-mail address is subscribed as soon as the dialog opens,
+ * and sees the success view only once the shop has said yes (a refusal leaves the form, with the
+ * address filled in, for another try); a guest types an address into the form.
  */
 export function SubscribeModal(props: ModalBodyProps) {
   const dispatch = useAppDispatch();
@@ -32,25 +33,44 @@ export function SubscribeModal(props: ModalBodyProps) {
   const profileEmail = useAppSelector(authSelectors.getProfile)?.email;
   const memberEmail = typeof profileEmail === 'string' ? profileEmail : '';
 
-  const [subscribed, setSubscribed] = useState(memberEmail !== '');
-  const [busy, setBusy] = useState(false);
-  const [typed, setTyped] = useState('');
+  const subscribesAtOnce = isVisible && memberEmail !== '';
+  const [subscribed, setSubscribed] = useState(false);
+  const [busy, setBusy] = useState(subscribesAtOnce);
+  const [typed, setTyped] = useState(subscribesAtOnce ? memberEmail : '');
   const [error, setError] = useState('');
   // Each show and close starts a new round; an answer from an earlier round changes nothing.
   const round = useRef(0);
 
-  // Every show and hide brings a guest back to the form and a member to the success view.
+  // Every show and hide brings the form back; a member's own address is already being sent.
   const [shownFor, setShownFor] = useState(isVisible);
   if (shownFor !== isVisible) {
     setShownFor(isVisible);
-    setSubscribed(memberEmail !== '');
+    setSubscribed(false);
+    setError('');
+    setBusy(subscribesAtOnce);
+    setTyped(subscribesAtOnce ? memberEmail : '');
   }
+
+  // Callers set busy themselves: on opening it is already set while the form is drawn.
+  const subscribe = (email: string) => {
+    const mine = round.current;
+    dispatch(
+      requestSubcribeProduct({
+        ean,
+        email,
+        callback: (succeeded: boolean) => {
+          if (round.current !== mine) return;
+          if (succeeded === true) setSubscribed(true);
+          else setError(l10n.product.subcribe_error);
+          setBusy(false);
+        },
+      }),
+    );
+  };
 
   useEffect(() => {
     round.current += 1;
-    if (isVisible && memberEmail !== '') {
-      dispatch(requestSubcribeProduct({ ean, email: memberEmail }));
-    }
+    if (subscribesAtOnce) subscribe(memberEmail);
     // Only a show or a hide subscribes a member, not a change of product or profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
@@ -70,20 +90,8 @@ export function SubscribeModal(props: ModalBodyProps) {
       setError(l10n.auth.invalidEmail);
       return;
     }
-    const mine = round.current;
     setBusy(true);
-    dispatch(
-      requestSubcribeProduct({
-        ean,
-        email,
-        callback: (succeeded: boolean) => {
-          if (round.current !== mine) return;
-          if (succeeded === true) setSubscribed(true);
-          else setError(l10n.product.subcribe_error);
-          setBusy(false);
-        },
-      }),
-    );
+    subscribe(email);
   };
 
   const continueShopping = () => {
