@@ -551,6 +551,27 @@ describe('orders and in-store purchases', () => {
     expect(state().data.order.myOrder.list).toEqual([]);
   });
 
+  it('keeps the stored paging when an order answer sends paging that is not numbers', async () => {
+    const ordersWith = (paging: unknown) =>
+      answerWith('GET', ApiEndpoints.GET_ALL_ORDER, {
+        succeeded: true,
+        errors: null,
+        data: { orders: { data: [{ orderId: 'X1', salesOrderNumber: 'SO-X1' }], paging } },
+      });
+    ordersWith({ pageNo: '1', pageCount: null });
+    shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 }));
+    await shop.waitFor(() => expect(state().data.order.myOrder.list).toHaveLength(1));
+    expect(state().data.order.myOrder).toMatchObject({ isLoading: false, pageNo: 1, pageCount: 0 });
+
+    restoreMemberRoutes(shop);
+    shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 }));
+    await shop.waitFor(() => expect(state().data.order.myOrder.list).toHaveLength(20));
+    ordersWith({ pageNo: {}, pageCount: '9' });
+    shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 2, PageSize: 20 }));
+    await shop.waitFor(() => expect(state().data.order.myOrder.list).toHaveLength(21));
+    expect(state().data.order.myOrder).toMatchObject({ pageNo: 1, pageCount: 3 });
+  });
+
   it('loads in-store purchases with the card number', async () => {
     shop.store.dispatch(
       orderListActions.requestMyInStore({ PageNo: 1, PageSize: 20, CardNo: MEI_LING.cardNo }),

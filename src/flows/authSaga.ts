@@ -146,6 +146,11 @@ export function* signInWorker({ payload }: ReturnType<typeof authActions.request
   }
 }
 
+async function removeRemainingKeys(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}
+
 /** Removes the session everywhere; never reports a failure. */
 export function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
   const { callback, isTokenExpire } = payload ?? {};
@@ -170,10 +175,13 @@ export function* signOutWorker({ payload }: ReturnType<typeof authActions.reques
   } catch (error) {
     Logger.warn('storage not cleared', failureMessage(error));
   }
-  // Whatever survived the clear goes too; nobody waits for it.
-  AsyncStorage.getAllKeys()
-    .then((keys) => (keys.length > 0 ? AsyncStorage.multiRemove(keys) : undefined))
-    .catch((error: unknown) => Logger.warn('storage keys not removed', failureMessage(error)));
+  // Whatever survived the clear goes too, and before anything else runs: left to itself this
+  // removal could land after a quick new sign-in and take its freshly stored session with it.
+  try {
+    yield call(removeRemainingKeys);
+  } catch (error) {
+    Logger.warn('storage keys not removed', failureMessage(error));
+  }
   try {
     cookieJar.clearAll();
   } catch (error) {

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/api/envelope';
 import { Logger } from '../l10n';
 
 /**
@@ -12,7 +13,7 @@ export function answer<Args extends unknown[]>(
   try {
     callback(...args);
   } catch (error) {
-    Logger.warn('callback failed', error);
+    Logger.warn('callback failed', failureMessage(error));
   }
 }
 
@@ -42,4 +43,14 @@ export function failureMessage(error: unknown): string {
     if (typeof message === 'string') return message;
   }
   return '';
+}
+
+/** An answer the flow cannot use; thrown to reach the flow's own failure path. */
+export class BadAnswer extends Error {}
+
+/** A list the answer must hold: missing is empty, any other type makes the answer unusable. */
+export function recordsOf<T>(value: unknown, what: string): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new BadAnswer(`${what} is not a list`);
+  return value.filter(isRecord) as T[];
 }

@@ -6,7 +6,7 @@ import { Logger } from '../l10n';
 import { cartActions, type ShoppingCartResult } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
-import { failureMessage } from './callbacks';
+import { answer, failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 export function* shoppingCartWorker({
@@ -22,9 +22,9 @@ export function* shoppingCartWorker({
   }
   let result: ShoppingCartResult = { status: false };
   try {
-    const answer: unknown = yield call(cartService.getShoppingCart, query);
-    if (hasData(answer, isRecord)) {
-      const info = answer.data.cartInfo;
+    const response: unknown = yield call(cartService.getShoppingCart, query);
+    if (hasData(response, isRecord)) {
+      const info = response.data.cartInfo;
       const cartInfo = isRecord(info) ? (info as CartInfo) : undefined;
       // A cart answer without cart info means the device has no cart any more.
       const cartId = typeof cartInfo?.autoId === 'number' ? cartInfo.autoId : 0;
@@ -41,7 +41,7 @@ export function* shoppingCartWorker({
   } catch (error) {
     Logger.warn('shopping cart not loaded', failureMessage(error));
   }
-  callback?.(result);
+  answer(callback, result);
 }
 
 export function* cartCountWorker() {
@@ -49,13 +49,13 @@ export function* cartCountWorker() {
     const currentCartId: number = yield select(sessionSelectors.getShoppingCartId);
     const token: string = yield select(sessionSelectors.getToken);
     const ecomToken: string = yield select(sessionSelectors.getEcomToken);
-    const answer: unknown = yield call(cartService.getNoOfCartItems, {
+    const response: unknown = yield call(cartService.getNoOfCartItems, {
       currentCartId,
       token,
       ecomToken,
     });
     // The flag of the answer is not looked at; a count that is not a number changes nothing.
-    const data = dataOf(answer);
+    const data = dataOf(response);
     if (isRecord(data) && typeof data.noOfCartItems === 'number') {
       yield put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems: data.noOfCartItems }));
     }

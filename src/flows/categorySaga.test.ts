@@ -4,6 +4,7 @@ import { registerCatalogue } from '../../server/src/routes/catalogue';
 import { getCatalogue } from '../../server/src/routes/catalogueStore';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { buildListQueryString } from '../core/services/categoryService';
+import { l10n } from '../l10n';
 import { listCategoryActions, type BrandProductsResult } from '../store/data/listCategory';
 import { productListActions } from '../store/data/productList';
 
@@ -172,6 +173,18 @@ describe('brand directory', () => {
   });
 });
 
+/** The brand screen's two requests, for the cases they share. */
+type BrandRequestKind = 'brand page' | 'brand products';
+const brandRequest = (kind: BrandRequestKind, callBack: jest.Mock) =>
+  kind === 'brand page'
+    ? listCategoryActions.requestGetBrandPage({ code: 'orla-reed', callBack })
+    : listCategoryActions.requestGetProductsByBrand({
+        PageNo: 1,
+        PageSize: 20,
+        BrandCode: 'orla-reed',
+        callBack,
+      });
+
 describe('brand page and brand products', () => {
   it('answers the brand page, and the server’s message for an unknown brand', async () => {
     const callBack = jest.fn();
@@ -229,7 +242,7 @@ describe('brand page and brand products', () => {
     expect(received('GetAllProductsByBrand', 'PageNo')).toBe('1');
   });
 
-  it.each([
+  it.each<[BrandRequestKind, string, unknown]>([
     ['brand page', ApiEndpoints.BRAND_PAGE, null],
     ['brand page', ApiEndpoints.BRAND_PAGE, 'x'],
     ['brand products', ApiEndpoints.GET_PRODUCT_BY_BRAND, null],
@@ -237,29 +250,41 @@ describe('brand page and brand products', () => {
   ])('answers a failure for a %s that succeeds with data %p', async (kind, path, data) => {
     shop.server.route('GET', path, () => envelope(data, { message: 'No data' }));
     const callBack = jest.fn();
-    shop.store.dispatch(
-      kind === 'brand page'
-        ? listCategoryActions.requestGetBrandPage({ code: 'orla-reed', callBack })
-        : listCategoryActions.requestGetProductsByBrand({
-            PageNo: 1,
-            PageSize: 20,
-            BrandCode: 'orla-reed',
-            callBack,
-          }),
-    );
+    shop.store.dispatch(brandRequest(kind, callBack));
     await shop.waitFor(() =>
       expect(callBack).toHaveBeenCalledWith({ status: false, errMsg: 'No data' }),
     );
   });
 
-  it('calls nothing back when the request fails', async () => {
-    shop.server.faults.set(ApiEndpoints.BRAND_PAGE, 'status500');
-    const callBack = jest.fn();
-    shop.store.dispatch(listCategoryActions.requestGetBrandPage({ code: 'orla-reed', callBack }));
-    await shop.waitFor(() => expect(shop.requests('GetBrandPage')).toHaveLength(1));
-    await pause(100);
-    expect(callBack).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['brand page', ApiEndpoints.BRAND_PAGE, 'status500', l10n.error_sever],
+    ['brand page', ApiEndpoints.BRAND_PAGE, 'drop', l10n.no_internet_connection],
+    ['brand products', ApiEndpoints.GET_PRODUCT_BY_BRAND, 'status500', l10n.error_sever],
+    ['brand products', ApiEndpoints.GET_PRODUCT_BY_BRAND, 'drop', l10n.no_internet_connection],
+  ] as const)(
+    'answers a failed %s request (%s) with its message',
+    async (kind, path, fault, text) => {
+      shop.server.faults.set(path, fault);
+      const callBack = jest.fn();
+      shop.store.dispatch(brandRequest(kind, callBack));
+      await shop.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+      expect(callBack).toHaveBeenCalledWith({ status: false, errMsg: text });
+    },
+  );
+
+  it.each(['brand page', 'brand products'] as const)(
+    'answers a %s once even when the screen’s callback throws',
+    async (kind) => {
+      const callBack = jest.fn(() => {
+        throw new Error('screen gone');
+      });
+      shop.store.dispatch(brandRequest(kind, callBack));
+      await shop.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+      await pause(100);
+      expect(callBack).toHaveBeenCalledTimes(1);
+      expect(callBack.mock.calls[0]).toEqual([expect.objectContaining({ status: true })]);
+    },
+  );
 });
 
 describe('category product list', () => {

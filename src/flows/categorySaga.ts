@@ -23,24 +23,15 @@ import { Logger } from '../l10n';
 import {
   listCategoryActions,
   type BrandIndexEntry,
+  type BrandPageResult,
+  type BrandProductsResult,
   type BrandSummary,
 } from '../store/data/listCategory';
 import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
-import { failureMessage } from './callbacks';
+import { answer, BadAnswer, failureMessage, recordsOf, withoutCallbacks } from './callbacks';
 import { latestWins } from './latestWins';
-
-class BadAnswer extends Error {}
-
-/** A list the answer must hold: missing is empty, any other type makes the answer unusable. */
-function recordsOf<T>(value: unknown, what: string): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new BadAnswer(`${what} is not a list`);
-  return value.filter(isRecord) as T[];
-}
-
-const withoutCallback = <T extends { callBack?: unknown }>({ callBack: _, ...query }: T) => query;
 
 export function* categoryLoadWorker() {
   try {
@@ -130,8 +121,8 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
 
 export function* brandDirectoryWorker() {
   try {
-    const answer: unknown = yield call(catalogService.getAllBrands);
-    const groups = recordsOf<BrandGroup>(dataOf(answer), 'brand groups');
+    const response: unknown = yield call(catalogService.getAllBrands);
+    const groups = recordsOf<BrandGroup>(dataOf(response), 'brand groups');
     yield put(listCategoryActions.getAllBrandsSuccess(buildBrandDirectory(groups)));
   } catch (error) {
     Logger.warn('brand directory not loaded', failureMessage(error));
@@ -142,34 +133,43 @@ export function* brandDirectoryWorker() {
 export function* brandPageWorker({
   payload,
 }: ReturnType<typeof listCategoryActions.requestGetBrandPage>) {
+  let result: BrandPageResult;
   try {
-    const answer: unknown = yield call(catalogService.getBrandPage, payload.code);
-    if (hasData(answer, isRecord)) {
-      payload.callBack?.({ status: true, result: answer.data as BrandPage });
-    } else {
-      payload.callBack?.({ status: false, errMsg: messageOf(answer) });
-    }
+    const response: unknown = yield call(catalogService.getBrandPage, payload.code);
+    result = hasData(response, isRecord)
+      ? { status: true, result: response.data as BrandPage }
+      : { status: false, errMsg: messageOf(response) };
   } catch (error) {
     Logger.warn('brand page not loaded', failureMessage(error));
+    // The brand screen waits for an answer either way.
+    result = { status: false, errMsg: failureMessage(error) };
   }
+  answer(payload.callBack, result);
 }
 
 export function* productsByBrandWorker({
   payload,
 }: ReturnType<typeof listCategoryActions.requestGetProductsByBrand>) {
+  let result: BrandProductsResult;
   try {
-    const queryText = buildListQueryString(withoutCallback(payload));
-    const answer: unknown = yield call(catalogService.getProductsByBrand, queryText);
-    if (hasData(answer, isRecord)) {
-      const data = answer.data as BrandProducts;
-      const result = { ...data, products: recordsOf<ProductSummary>(data.products, 'products') };
-      payload.callBack?.({ status: true, result, pagination: getPaginationFromResponse(answer) });
+    const queryText = buildListQueryString(withoutCallbacks(payload));
+    const response: unknown = yield call(catalogService.getProductsByBrand, queryText);
+    if (hasData(response, isRecord)) {
+      const data = response.data as BrandProducts;
+      result = {
+        status: true,
+        result: { ...data, products: recordsOf<ProductSummary>(data.products, 'products') },
+        pagination: getPaginationFromResponse(response),
+      };
     } else {
-      payload.callBack?.({ status: false, errMsg: messageOf(answer) });
+      result = { status: false, errMsg: messageOf(response) };
     }
   } catch (error) {
     Logger.warn('brand products not loaded', failureMessage(error));
+    // The brand screen waits for an answer either way.
+    result = { status: false, errMsg: failureMessage(error) };
   }
+  answer(payload.callBack, result);
 }
 
 /** The page as the slice stores it; a page whose fields have the wrong types is refused. */
@@ -191,12 +191,12 @@ export function* productListWorker({
   payload,
 }: ReturnType<typeof productListActions.requestProductList>) {
   try {
-    const queryText = buildListQueryString(withoutCallback(payload));
-    const answer: unknown = yield call(catalogService.getListProductByCategory, queryText);
-    const page = isSucceededOnly(answer) ? readListPage(answer.data) : undefined;
+    const queryText = buildListQueryString(withoutCallbacks(payload));
+    const response: unknown = yield call(catalogService.getListProductByCategory, queryText);
+    const page = isSucceededOnly(response) ? readListPage(response.data) : undefined;
     if (page) {
       yield put(productListActions.setProductListSuccess(page));
-      payload.callBack?.({
+      answer(payload.callBack, {
         status: true,
         facets: isRecord(page.facets) ? page.facets : undefined,
         categoryName: categoryNameOf(page),

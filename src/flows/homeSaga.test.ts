@@ -170,12 +170,15 @@ describe('version check', () => {
     );
   });
 
-  it('sends neither the member token nor the user agent', async () => {
+  it('sends neither the member token, as bearer or cookie, nor the user agent', async () => {
     HttpClient.setHeaderToken('member-token');
+    HttpClient.setCookieForRequest('Access_Token=member-token');
     HttpClient.setUserAgent('Phone lumra-web-view/lumra');
     await checkVersion();
     const [request] = shop.requests('getmobilesettings');
+    expect(JSON.stringify(request.headers)).not.toContain('member-token');
     expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.cookie).toBeUndefined();
     expect(request.headers['user-agent'] ?? '').not.toContain('lumra');
     expect(request.headers.platform).toBe('ios');
     expect(request.headers['accept-language']).toBe('en-EN');

@@ -12,7 +12,7 @@ import {
 import { Logger } from '../l10n';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
-import { failureMessage } from './callbacks';
+import { answer, BadAnswer, failureMessage, recordsOf } from './callbacks';
 import { latestWins } from './latestWins';
 
 type ListKey = keyof HomeContentLists;
@@ -33,22 +33,13 @@ const SORTED_LISTS: ItemListKey[] = ['heroBanner', 'article', 'callocList', 'sho
 /** The pause between the settings answer and the version verdict. */
 export const VERSION_VERDICT_DELAY_MS = 300;
 
-class BadAnswer extends Error {}
-
-/** A list the answer must hold: missing is empty, any other type makes the answer unusable. */
-function listOf<T>(value: unknown, what: string): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new BadAnswer(`${what} is not a list`);
-  return value.filter(isRecord) as T[];
-}
-
 /** The best sellers sit in the first product list of the block's first item. */
 function bestSellersOf(items: ContentItem[]): ProductSummary[] {
   const lists = items[0]?.contentProductLists;
   if (!Array.isArray(lists) || !isRecord(lists[0])) {
     throw new BadAnswer('best-seller block without product lists');
   }
-  return listOf<ProductSummary>(lists[0].products, 'best-seller products');
+  return recordsOf<ProductSummary>(lists[0].products, 'best-seller products');
 }
 
 const priorityOf = (item: ContentItem) =>
@@ -57,10 +48,10 @@ const priorityOf = (item: ContentItem) =>
 /** The six home lists from the content page's blocks; a later block of a key replaces an earlier one. */
 export function readHomeBlocks(data: unknown): HomeContentLists {
   const lists = emptyHomeLists();
-  for (const block of listOf<Record<string, unknown>>(data, 'content blocks')) {
+  for (const block of recordsOf<Record<string, unknown>>(data, 'content blocks')) {
     const key = typeof block.contentSelector === 'string' ? HOME_BLOCKS[block.contentSelector] : '';
     if (!key) continue;
-    const items = listOf<ContentItem>(block.products_V2, key);
+    const items = recordsOf<ContentItem>(block.products_V2, key);
     if (key === 'bestSeller') lists.bestSeller = bestSellersOf(items);
     else lists[key] = items;
   }
@@ -75,9 +66,9 @@ export function* getContentHomeWorker({
   payload,
 }: ReturnType<typeof homeActions.getContentHomeRequest>) {
   try {
-    const answer: unknown = yield call(homeService.getContentHome);
-    if (isSucceededOnly(answer)) {
-      yield put(homeActions.getContentHomeSuccess(readHomeBlocks(answer.data)));
+    const response: unknown = yield call(homeService.getContentHome);
+    if (isSucceededOnly(response)) {
+      yield put(homeActions.getContentHomeSuccess(readHomeBlocks(response.data)));
     } else {
       yield put(homeActions.getContentHomeFailure());
     }
@@ -85,7 +76,7 @@ export function* getContentHomeWorker({
     Logger.warn('home content not loaded', failureMessage(error));
     yield put(homeActions.getContentHomeFailure());
   }
-  payload?.callback?.();
+  answer(payload?.callback);
 }
 
 const VERSION = /^\d+(\.\d+)*$/;
@@ -116,8 +107,8 @@ export function* checkVersionWorker({
 }: ReturnType<typeof homeActions.requestCheckVersionApp>) {
   let forceUpdate = false;
   try {
-    const answer: unknown = yield call(homeService.getAppVersion);
-    const data = dataOf(answer);
+    const response: unknown = yield call(homeService.getAppVersion);
+    const data = dataOf(response);
     const entries = Array.isArray(data) ? data.filter(isSettingEntry) : [];
     const find = (code: string) => entries.find((entry) => entry.code === code);
     yield put(
@@ -136,7 +127,7 @@ export function* checkVersionWorker({
     Logger.warn('version check failed', failureMessage(error));
     forceUpdate = false;
   }
-  payload?.callback?.(forceUpdate);
+  answer(payload?.callback, forceUpdate);
 }
 
 export function* homeSaga() {

@@ -3,6 +3,8 @@ import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import { Logger } from '../l10n';
 
+import { failureMessage } from './callbacks';
+
 type Worker<A extends Action> = (
   action: A,
 ) => Generator<unknown, unknown, never> | Promise<unknown>;
@@ -17,7 +19,7 @@ export function latestWins<A extends Action>(pattern: A['type'], worker: Worker<
     try {
       yield call(worker, action);
     } catch (error) {
-      Logger.error('flow failed', pattern, error);
+      Logger.error('flow failed', pattern, failureMessage(error));
     }
   });
 }

@@ -95,3 +95,31 @@ it('resumes a signed-in member after a restart, and a sign-out leaves nothing of
   expect(again.data.account.info).toBeNull();
   expect(again.data.account.shippingAddress).toEqual([]);
 });
+
+it('keeps the stored session of a sign-in made right after a sign-out', async () => {
+  await signInMeiLing(shop);
+  await shop.built.persistor.flush();
+
+  // A slow device: listing what is left after the clear takes a while.
+  const listKeys = AsyncStorage.getAllKeys.bind(AsyncStorage);
+  const slowListing = jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return listKeys();
+  });
+  const logout = callbackProbe<[{ status: boolean }]>();
+  shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
+  await logout.first(shop);
+  slowListing.mockRestore();
+
+  // Signed in again as soon as the sign-out says it is done.
+  await signInMeiLing(shop);
+  const token = shop.store.getState().services.session.token;
+  expect(token).not.toBe('');
+  await shop.built.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 400));
+
+  HttpClient.clearHeaderToken();
+  const resumed = (await shop.restart()).store.getState();
+  expect(resumed.services.session.token).toBe(token);
+  expect(resumed.data.auth.profile.id).toBe(MEI_LING.id);
+});

@@ -36,6 +36,9 @@ async function fetched() {
   await pause();
 }
 
+const spinnerStopped = () =>
+  expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
+
 afterEach(() => restoreMemberRoutes(shop));
 
 describe('in-app messages', () => {
@@ -116,21 +119,25 @@ describe('in-app messages', () => {
     ['a null list', { succeeded: true, errors: null, data: { inAppInfoLists: null } }],
     ['no errors field', { succeeded: true, data: { inAppInfoLists: [] } }],
     ['succeeded false', { succeeded: false, errors: ['x'], message: 'x', data: null }],
-  ])('stores nothing on %s and leaves the flag set', async (_case, body) => {
+  ])('stores nothing on %s and stops the spinner', async (_case, body) => {
     answerWith(body);
     await fetched();
+    await shop.waitFor(spinnerStopped);
     expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
-    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(true);
   });
 
-  it('stores nothing on a failed request, and a later success clears the flag', async () => {
-    shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'drop', { times: 1 });
-    await fetched();
-    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(true);
-    expect(notificationSelectors.getBadge(state())).toBe(4);
-    await fetched();
-    expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
-  });
+  it.each(['drop', 'status500', 'htmlPage'] as const)(
+    'stores nothing on a failed request (%s) and stops the spinner',
+    async (fault) => {
+      shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, fault, { times: 1 });
+      await fetched();
+      await shop.waitFor(spinnerStopped);
+      expect(notificationSelectors.getBadge(state())).toBe(4);
+      expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+      await fetched();
+      expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
+    },
+  );
 
   it('neither selects nor calls back when the detail request fails', async () => {
     shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'status500');
@@ -147,6 +154,7 @@ describe('in-app messages', () => {
     );
     await pause();
     expect(callback).not.toHaveBeenCalled();
+    await shop.waitFor(spinnerStopped);
     expect(notificationSelectors.getNotificationSelected(state())).toEqual({});
   });
 });

@@ -22,32 +22,43 @@ function messageListOf(response: unknown): InAppMessageList | undefined {
 export function* fetchNotificationWorker({
   payload,
 }: ActionOf<typeof notificationActions.requestFetchNotification>) {
+  let loaded = false;
   try {
     yield put(notificationActions.fetchNotification({ isLoading: true }));
     const response: unknown = yield call(notificationService.fetchNotification, payload);
     const list = messageListOf(response);
-    if (list) yield put(notificationActions.fetchNotificationSuccess({ data: list }));
+    if (list) {
+      yield put(notificationActions.fetchNotificationSuccess({ data: list }));
+      loaded = true;
+    }
   } catch (error) {
     Logger.warn('in-app messages not loaded', failureMessage(error));
   }
+  // A failed load keeps the list but must not leave the spinner turning.
+  if (!loaded) yield put(notificationActions.fetchNotification({ isLoading: false }));
 }
 
 /** Loads the list, then selects the message a push named and tells the caller. */
 export function* fetchNotificationDetailWorker({
   payload,
 }: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) {
+  let loaded = false;
   try {
     yield put(notificationActions.fetchNotification({ isLoading: true }));
     const response: unknown = yield call(notificationService.fetchNotification, payload.params);
     const list = messageListOf(response);
-    if (!list) return;
-    yield put(notificationActions.fetchNotificationSuccess({ data: list }));
-    const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
-    yield put(notificationActions.selectNotification({ data: match ?? null }));
-    answer(payload.callback);
+    if (list) {
+      yield put(notificationActions.fetchNotificationSuccess({ data: list }));
+      loaded = true;
+      const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
+      yield put(notificationActions.selectNotification({ data: match ?? null }));
+      answer(payload.callback);
+    }
   } catch (error) {
     Logger.warn('in-app message not loaded', failureMessage(error));
   }
+  // Nothing is selected and nobody is called back, but the spinner stops.
+  if (!loaded) yield put(notificationActions.fetchNotification({ isLoading: false }));
 }
 
 export function* notificationSaga() {

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { hasData, isRecord, isSucceeded } from '../core/api/envelope';
+import { envelopeMessage, hasData, isRecord, isSucceeded } from '../core/api/envelope';
 import {
   productDetailService,
   type AddToCartBody,
@@ -15,12 +15,8 @@ import {
 } from '../store/data/productList';
 import { updateShoppingCartId } from '../store/services/session';
 
-import { failureMessage } from './callbacks';
+import { answer, failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
-
-/** The envelope's `message` when it has one; absent otherwise. */
-const envelopeMessage = (answer: unknown) =>
-  isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined;
 
 /** What the client threw carries the text to show: the server's message or a user text. */
 const thrownMessage = (error: unknown) =>
@@ -48,8 +44,8 @@ export function* productDetailWorker({
   const { slug, callback } = payload;
   let result: ProductDetailResult = { status: false };
   try {
-    const answer: unknown = yield call(productDetailService.getProductDetailBySlug, { slug });
-    const data = hasData(answer, isRecord) ? answer.data : undefined;
+    const response: unknown = yield call(productDetailService.getProductDetailBySlug, { slug });
+    const data = hasData(response, isRecord) ? response.data : undefined;
     if (data && isRecord(data.product)) {
       result = {
         status: true,
@@ -62,7 +58,7 @@ export function* productDetailWorker({
   } catch (error) {
     Logger.warn('product not loaded', failureMessage(error));
   }
-  callback?.(result);
+  answer(callback, result);
 }
 
 export function* addToCartWorker({
@@ -79,11 +75,11 @@ export function* addToCartWorker({
   };
   let result: AddToCartResult;
   try {
-    const answer: unknown = yield call(productDetailService.addProductToCart, body);
-    const model = hasData(answer, isRecord) ? answer.data.model : undefined;
+    const response: unknown = yield call(productDetailService.addProductToCart, body);
+    const model = hasData(response, isRecord) ? response.data.model : undefined;
     const cartInfo = isRecord(model) ? model.cartInfo : undefined;
-    if (!hasData(answer, isRecord)) {
-      result = { status: false, message: envelopeMessage(answer) };
+    if (!hasData(response, isRecord)) {
+      result = { status: false, message: envelopeMessage(response) };
     } else if (!isRecord(cartInfo)) {
       result = { status: false, message: l10n.unknown_error };
     } else {
@@ -96,7 +92,7 @@ export function* addToCartWorker({
     Logger.warn('add to cart failed', failureMessage(error));
     result = { status: false, message: thrownMessage(error) };
   }
-  callback?.(result);
+  answer(callback, result);
 }
 
 export function* subscribeWorker({
@@ -105,12 +101,12 @@ export function* subscribeWorker({
   const { ean, email, callback } = payload;
   let subscribed = false;
   try {
-    const answer: unknown = yield call(productDetailService.suscribeProduct, { ean, email });
-    subscribed = isSucceeded(answer);
+    const response: unknown = yield call(productDetailService.suscribeProduct, { ean, email });
+    subscribed = isSucceeded(response);
   } catch (error) {
     Logger.warn('back-in-stock subscription failed', failureMessage(error));
   }
-  callback?.(subscribed);
+  answer(callback, subscribed);
 }
 
 export function* productSaga() {

@@ -14,6 +14,7 @@ import {
 } from '../store/services/serverConfig';
 import { deviceQueries } from '../utils/platform/deviceFacts';
 
+import { failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 const isServerKey = (data: unknown): data is ServerKey =>
@@ -26,7 +27,7 @@ export function* getKeyServerWorker() {
     // Every field of the key record goes into the slice; the reducer keeps the base URL out.
     if (hasData(answer, isServerKey)) yield put(setKeyServer(answer.data));
   } catch (error) {
-    Logger.warn('server key not fetched', error);
+    Logger.warn('server key not fetched', failureMessage(error));
   }
 }
 
@@ -45,7 +46,7 @@ export function* startupWorker() {
     yield put(cartActions.getNoOfCartItemsRequest());
     yield put(getAccountDetailRequest());
   } catch (error) {
-    Logger.warn('start-up sequence stopped', error);
+    Logger.warn('start-up sequence stopped', failureMessage(error));
   }
 }
 
@@ -54,7 +55,7 @@ export function* clearServerCacheWorker() {
   try {
     yield call(serverConfigService.clearSeverCache);
   } catch (error) {
-    Logger.warn('cache refresh failed', error);
+    Logger.warn('cache refresh failed', failureMessage(error));
   }
 }
 

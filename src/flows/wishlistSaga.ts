@@ -1,20 +1,16 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
+import { envelopeMessage, hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import { wishlistService, type WishlistAnswer } from '../core/services/wishlistService';
 import { l10n, Logger } from '../l10n';
 import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
-import { failureMessage } from './callbacks';
+import { answer, failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
-
-/** The envelope's `message` when it has one; absent otherwise. */
-const envelopeMessage = (answer: unknown) =>
-  isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined;
 
 /**
  * One wishlist change: call, answer by callback, and in every case (also when a newer change
@@ -29,20 +25,20 @@ function* changeWishlist(
   try {
     let result: WishlistResult;
     try {
-      const answer: unknown = yield call(request);
-      if (isSucceeded(answer)) {
+      const response: unknown = yield call(request);
+      if (isSucceeded(response)) {
         result =
           successMessage === undefined
             ? { status: true }
             : { status: true, message: successMessage };
       } else {
-        result = { status: false, message: envelopeMessage(answer) };
+        result = { status: false, message: envelopeMessage(response) };
       }
     } catch (error) {
       Logger.warn('wishlist change failed', failureMessage(error));
       result = { status: false, message: thrownMessage };
     }
-    callback?.(result);
+    answer(callback, result);
   } finally {
     yield put(clearCacheServer());
   }
@@ -73,22 +69,22 @@ export function* wishlistPageWorker({
   const { pageNo, pageSize, callback } = payload;
   let result: WishlistResult;
   try {
-    const answer: unknown = yield call(wishlistService.getWishList, { pageNo, pageSize });
-    if (hasData(answer, isRecord) && isWishlistPage(answer.data)) {
-      const page = answer as WishlistAnswer;
+    const response: unknown = yield call(wishlistService.getWishList, { pageNo, pageSize });
+    if (hasData(response, isRecord) && isWishlistPage(response.data)) {
+      const page = response as WishlistAnswer;
       const products = (page.data.data ?? []).filter(isRecord);
       yield put(
         wishlistedActions.getWishlistSuccess({ ...page, data: { ...page.data, data: products } }),
       );
       result = { status: true };
     } else {
-      result = { status: false, message: messageOf(answer) };
+      result = { status: false, message: messageOf(response) };
     }
   } catch (error) {
     Logger.warn('wishlist page not loaded', failureMessage(error));
     result = { status: false };
   }
-  callback?.(result);
+  answer(callback, result);
 }
 
 export function* wishlistToCartWorker({

@@ -1,5 +1,12 @@
 import { ApiEndpoints } from './ApiEndpoints';
-import { dataOf, hasData, isSucceeded, isSucceededOnly, messageOf } from './envelope';
+import {
+  dataOf,
+  envelopeMessage,
+  hasData,
+  isSucceeded,
+  isSucceededOnly,
+  messageOf,
+} from './envelope';
 
 const ok = { succeeded: true, errors: null, message: '', data: { aesKey: 'k' } };
 const isKeyed = (data: unknown): data is { aesKey: string } =>
@@ -33,6 +40,9 @@ describe('envelope tests', () => {
     expect(messageOf({ message: 'Sold out' })).toBe('Sold out');
     expect(messageOf({ message: 42 })).toBe('');
     expect(messageOf(null)).toBe('');
+    expect(envelopeMessage({ message: 'Sold out' })).toBe('Sold out');
+    expect(envelopeMessage({ message: 42 })).toBeUndefined();
+    expect(envelopeMessage('<html>')).toBeUndefined();
   });
 });
 

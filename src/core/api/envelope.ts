@@ -43,7 +43,12 @@ export function dataOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.data : undefined;
 }
 
+/** The answer's `message` when it is a text; absent otherwise, for results that leave it out. */
+export function envelopeMessage(answer: unknown): string | undefined {
+  return isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined;
+}
+
 /** The answer's `message` when it is a text; the empty text otherwise. */
 export function messageOf(answer: unknown): string {
-  return isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+  return envelopeMessage(answer) ?? '';
 }

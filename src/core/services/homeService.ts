@@ -44,10 +44,10 @@ export type MobileSettings = MobileSettingEntry[];
 
 export const homeService = {
   getContentHome: () => http.get<ApiEnvelope<ContentBlock[]>>(ApiEndpoints.GET_CONTENT_HOME),
-  // Neither the member's token nor the app's user agent goes with the settings request.
+  // Neither the member's token (as bearer or cookie) nor the app's user agent goes with it.
   getAppVersion: () =>
     http.get<ApiEnvelope<MobileSettings>>(ApiEndpoints.MOBILE_SETTING, undefined, {
       headers: { Accept: 'application/json', 'Accept-Language': 'en-EN', Platform: DeviceEnv.OS },
-      omitHeaders: ['Authorization', 'User-Agent'],
+      omitHeaders: ['Authorization', 'User-Agent', 'Cookie'],
     }),
 };

@@ -36,6 +36,10 @@ function firstPage<T>(): PagedList<T> {
   return { list: [], isLoading: true, pageNo: 1, pageCount: 0 };
 }
 
+/** A paging number from the server, or the one already stored when it sent something else. */
+const pagingNumber = (value: unknown, stored: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : stored;
+
 export const initialOrderListState: OrderListState = {
   myOrder: firstPage(),
   myInstoreOrder: firstPage(),
@@ -55,8 +59,8 @@ export const orderSlice = createSlice({
       myOrder: {
         list: [...state.myOrder.list, ...payload.orders.data],
         isLoading: false,
-        pageNo: payload.orders.paging.pageNo,
-        pageCount: payload.orders.paging.pageCount,
+        pageNo: pagingNumber(payload.orders.paging.pageNo, state.myOrder.pageNo),
+        pageCount: pagingNumber(payload.orders.paging.pageCount, state.myOrder.pageCount),
       },
     }),
     setMyOrderFailure: (state) => ({ ...state, myOrder: { ...state.myOrder, isLoading: false } }),
