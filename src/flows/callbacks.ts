@@ -1,5 +1,5 @@
 import { isRecord } from '../core/api/envelope';
-import { Logger } from '../l10n';
+import { l10n, Logger } from '../l10n';
 
 /**
  * Calls a screen's callback when the trigger carried one. A callback that throws is the
@@ -47,6 +47,11 @@ export function failureMessage(error: unknown): string {
 
 /** An answer the flow cannot use; thrown to reach the flow's own failure path. */
 export class BadAnswer extends Error {}
+
+/** The text a screen may show for a thrown failure: the flow's own wording stays internal. */
+export function shownFailureMessage(error: unknown): string {
+  return error instanceof BadAnswer ? l10n.unknown_error : failureMessage(error);
+}
 
 /** A list the answer must hold: missing is empty, any other type makes the answer unusable. */
 export function recordsOf<T>(value: unknown, what: string): T[] {

@@ -272,6 +272,15 @@ describe('brand page and brand products', () => {
     },
   );
 
+  it('answers brand products whose list is not a list with a text a screen may show', async () => {
+    shop.server.route('GET', ApiEndpoints.GET_PRODUCT_BY_BRAND, () => envelope({ products: 'x' }));
+    const callBack = jest.fn();
+    shop.store.dispatch(brandRequest('brand products', callBack));
+    await shop.waitFor(() =>
+      expect(callBack).toHaveBeenCalledWith({ status: false, errMsg: l10n.unknown_error }),
+    );
+  });
+
   it.each(['brand page', 'brand products'] as const)(
     'answers a %s once even when the screen’s callback throws',
     async (kind) => {

@@ -30,7 +30,14 @@ import {
 import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
-import { answer, BadAnswer, failureMessage, recordsOf, withoutCallbacks } from './callbacks';
+import {
+  answer,
+  BadAnswer,
+  failureMessage,
+  recordsOf,
+  shownFailureMessage,
+  withoutCallbacks,
+} from './callbacks';
 import { latestWins } from './latestWins';
 
 export function* categoryLoadWorker() {
@@ -142,7 +149,7 @@ export function* brandPageWorker({
   } catch (error) {
     Logger.warn('brand page not loaded', failureMessage(error));
     // The brand screen waits for an answer either way.
-    result = { status: false, errMsg: failureMessage(error) };
+    result = { status: false, errMsg: shownFailureMessage(error) };
   }
   answer(payload.callBack, result);
 }
@@ -167,7 +174,7 @@ export function* productsByBrandWorker({
   } catch (error) {
     Logger.warn('brand products not loaded', failureMessage(error));
     // The brand screen waits for an answer either way.
-    result = { status: false, errMsg: failureMessage(error) };
+    result = { status: false, errMsg: shownFailureMessage(error) };
   }
   answer(payload.callBack, result);
 }
