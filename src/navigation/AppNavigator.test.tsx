@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { renderWithStore, makeTestStore } from '../components/GlobalModal/renderWithStore';
+import { renderWithStore, makeTestStore } from '../components/GlobalModal/renderWithStore.testkit';
 import { modalTypes } from '../store/services/globalModal';
 
 import { AppNavigator } from './AppNavigator';

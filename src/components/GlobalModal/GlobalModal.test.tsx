@@ -4,7 +4,7 @@ import { modalActions, modalTypes, showModal } from '../../store/services/global
 import { AppText } from '../AppText/AppText';
 
 import { GlobalModalContainer } from './GlobalModalContainer';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

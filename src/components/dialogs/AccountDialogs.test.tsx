@@ -6,7 +6,7 @@ import { modalActions } from '../../store/services/globalModal';
 import { encodeCode128 } from '../../utils/platform/barcode';
 
 import { groupCardNumber } from './memberCardNumber';
-import { renderDialogHost } from './testHost';
+import { renderDialogHost } from './testHost.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { modalActions } from '../../store/services/globalModal';
 import { AppText } from '../AppText/AppText';
 
-import { renderDialogHost } from './testHost';
+import { renderDialogHost } from './testHost.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as LazyKits from '../lazyKits';
 import { modalActions } from '../../store/services/globalModal';
 
-import { renderDialogHost } from './testHost';
+import { renderDialogHost } from './testHost.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import type { SubscribeProductRequest } from '../../store/data/productList';
 import { modalActions } from '../../store/services/globalModal';
-import { makeTestStore } from '../GlobalModal/renderWithStore';
+import { makeTestStore } from '../GlobalModal/renderWithStore.testkit';
 
-import { renderDialogHost } from './testHost';
+import { renderDialogHost } from './testHost.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

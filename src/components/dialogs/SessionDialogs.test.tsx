@@ -4,7 +4,7 @@ import { pushScreen } from '../../navigation/RootNavigation';
 import { modalActions } from '../../store/services/globalModal';
 import { wifiSettings } from '../../utils/platform/wifiSettings';
 
-import { renderDialogHost } from './testHost';
+import { renderDialogHost } from './testHost.testkit';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -96,20 +96,28 @@ describe('order-list slice', () => {
   });
 
   it.each([
-    [0, 1],
-    [undefined, 1],
-    [3, 3],
-  ])('stores in-store page %s as %s', (pageNo, expected) => {
-    const state = reduceOrders(
-      initialOrderListState,
-      orderListActions.setMyInstoreSuccess({ transactionLists: [], pageNo, pageCount: 4 }),
-    );
-    expect(state.myInstoreOrder).toMatchObject({
-      pageNo: expected,
-      pageCount: 4,
-      isLoading: false,
-    });
-  });
+    [0, 4, 1, 4],
+    [undefined, 4, 1, 4],
+    [3, 4, 3, 4],
+    ['2', '4', 1, 0],
+  ])(
+    'stores in-store page %p of %p as %p of %p',
+    (pageNo, pageCount, expectedNo, expectedCount) => {
+      const state = reduceOrders(
+        initialOrderListState,
+        orderListActions.setMyInstoreSuccess({
+          transactionLists: [],
+          pageNo,
+          pageCount,
+        } as unknown as Parameters<typeof orderListActions.setMyInstoreSuccess>[0]),
+      );
+      expect(state.myInstoreOrder).toMatchObject({
+        pageNo: expectedNo,
+        pageCount: expectedCount,
+        isLoading: false,
+      });
+    },
+  );
 
   it('empties on sign-out', () => {
     const state = reduceOrders(

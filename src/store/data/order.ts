@@ -69,8 +69,8 @@ export const orderSlice = createSlice({
       myInstoreOrder: {
         list: [...state.myInstoreOrder.list, ...payload.transactionLists],
         isLoading: false,
-        pageNo: payload.pageNo || 1,
-        pageCount: payload.pageCount,
+        pageNo: pagingNumber(payload.pageNo, 0) || 1,
+        pageCount: pagingNumber(payload.pageCount, state.myInstoreOrder.pageCount),
       },
     }),
     setMyInstoreFailure: (state) => ({
