@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -20,7 +20,7 @@ import { exposeTestHandle } from '../utils/platform/testHandle';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { AppStateListener } from './AppStateListener';
-import { screenTracking } from './screenTracking';
+import { createRouteTracker } from './screenTracking';
 import { useConnectivityDialog } from './useConnectivityDialog';
 
 enableScreens(true);
@@ -40,20 +40,10 @@ LogBox.ignoreLogs([
 if (BuildConfig.IS_TEST_MODE === 'true') exposeTestHandle(rootStore);
 
 export function App() {
-  const lastRouteName = useRef<string | undefined>(undefined);
+  const [routes] = useState(() => createRouteTracker(() => RootNavigation.getCurrentRoute()));
   useConnectivityDialog(rootStore);
   // Restoring runs meanwhile; the gate below hides the splash only once text can draw in Poppins.
   const fontsReady = useAppFonts();
-
-  const onReady = () => {
-    lastRouteName.current = RootNavigation.getCurrentRoute()?.name;
-  };
-  const onStateChange = () => {
-    const current = RootNavigation.getCurrentRoute();
-    if (!current) return;
-    screenTracking(lastRouteName.current, current.name);
-    lastRouteName.current = current.name;
-  };
 
   return (
     <Provider store={rootStore}>
@@ -63,8 +53,8 @@ export function App() {
             <AppFrame>
               <NavigationContainer
                 ref={navigationRef}
-                onReady={onReady}
-                onStateChange={onStateChange}
+                onReady={routes.onReady}
+                onStateChange={routes.onStateChange}
               >
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <ToastContextProvider>

@@ -66,4 +66,36 @@ describe('network subscription', () => {
     expect(cancels[1]).toHaveBeenCalledTimes(1);
     flowTask.cancel();
   });
+
+  it('raises on every loss, hides once on return, and renews itself when the flag flips', () => {
+    captureAppState();
+    const listeners: ((report: { isConnected: boolean }) => void)[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener as (typeof listeners)[number]);
+      return jest.fn();
+    });
+    const { store, flowTask } = withDetachedTimers(createRootStore);
+    const seen: string[] = [];
+    let last = store.getState().services.globalModal;
+    store.subscribe(() => {
+      const modal = store.getState().services.globalModal;
+      if (modal !== last) seen.push(`${modal.modalName}:${modal.isVisible}`);
+      last = modal;
+    });
+    renderHook(() => useConnectivityDialog(store));
+    const report = (isConnected: boolean) => act(() => listeners.at(-1)?.({ isConnected }));
+
+    report(false);
+    expect(listeners).toHaveLength(2);
+    report(false);
+    report(true);
+    report(true);
+    expect(seen).toEqual([
+      'ERROR_CONNECTION_MODAL:true',
+      'ERROR_CONNECTION_MODAL:true',
+      'ERROR_CONNECTION_MODAL:false',
+    ]);
+    expect(listeners).toHaveLength(3);
+    flowTask.cancel();
+  });
 });

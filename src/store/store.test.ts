@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStorageCipher } from './persistence/storageCipher';
 import { whenRestored } from './persistence/whenRestored';
+import { resetAllState } from './resetAll';
+import { rootReducer } from './rootReducer';
 import { createRootStore } from './store';
 import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
 import { withDetachedTimers } from '../../jest/detachedTimers';
@@ -79,9 +81,61 @@ describe('store assembly', () => {
     expect(store.getState().services.session.token).toBe('');
     expect(store.getState().data.cart).toBe(cartBefore);
   });
+
+  it('resets exactly the data slices but the cart, and the session, on RESET_ALL_STATE', () => {
+    const initial = rootReducer(undefined, { type: 'init' });
+    const touched = (branch: object) =>
+      Object.fromEntries(Object.keys(branch).map((key) => [key, { touched: key }]));
+    const dirty = {
+      services: touched(initial.services),
+      data: touched(initial.data),
+    } as unknown as typeof initial;
+    const reset = rootReducer(dirty, resetAllState());
+
+    const kept = [
+      'services.serverConfig',
+      'services.appState',
+      'services.networkInfo',
+      'services.globalModal',
+      'data.cart',
+    ];
+    for (const branch of ['services', 'data'] as const) {
+      for (const key of Object.keys(initial[branch])) {
+        const name = `${branch}.${key}`;
+        const after = (reset[branch] as Record<string, unknown>)[key];
+        const before = (initial[branch] as Record<string, unknown>)[key];
+        expect([name, after]).toEqual([name, kept.includes(name) ? { touched: key } : before]);
+      }
+    }
+  });
 });
 
 describe('persisted records', () => {
+  it('writes all eight records, the root, wishlist and cart ones holding no field', async () => {
+    const { persistor } = await startApp();
+    await persistor.flush();
+    const keys = [
+      'root',
+      'lumra:serverConfig',
+      'lumra:session',
+      'lumra:searchResult',
+      'lumra:auth',
+      'lumra:wishlist',
+      'lumra:account',
+      'lumra:cart',
+    ];
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      keys.map((key) => `persist:${key}`).sort(),
+    );
+    for (const key of ['root', 'lumra:wishlist', 'lumra:cart']) {
+      const record = JSON.parse((await AsyncStorage.getItem(`persist:${key}`)) ?? '{}');
+      expect([key, Object.keys(record)]).toEqual([key, ['_persist']]);
+    }
+    // The cart record is kept in the clear, the others sealed.
+    const cart = JSON.parse((await AsyncStorage.getItem('persist:lumra:cart')) ?? '{}');
+    expect(JSON.parse(cart._persist)).toMatchObject({ version: 0 });
+  });
+
   it('restores the stored session in a later start', async () => {
     const first = await startApp();
     first.store.dispatch(updateToken({ token: 'member-token' }));
@@ -112,6 +166,20 @@ describe('persisted records', () => {
     );
     const restarted = await startApp();
     expect(restarted.store.getState().data.search.previousKeywords).toEqual(['linen shirt']);
+  });
+
+  it.each([
+    ['lumra:cart', storedRecord({ noOfCartItems: 99 }), { noOfCartItems: 0 }],
+    [
+      'lumra:searchResult',
+      storedRecord({ previousKeywords: ['bag'], productListFetching: true }),
+      { previousKeywords: ['bag'], productListFetching: false },
+    ],
+  ])('restores no field that %s does not list', async (key, record, expected) => {
+    await AsyncStorage.setItem(`persist:${key}`, record);
+    const { store } = await startApp();
+    const { cart, search } = store.getState().data;
+    expect(key === 'lumra:cart' ? cart : search).toMatchObject(expected);
   });
 
   it('restores only the texts of a damaged search history', async () => {

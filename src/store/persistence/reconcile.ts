@@ -27,8 +27,13 @@ export function fitsInitial(restored: unknown, initial: unknown): boolean {
 /** Per field, what a restored value is read as; undefined keeps the initial value. */
 export type FieldReaders<S> = { [K in keyof S]?: (restored: unknown) => S[K] | undefined };
 
+/**
+ * Only the record's listed fields are taken back: the layer reads whatever the entry holds, and an
+ * entry written by another build, or edited on the device, may hold more.
+ */
 export function reconcileValidFields<S extends object>(
   readers: FieldReaders<S> = {},
+  stored: readonly string[] = [],
 ): StateReconciler<S> {
   return (inbound, original, reduced, config) => {
     const safe: Partial<S> = {};
@@ -36,6 +41,7 @@ export function reconcileValidFields<S extends object>(
       const current = original as Record<string, unknown>;
       const readerOf = readers as Record<string, ((restored: unknown) => unknown) | undefined>;
       for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
+        if (key !== '_persist' && !stored.includes(key)) continue;
         const read = readerOf[key];
         const kept = read && value !== undefined ? read(value) : value;
         if (key === '_persist' || (kept !== undefined && fitsInitial(kept, current[key]))) {

@@ -33,7 +33,7 @@ export function persistRecord<S extends object>(
     whitelist,
     transforms: encrypted ? [encrypt] : [],
     timeout,
-    stateReconciler: reconcileValidFields<S>(readers),
+    stateReconciler: reconcileValidFields<S>(readers, whitelist),
   };
   return persistReducer(config, reducer);
 }

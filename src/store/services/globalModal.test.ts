@@ -22,6 +22,53 @@ describe('global modal requests', () => {
     expect(modalActions.hideModal()).toEqual({ type: 'globalModal:HIDE_MODAL', payload: {} });
   });
 
+  const props = { content: 'x' };
+  it.each`
+    creator                             | modalName                   | arg
+    ${'showLoadingModal'}               | ${'LOADING_MODAL'}          | ${undefined}
+    ${'showDialogModal'}                | ${'DIALOG_MODAL'}           | ${props}
+    ${'showMenuFormModal'}              | ${'FORM_MENU_MODAL'}        | ${props}
+    ${'showDialogErrorConnectionModal'} | ${'ERROR_CONNECTION_MODAL'} | ${undefined}
+    ${'showSubcribeModal'}              | ${'SUBCRIBE_PRODUCT'}       | ${props}
+    ${'showWishListModal'}              | ${'WISHLIST_MODAL'}         | ${undefined}
+    ${'showDeleteAccountModal'}         | ${'DELETE_ACCOUNT'}         | ${undefined}
+    ${'showTokenExpireModal'}           | ${'TOKEN_EXPIRE'}           | ${undefined}
+    ${'showDialogExceededMaximum'}      | ${'ERROR_EXCEEDED_MAXIMUN'} | ${props}
+    ${'showMemberCardModal'}            | ${'SHOW_MEMBER_CARD_MODAL'} | ${props}
+  `('$creator raises $modalName', ({ creator, modalName, arg }) => {
+    const create = modalActions[creator as keyof typeof modalActions] as (a?: unknown) => {
+      type: string;
+      payload: { modalProps?: unknown };
+    };
+    const action = create(arg);
+    expect(action.type).toBe('globalModal:SHOW_MODAL');
+    expect(action.payload).toMatchObject({ modalName, type: 'MODAL' });
+    // Passed on as given, never copied; creators without an argument send no props at all.
+    if (arg) expect(action.payload.modalProps).toBe(arg);
+    else expect(action.payload).not.toHaveProperty('modalProps');
+    const shown = run(
+      modalActions.showSubcribeModal({ ean: '1' }),
+      modalActions.hideModal(),
+      action,
+    );
+    expect(shown).toMatchObject({ isVisible: true, modalName, modalProps: arg ?? {} });
+  });
+
+  it('gives the body new props when the same name is shown again, still visible', () => {
+    const state = run(
+      modalActions.showDialogModal({ content: 'first' }),
+      modalActions.showDialogModal({ content: 'second' }),
+    );
+    expect(state).toMatchObject({ isVisible: true, modalProps: { content: 'second' } });
+  });
+
+  it('shows nothing for the update-prompt flag by itself', () => {
+    expect(run(modalActions.updatePopupForceUpdate(true))).toEqual({
+      ...initialGlobalModalState,
+      showingPopupForceUpdate: true,
+    });
+  });
+
   it('keeps the props of a hidden dialog so it can close with its content', () => {
     const state = run(modalActions.showSubcribeModal({ ean: '123' }), modalActions.hideModal());
     expect(state).toMatchObject({
