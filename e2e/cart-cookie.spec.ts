@@ -1,8 +1,6 @@
-import { createCipheriv } from 'node:crypto';
+import type { Page } from '@playwright/test';
 
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { appReady, dispatch, expect, readState, test } from './support';
+import { appReady, dispatch, expect, readState, signInOnServer, test } from './support';
 
 const PRODUCTS = ['8880000100021', '8880000100038'];
 const CART_COUNT = '/api/cart/getnoofcartitems';
@@ -42,36 +40,6 @@ async function requestsTo(page: Page, path: string) {
   return (await answer.json()) as { cookies: Record<string, string> }[];
 }
 const countRequests = (page: Page) => requestsTo(page, CART_COUNT);
-
-const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
-
-/** The fixture member's token, signed in on the server the way the app encrypts the password. */
-async function memberToken(request: APIRequestContext): Promise<string> {
-  const key = (await (await request.get('/api/WebsiteSettings/GetKey')).json()).data as {
-    aesKey: string;
-    aesIv: string;
-  };
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(key.aesKey, 'base64'),
-    Buffer.from(key.aesIv, 'base64'),
-  );
-  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
-  const answer = await (
-    await request.post('/api/Account/SignIn', {
-      data: {
-        EmailorMobile: MEMBER.identifier,
-        email: MEMBER.identifier,
-        mobile: null,
-        typeLogin: 'EMAIL',
-        password: password.toString('base64'),
-        otp: '',
-      },
-    })
-  ).json();
-  expect(answer.succeeded).toBe(true);
-  return (answer.data as { token: string }).token;
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { data: {} });
@@ -142,7 +110,7 @@ test.describe('member cookies on the web', () => {
   }) => {
     await page.goto('/');
     await appReady(page);
-    const token = await memberToken(request);
+    const { token } = await signInOnServer(request);
     await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:lumra:session') ?? ''))

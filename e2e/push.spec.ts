@@ -1,46 +1,15 @@
-import { createCipheriv } from 'node:crypto';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, readState, test } from './support';
-
-const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+import { appReady, dispatch, expect, readState, signInOnServer, test } from './support';
 
 const sale = {
   notification: { title: 'Year-end Sale', body: 'Up to 50% off' },
   data: { blastID: 'BL001900', readStatus: 'false' },
 };
 
-/** Signs the fixture member in on the server, the way the app encrypts the password. */
-async function signInOnServer(request: APIRequestContext) {
-  const keyAnswer = await (await request.get('api/WebsiteSettings/GetKey')).json();
-  const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(aesKey, 'base64'),
-    Buffer.from(aesIv, 'base64'),
-  );
-  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
-  const answer = await (
-    await request.post('api/Account/SignIn', {
-      data: {
-        EmailorMobile: MEMBER.identifier,
-        email: MEMBER.identifier,
-        mobile: null,
-        typeLogin: 'EMAIL',
-        password: password.toString('base64'),
-        otp: '',
-      },
-    })
-  ).json();
-  expect(answer.succeeded).toBe(true);
-  const { token, ...profile } = answer.data as { token: string; id: string };
-  return { token, profile };
-}
-
 /** Puts the member's session and profile into the app's store, as a finished sign-in leaves them. */
 async function signInApp(page: Page, request: APIRequestContext) {
-  const { token, profile } = await signInOnServer(request);
+  const { token, ...profile } = await signInOnServer(request);
   await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
   await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
   // The bootstrap loads the member's messages as soon as the profile is stored.

@@ -1,4 +1,12 @@
-import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import { createCipheriv } from 'node:crypto';
+
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
 import type { RootState } from '../src/store/rootState';
 
@@ -44,4 +52,38 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
 export async function appReady(page: Page) {
   await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
   await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+}
+
+/** A fixture member of the local shop server. */
+export const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+
+/**
+ * Signs the fixture member in on the server the way the app does (password encrypted with the
+ * server's key); resolves with the sign-in answer's data: the token and the profile fields.
+ */
+export async function signInOnServer(
+  request: APIRequestContext,
+): Promise<{ token: string; id: string } & Record<string, unknown>> {
+  const keyAnswer = await (await request.get('/api/WebsiteSettings/GetKey')).json();
+  const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(aesKey, 'base64'),
+    Buffer.from(aesIv, 'base64'),
+  );
+  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
+  const answer = await (
+    await request.post('/api/Account/SignIn', {
+      data: {
+        EmailorMobile: MEMBER.identifier,
+        email: MEMBER.identifier,
+        mobile: null,
+        typeLogin: 'EMAIL',
+        password: password.toString('base64'),
+        otp: '',
+      },
+    })
+  ).json();
+  expect(answer.succeeded).toBe(true);
+  return answer.data as { token: string; id: string } & Record<string, unknown>;
 }
