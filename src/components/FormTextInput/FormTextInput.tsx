@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -15,10 +14,8 @@ import { DeviceEnv } from '../../core/deviceEnv';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { clipboard } from '../../utils/platform/clipboard';
-import { A11Y_LABELS } from '../a11yLabels';
 import { AppText } from '../AppText/AppText';
-import { Icon24px } from '../Icons';
-import { TOGGLE_SLOP } from '../TextInput/fieldStyles';
+import { PasswordToggle } from '../TextInput/PasswordToggle';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
   /** The field's name, shown above it. */
@@ -99,15 +96,11 @@ export function FormTextInput(props: FormTextInputProps) {
             style={styles.field}
           />
           {secureTextEntry ? (
-            <TouchableOpacity
+            <PasswordToggle
+              hidden={hidden}
+              onToggle={() => setHidden((was) => !was)}
               style={styles.toggle}
-              hitSlop={TOGGLE_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={hidden ? A11Y_LABELS.showPassword : A11Y_LABELS.hidePassword}
-              onPress={() => setHidden((was) => !was)}
-            >
-              {hidden ? <Icon24px.EyeClose /> : <Icon24px.QuickView />}
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       )}

@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { clipboard } from '../../utils/platform/clipboard';
-import { A11Y_LABELS } from '../a11yLabels';
 import { AppText } from '../AppText/AppText';
-import { Icon24px } from '../Icons';
 
-import { fieldStyles, TOGGLE_SLOP } from './fieldStyles';
+import { fieldStyles } from './fieldStyles';
+import { PasswordToggle } from './PasswordToggle';
 import type { BlurEvent } from './TextInputCommon';
 
 export interface TextInputSecureProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
@@ -59,15 +51,11 @@ export function TextInputSecure({
           onBlur={handleBlur}
           style={fieldStyles.field}
         />
-        <TouchableOpacity
+        <PasswordToggle
+          hidden={hidden}
+          onToggle={() => setHidden((was) => !was)}
           style={fieldStyles.toggle}
-          hitSlop={TOGGLE_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? A11Y_LABELS.showPassword : A11Y_LABELS.hidePassword}
-          onPress={() => setHidden((was) => !was)}
-        >
-          {hidden ? <Icon24px.EyeClose /> : <Icon24px.QuickView />}
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
