@@ -40,13 +40,13 @@ export function reconcileValidFields<S extends object>(
     if (inbound && typeof inbound === 'object') {
       const current = original as Record<string, unknown>;
       const readerOf = readers as Record<string, ((restored: unknown) => unknown) | undefined>;
+      const keep = safe as Record<string, unknown>;
       for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
-        if (key !== '_persist' && !stored.includes(key)) continue;
+        if (key === '_persist') keep[key] = value;
+        if (!stored.includes(key)) continue;
         const read = readerOf[key];
         const kept = read && value !== undefined ? read(value) : value;
-        if (key === '_persist' || (kept !== undefined && fitsInitial(kept, current[key]))) {
-          (safe as Record<string, unknown>)[key] = kept;
-        }
+        if (fitsInitial(kept, current[key])) keep[key] = kept;
       }
     }
     return autoMergeLevel1(safe as S, original, reduced, config as PersistConfig<S>);
