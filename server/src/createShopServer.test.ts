@@ -321,6 +321,14 @@ describe('faults', () => {
     expect((await get('/api/Test/Envelope')).status).toBe(200);
   });
 
+  it('answers 200 with the body the test gives', async () => {
+    const body = { succeeded: false, errors: null, message: 'Refused', data: { odd: 1 } };
+    server.faults.set('/api/Test/Envelope', { kind: 'answer', body });
+    const response = await get('/api/Test/Envelope');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual(body);
+  });
+
   it('drops the connection', async () => {
     server.faults.set('/api/Test/Envelope', 'drop');
     await expect(get('/api/Test/Envelope')).rejects.toThrow();

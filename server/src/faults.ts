@@ -11,6 +11,7 @@ export const FAULT_KINDS = [
   'status400',
   'htmlPage',
   'malformedJson',
+  'answer',
   'delay',
   'drop',
 ] as const;
@@ -126,6 +127,12 @@ const FAULT_ANSWERS: Record<
     status: 200,
     contentType: JSON_TYPE,
     body: '{"succeeded":true,"errors":null,"data":{',
+  },
+  // A well-formed 200 whose body the test gives: odd records, refusals, settings of its own.
+  answer: {
+    status: 200,
+    contentType: JSON_TYPE,
+    body: { succeeded: true, errors: null, message: '', data: null },
   },
 };
 
