@@ -21,7 +21,7 @@ import { authActions } from '../store/data/auth';
 import { orderListActions } from '../store/data/order';
 
 import { answer, failureMessage, withoutCallbacks } from './callbacks';
-import { latestWins } from './latestWins';
+import { forMember, latestWins } from './latestWins';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
@@ -454,25 +454,27 @@ export function* deleteAddressWorker({
 }
 
 export function* accountSaga() {
+  // The member's own loads stop with the session that asked for them; the footer menu is
+  // everyone's, and a deletion's answer is what signs the member out.
   yield all([
-    latestWins(accountActions.getAccountDetailRequest.type, accountDetailWorker),
-    latestWins(accountActions.requestChangeEmail.type, changeEmailWorker),
-    latestWins(accountActions.removeLoyaltyCard.type, removeLoyaltyCardWorker),
-    latestWins(accountActions.requestGetBrandLoyaltyCard.type, brandLoyaltyCardWorker),
-    latestWins(accountActions.requestGetBrandCreateCard.type, brandsCreateCardWorker),
-    latestWins(accountActions.requestAddGiftCard.type, addGiftCardWorker),
-    latestWins(accountActions.requestGetRebates.type, rebatesWorker),
-    latestWins(accountActions.requestChangePhone.type, changePhoneWorker),
-    latestWins(accountActions.updateAccountRequest.type, updateAccountWorker),
-    latestWins(accountActions.getAddressRequest.type, loadAddressList),
-    latestWins(accountActions.addAddressRequest.type, addAddressWorker),
-    latestWins(accountActions.updateAddressRequest.type, updateAddressWorker),
-    latestWins(accountActions.setDefaultAddressRequest.type, setDefaultAddressWorker),
-    latestWins(accountActions.requestGetMyVouchers.type, myVouchersWorker),
-    latestWins(accountActions.requestGetVoucherInfo.type, voucherInfoWorker),
-    latestWins(orderListActions.requestMyOrder.type, myOrderWorker),
-    latestWins(orderListActions.requestMyInStore.type, myInstoreWorker),
-    latestWins(accountActions.requestDeleteAddress.type, deleteAddressWorker),
+    latestWins(accountActions.getAccountDetailRequest.type, forMember(accountDetailWorker)),
+    latestWins(accountActions.requestChangeEmail.type, forMember(changeEmailWorker)),
+    latestWins(accountActions.removeLoyaltyCard.type, forMember(removeLoyaltyCardWorker)),
+    latestWins(accountActions.requestGetBrandLoyaltyCard.type, forMember(brandLoyaltyCardWorker)),
+    latestWins(accountActions.requestGetBrandCreateCard.type, forMember(brandsCreateCardWorker)),
+    latestWins(accountActions.requestAddGiftCard.type, forMember(addGiftCardWorker)),
+    latestWins(accountActions.requestGetRebates.type, forMember(rebatesWorker)),
+    latestWins(accountActions.requestChangePhone.type, forMember(changePhoneWorker)),
+    latestWins(accountActions.updateAccountRequest.type, forMember(updateAccountWorker)),
+    latestWins(accountActions.getAddressRequest.type, forMember(loadAddressList)),
+    latestWins(accountActions.addAddressRequest.type, forMember(addAddressWorker)),
+    latestWins(accountActions.updateAddressRequest.type, forMember(updateAddressWorker)),
+    latestWins(accountActions.setDefaultAddressRequest.type, forMember(setDefaultAddressWorker)),
+    latestWins(accountActions.requestGetMyVouchers.type, forMember(myVouchersWorker)),
+    latestWins(accountActions.requestGetVoucherInfo.type, forMember(voucherInfoWorker)),
+    latestWins(orderListActions.requestMyOrder.type, forMember(myOrderWorker)),
+    latestWins(orderListActions.requestMyInStore.type, forMember(myInstoreWorker)),
+    latestWins(accountActions.requestDeleteAddress.type, forMember(deleteAddressWorker)),
     latestWins(accountActions.requestGetInformativePage.type, informativePageWorker),
     latestWins(accountActions.deleteAccountRequest.type, deleteAccountWorker),
   ]);

@@ -270,12 +270,19 @@ describe('sign-in', () => {
     },
   );
 
-  it('stops before signing in when the first server sign-out fails', async () => {
-    shop.server.faults.set(ApiEndpoints.SIGN_OUT, 'status500');
-    const result = await signIn(shop, await signInRequest(shop, MEI_LING.email));
-    expect(result).toEqual({ status: false, errMsg: 'Sign in Fail' });
-    expect(shop.requests('SignIn')).toHaveLength(0);
-  });
+  it.each(['status500', 'drop'] as const)(
+    'signs in all the same when the first server sign-out meets %s',
+    async (kind) => {
+      shop.server.faults.set(ApiEndpoints.SIGN_OUT, kind);
+      const result = await signIn(
+        shop,
+        await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password }),
+      );
+      expect(result).toMatchObject({ status: true });
+      expect(shop.requests('SignIn')).toHaveLength(1);
+      expect(shop.server.tokens.get(state().services.session.token)).toBe(MEI_LING.id);
+    },
+  );
 
   it('asks for no messages when the member has no id', async () => {
     shop.server.route('POST', ApiEndpoints.SIGN_IN, () => ({

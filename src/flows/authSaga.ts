@@ -38,7 +38,7 @@ import { deviceFacts, deviceQueries } from '../utils/platform/deviceFacts';
 import { push } from '../utils/platform/push';
 
 import { answer, failureMessage, withoutCallbacks } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestWins, oneAtATime } from './latestWins';
 
 export const APP_NAME = 'Lumra';
 const SIGN_IN_FAIL = 'Sign in Fail';
@@ -80,6 +80,8 @@ function* withdrawToken(token: string) {
  */
 export function* completeSignIn(data: SignInData & { token: string }, cartId = 0) {
   const { token, ...rest } = data;
+  // Whatever the previous session still had in flight stops before this one's token is in force.
+  yield put(authActions.memberSessionChanged());
   yield put(updateToken({ token }));
   HttpClient.setHeaderToken(token);
   HttpClient.setCookieForRequest(`Access_Token=${token}`);
@@ -113,7 +115,14 @@ export function* signInWorker({ payload }: ReturnType<typeof authActions.request
   try {
     // Read first: the guest cart present when the request arrives is the one moved.
     const cartId: number = yield select(sessionSelectors.getShoppingCartId);
-    if (isInitialLogin !== false) yield call(authService.signOut);
+    if (isInitialLogin !== false) {
+      try {
+        yield call(authService.signOut);
+      } catch (error) {
+        // Ending a session the server may not even have is no reason to refuse a new one.
+        Logger.warn('server sign-out before sign-in failed', failureMessage(error));
+      }
+    }
     const response: unknown = yield call(authService.signIn, req);
     if (isRecord(response) && response.succeeded !== true) {
       answer(callBack, signInRefusal(response));
@@ -154,6 +163,8 @@ async function removeRemainingKeys(): Promise<void> {
 /** Removes the session everywhere; never reports a failure. */
 export function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
   const { callback, isTokenExpire } = payload ?? {};
+  // Member loads still in flight stop now: their answers must not refill what is cleared below.
+  yield put(authActions.memberSessionChanged());
   const token: string = yield select(sessionSelectors.getToken);
   HttpClient.setCookieForRequest('');
   HttpClient.setHeaderToken(null);
@@ -364,9 +375,12 @@ export const countryListWorker = () =>
 
 export function* authSaga() {
   yield all([
-    latestWins(authActions.requestLogin.type, signInWorker),
+    // One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
+    oneAtATime({
+      [authActions.requestLogin.type]: signInWorker,
+      [authActions.requestLogout.type]: signOutWorker,
+    }),
     latestWins(authActions.requestSendFCMToken.type, sendFcmTokenWorker),
-    latestWins(authActions.requestLogout.type, signOutWorker),
     latestWins(authActions.getSalutationRequest.type, salutationWorker),
     latestWins(authActions.getCountryListRequest.type, countryListWorker),
     latestWins(authActions.requestRegisterSocial.type, registerSocialWorker),

@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Action } from 'redux';
 
 import { startTestShop } from '../../jest/testShop';
+import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { BuildConfig } from '../core/buildConfig';
 import { HttpClient } from '../core/http';
 import { accountActions } from '../store/data/account';
-import { authActions } from '../store/data/auth';
+import { authActions, type SignInResult } from '../store/data/auth';
+import { notificationActions } from '../store/data/notification';
+import { orderListActions } from '../store/data/order';
+import { searchActions } from '../store/data/search';
 import { createStorageCipher } from '../store/persistence/storageCipher';
+import type { RootState } from '../store/rootState';
 
-import { callbackProbe, MEI_LING, signInMeiLing } from './memberFlows.testkit';
+import { callbackProbe, MEI_LING, signInMeiLing, signInRequest } from './memberFlows.testkit';
 
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
 
@@ -109,7 +115,9 @@ it('keeps the stored session of a sign-in made right after a sign-out', async ()
   const logout = callbackProbe<[{ status: boolean }]>();
   shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
   await logout.first(shop);
-  slowListing.mockRestore();
+  // Not restored: the storage mock's own function is the spy, and restoring it would leave it
+  // answering nothing for the tests after this one. The slow listing was used up once.
+  expect(slowListing).toHaveBeenCalled();
 
   // Signed in again as soon as the sign-out says it is done.
   await signInMeiLing(shop);
@@ -122,4 +130,115 @@ it('keeps the stored session of a sign-in made right after a sign-out', async ()
   const resumed = (await shop.restart()).store.getState();
   expect(resumed.services.session.token).toBe(token);
   expect(resumed.data.auth.profile.id).toBe(MEI_LING.id);
+});
+
+describe('a sign-out while member loads are still out', () => {
+  const memberLoads: [string, string, () => Action, (state: RootState) => unknown][] = [
+    [
+      'the account detail',
+      ApiEndpoints.GET_ACCOUNT_DETAIL,
+      () => accountActions.getAccountDetailRequest(),
+      (state) => [state.data.account.info, state.data.account.cardInfo],
+    ],
+    [
+      'the address book',
+      ApiEndpoints.GET_CUSTOMER_ADDRESS,
+      () => accountActions.getAddressRequest(),
+      (state) => state.data.account.shippingAddress,
+    ],
+    [
+      'the orders',
+      ApiEndpoints.GET_ALL_ORDER,
+      () => orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 }),
+      (state) => state.data.order.myOrder.list,
+    ],
+    [
+      'the in-app messages',
+      ApiEndpoints.FETCH_NOTIFICATION,
+      () =>
+        notificationActions.requestFetchNotification({
+          appName: 'Lumra',
+          memberID: MEI_LING.id,
+          pageNumber: 1,
+          pageCount: 999,
+          deviceUID: 'device',
+        }),
+      (state) => [state.data.notification.notificationsList, state.data.notification.badge],
+    ],
+  ];
+
+  it.each(memberLoads)(
+    'never lets a late answer of %s refill the app or the storage',
+    async (_name, path, load, pick) => {
+      await signInMeiLing(shop);
+      // The server's sign-out is down, so the token it answers the late load for stays good.
+      shop.server.faults.set(ApiEndpoints.SIGN_OUT, 'drop');
+      shop.server.faults.set(path, { kind: 'delay', delayMs: 400 }, { times: 1 });
+      shop.store.dispatch(load());
+      await shop.waitFor(() => expect(shop.requests(path).length).toBeGreaterThan(0));
+      const logout = callbackProbe<[{ status: boolean }]>();
+      shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
+      await logout.first(shop);
+      const cleared = pick(shop.store.getState());
+
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await shop.built.persistor.flush();
+      expect(pick(shop.store.getState())).toEqual(cleared);
+      expect(shop.store.getState().data.account.info).toBeNull();
+      const stored = await storedText();
+      for (const trace of [MEI_LING.id, MEI_LING.email, 'Tan Mei Ling', 'Tampines']) {
+        expect(stored).not.toContain(trace);
+      }
+      const again = (await shop.restart()).store.getState();
+      expect(again.data.account.info).toBeNull();
+      expect(again.data.auth.profile.id).toBe('');
+    },
+  );
+});
+
+it('runs a sign-in that comes during a slow sign-out after it, and keeps it', async () => {
+  await signInMeiLing(shop);
+  const req = await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password });
+  shop.server.faults.set(ApiEndpoints.SIGN_OUT, { kind: 'delay', delayMs: 500 }, { times: 1 });
+  const heard: string[] = [];
+  shop.store.dispatch(authActions.requestLogout({ callback: () => heard.push('signed out') }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const signedIn = callbackProbe<[SignInResult]>();
+  shop.store.dispatch(
+    authActions.requestLogin({
+      req,
+      callBack: (result) => {
+        heard.push('signed in');
+        signedIn.callback(result);
+      },
+    }),
+  );
+  expect((await signedIn.first(shop))[0]).toMatchObject({ status: true });
+  await shop.waitFor(() => expect(shop.store.getState().data.account.info).not.toBeNull());
+  await new Promise((resolve) => setTimeout(resolve, 100));
+
+  expect(heard).toEqual(['signed out', 'signed in']);
+  const { token } = shop.store.getState().services.session;
+  expect(shop.server.tokens.get(token)).toBe(MEI_LING.id);
+  expect(shop.store.getState().data.auth.profile.id).toBe(MEI_LING.id);
+  expect(HttpClient.getDefaultHeaders().Authorization).toBe(`Bearer ${token}`);
+  await shop.built.persistor.flush();
+  HttpClient.clearHeaderToken();
+  expect((await shop.restart()).store.getState().services.session.token).toBe(token);
+});
+
+it('forgets the search history at sign-out, on screen and in storage', async () => {
+  await signInMeiLing(shop);
+  shop.store.dispatch(searchActions.autocompleteSearchRequest('silk scarf'));
+  await shop.built.persistor.flush();
+  expect(await AsyncStorage.getItem('persist:lumra:searchResult')).toContain('silk scarf');
+
+  const logout = callbackProbe<[{ status: boolean }]>();
+  shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
+  await logout.first(shop);
+  await shop.built.persistor.flush();
+
+  expect(shop.store.getState().data.search.previousKeywords).toEqual([]);
+  expect(await storedText()).not.toContain('silk scarf');
+  expect((await shop.restart()).store.getState().data.search.previousKeywords).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { Logger } from '../l10n';
 import { notificationActions } from '../store/data/notification';
 
 import { answer, failureMessage } from './callbacks';
-import { latestWins } from './latestWins';
+import { forMember, latestWins } from './latestWins';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
@@ -63,10 +63,13 @@ export function* fetchNotificationDetailWorker({
 
 export function* notificationSaga() {
   yield all([
-    latestWins(notificationActions.requestFetchNotification.type, fetchNotificationWorker),
+    latestWins(
+      notificationActions.requestFetchNotification.type,
+      forMember(fetchNotificationWorker),
+    ),
     latestWins(
       notificationActions.requestFetchNotificationDetail.type,
-      fetchNotificationDetailWorker,
+      forMember(fetchNotificationDetailWorker),
     ),
   ]);
 }

@@ -172,6 +172,12 @@ export const AUTH_TRIGGERS = {
  */
 export const clearMemberData = createAction('lumra:auth/clearMemberData');
 
+/**
+ * A session ends or another begins (sign-out, or a sign-in putting its token in force): member
+ * loads still waiting for an answer belong to the old one and stop here.
+ */
+export const memberSessionChanged = createAction('lumra:auth/memberSessionChanged');
+
 // The sign-out payload may be null or absent altogether.
 const requestLogout = createAction(
   AUTH_TRIGGERS.LOGOUT,
@@ -181,6 +187,7 @@ const requestLogout = createAction(
 export const authActions = {
   ...authSlice.actions,
   clearMemberData,
+  memberSessionChanged,
   requestLogin: createAction<LoginPayload>(AUTH_TRIGGERS.LOGIN),
   requestLogout,
   requestSendFCMToken: createAction(AUTH_TRIGGERS.SEND_FCM_TOKEN),
