@@ -4,6 +4,7 @@ import type { ProductSummary } from '../../core/services/categoryService';
 import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
+import { clearMemberData } from './auth';
 import { appendNew } from './productList';
 
 export const MAX_PREVIOUS_KEYWORDS = 10;
@@ -82,7 +83,11 @@ export const searchSlice = createSlice({
       state.productListFetching = false;
     },
   },
-  extraReducers: (builder) => builder.addCase(resetAllState, () => initialSearchState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetAllState, () => initialSearchState)
+      // What one member searched for is not the next person's business.
+      .addCase(clearMemberData, () => initialSearchState),
 });
 
 export const searchActions = searchSlice.actions;
