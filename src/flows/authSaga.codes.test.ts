@@ -191,11 +191,8 @@ describe('one-time codes', () => {
       }),
     );
     expect((await probe.first(shop))[0]).toBe(false);
-    // The server answers 401, which raises the session-expired dialog.
-    expect(state().services.globalModal).toMatchObject({
-      modalName: 'TOKEN_EXPIRE',
-      isVisible: true,
-    });
+    // The server answers a guest 401: a refusal, not a session that ran out.
+    expect(state().services.globalModal.isVisible).toBe(false);
   });
 
   it('sends the verification link with the e-mail address alone', async () => {

@@ -210,16 +210,18 @@ describe('add to cart', () => {
     expect(session().shoppingCartAutoId).toBe(0);
   });
 
-  it('answers only the second of two quick requests and stores only its cart', async () => {
+  it('answers only the second of two quick requests and stores only its cart and token', async () => {
     shop.server.faults.set(ApiEndpoints.ADD_TO_CART, { kind: 'delay', delayMs: 300 }, { times: 1 });
     const first = jest.fn();
     shop.store.dispatch(addToCartRequest(inStockEan(0), first));
     await shop.waitFor(() => expect(shop.requests('AddToCart')).toHaveLength(1));
     expect(await addToCart(inStockEan(1))).toEqual({ status: true });
-    const stored = session().shoppingCartAutoId;
+    const stored = session();
+    expect(stored.ecomToken).toMatch(/^[0-9a-f]{32}$/);
     await pause(400);
     expect(first).not.toHaveBeenCalled();
-    expect(session().shoppingCartAutoId).toBe(stored);
+    // The late answer opened a cart of its own; neither its id nor its token is kept.
+    expect(session()).toEqual(stored);
   });
 });
 

@@ -7,13 +7,14 @@ import {
   type ProductDetail,
   type ProductContent,
 } from '../core/services/productService';
+import { guestTokenOfAnswer } from '../core/http';
 import { l10n, Logger } from '../l10n';
 import {
   productDetailActions,
   type AddToCartResult,
   type ProductDetailResult,
 } from '../store/data/productList';
-import { updateShoppingCartId } from '../store/services/session';
+import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
 import { answer, failureMessage } from './callbacks';
 import { latestWins } from './latestWins';
@@ -84,7 +85,11 @@ export function* addToCartWorker({
       result = { status: false, message: l10n.unknown_error };
     } else {
       const cartId = typeof cartInfo.autoId === 'number' ? cartInfo.autoId : 0;
-      // Stored before the callback, so a count requested from it already names the new cart.
+      // Token and cart id both come from this answer, the one that won: an add-to-cart cancelled
+      // by a newer one leaves neither. Stored before the callback, so a count requested from it
+      // already names the new cart.
+      const guestToken = guestTokenOfAnswer(response);
+      if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
       result = { status: true };
     }

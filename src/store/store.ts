@@ -17,7 +17,7 @@ import {
   serverConfigSelectors,
   updateServerBaseUrl,
 } from './services/serverConfig';
-import { sessionSelectors, updateEcomToken } from './services/session';
+import { sessionSelectors } from './services/session';
 
 /** Builds a store with its flows running and its records restoring. */
 export function createRootStore() {
@@ -37,7 +37,6 @@ export function createRootStore() {
   // The HTTP client may not import the store; it is handed what its interceptor dispatches.
   attachStore({
     dispatch: store.dispatch,
-    updateEcomToken,
     showTokenExpireModal: modalActions.showTokenExpireModal,
     showDialogExceededMaximum: modalActions.showDialogExceededMaximum,
   });

@@ -14,7 +14,7 @@ import {
   type SentRequest,
 } from '../../utils/platform/httpTransport';
 
-import { guestTokensOf, mapResponseError } from './responseInterceptor';
+import { keepGuestToken, mapResponseError } from './responseInterceptor';
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 export const USER_AGENT_SUFFIX = ' lumra-web-view/lumra';
@@ -25,11 +25,10 @@ interface Action {
 
 /**
  * What the client needs of the store, handed over when the store is built (the client may not
- * import it): dispatch and the three creators the interceptor raises.
+ * import it): dispatch and the two creators the interceptor raises.
  */
 export interface HttpStoreLink {
   dispatch: (action: Action) => unknown;
-  updateEcomToken: (token: string) => Action;
   showTokenExpireModal: () => Action;
   showDialogExceededMaximum: (props: { content: string; details: string }) => Action;
 }
@@ -112,9 +111,20 @@ const CREDENTIALS = ['Authorization', COOKIE];
 /** A request's config with the platform's reading of its answer cookies, for the interceptor. */
 interface TransportConfig extends AxiosRequestConfig {
   readSetCookie?: SentRequest['firstSetCookie'];
+  /** Whether the request went with a member token (bearer or "Access_Token" cookie). */
+  carriesMemberToken?: boolean;
 }
 
 const MEMBER_COOKIE = 'Access_Token';
+const BEARER_WITH_TOKEN = /^Bearer\s+\S/;
+const MEMBER_COOKIE_WITH_TOKEN = new RegExp(`(^|;)\\s*${MEMBER_COOKIE}=[^;\\s]`);
+
+const carriesMemberToken = (headers: HeaderSet) =>
+  Object.entries(headers).some(([name, value]) =>
+    sameName(name, 'Authorization')
+      ? BEARER_WITH_TOKEN.test(value)
+      : sameName(name, COOKIE) && MEMBER_COOKIE_WITH_TOKEN.test(value),
+  );
 
 export function createHttpClient(options: HttpClientOptions) {
   const { os, isProduction, buildBaseUrl, transport } = options;
@@ -181,10 +191,9 @@ export function createHttpClient(options: HttpClientOptions) {
           if (response.config.url === ApiEndpoints.ADD_TO_CART) {
             try {
               const { readSetCookie = firstSetCookieOf } = response.config as TransportConfig;
-              const setCookie = readSetCookie(response.headers);
-              for (const token of guestTokensOf(setCookie)) {
-                dispatch((link) => link.updateEcomToken(token));
-              }
+              // Stored by the add-to-cart flow together with the cart id, and only if that answer
+              // is still wanted when it comes: a cancelled one must not leave its cart's token.
+              keepGuestToken(response.data, readSetCookie(response.headers));
             } catch {
               // The capture never costs the caller its answer.
             }
@@ -194,10 +203,12 @@ export function createHttpClient(options: HttpClientOptions) {
         },
         (error: unknown) => {
           const config = isRecordWithConfig(error) ? error.config : undefined;
+          const carriedMemberToken = config?.carriesMemberToken === true;
           return Promise.reject(
             mapResponseError(error, {
               isProduction,
               isShopRequest: isShopUrl(config?.url, config?.baseURL),
+              carriedMemberToken,
               sessionExpired: () => dispatch((link) => link.showTokenExpireModal()),
               quotaExceeded: (props) => dispatch((link) => link.showDialogExceededMaximum(props)),
               serverError: onServerError,
@@ -234,6 +245,7 @@ export function createHttpClient(options: HttpClientOptions) {
       data: payload.data,
       headers: sent.headers,
       readSetCookie: sent.firstSetCookie,
+      carriesMemberToken: carriesMemberToken(headers),
     };
     try {
       const answer = await apiClient.request(config);
@@ -260,7 +272,7 @@ export function createHttpClient(options: HttpClientOptions) {
 
 function isRecordWithConfig(
   error: unknown,
-): error is { config?: { url?: string; baseURL?: string } } {
+): error is { config?: { url?: string; baseURL?: string; carriesMemberToken?: boolean } } {
   return typeof error === 'object' && error !== null && 'config' in error;
 }
 

@@ -25,4 +25,9 @@ export {
   type RequestOptions,
 } from './createHttpClient';
 export { ERROR_CODES, ERROR_MESSAGES } from './errorCodes';
-export { guestTokensOf, mapResponseError, type ErrorMappingEffects } from './responseInterceptor';
+export {
+  guestTokenOfAnswer,
+  guestTokensOf,
+  mapResponseError,
+  type ErrorMappingEffects,
+} from './responseInterceptor';

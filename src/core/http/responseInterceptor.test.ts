@@ -7,7 +7,15 @@ import { nodeHttpAdapter, startTestShop } from '../../../jest/testShop';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { isProductionBuild } from '../buildConfig';
 
-import { apiClient, createHttpClient, http, HttpClient, mapResponseError } from '.';
+import {
+  apiClient,
+  createHttpClient,
+  guestTokenOfAnswer,
+  http,
+  HttpClient,
+  mapResponseError,
+  type RequestOptions,
+} from '.';
 
 const shop = startTestShop();
 
@@ -32,11 +40,11 @@ const failureOf = (request: Promise<unknown>) =>
 describe('error mapping through the real client', () => {
   it.each<[string, string, FaultKind, unknown, { name: string; props?: object } | null]>([
     [
-      '401 on another path raises the session-expired dialog and throws the client failure',
+      '401 on another path without a member token throws an empty record, no dialog',
       OTHER,
       'status401',
-      expect.objectContaining({ isAxiosError: true, response: expect.anything() }),
-      { name: 'TOKEN_EXPIRE' },
+      {},
+      null,
     ],
     [
       '401 on the account detail throws an empty record, no dialog',
@@ -131,7 +139,36 @@ describe('error mapping through the real client', () => {
     expect(await failureOf(http.get('/api/Test/Gone'))).toEqual({ thrown: {} });
   });
 
+  it.each<[string, string, RequestOptions | undefined, unknown, boolean]>([
+    ['a bearer token', 'tok', undefined, expect.objectContaining({ isAxiosError: true }), true],
+    [
+      'its own "Access_Token" cookie',
+      '',
+      { headers: { Cookie: 'Access_Token=tok; shoppingCartId=0' } },
+      expect.objectContaining({ isAxiosError: true }),
+      true,
+    ],
+    ['no token', '', undefined, {}, false],
+    ['an empty bearer', '', { headers: { Authorization: 'Bearer ' } }, {}, false],
+    ['a guest cookie', '', { headers: { Cookie: 'Guest_Token=g; shoppingCartId=3' } }, {}, false],
+    [
+      'an empty member cookie',
+      '',
+      { headers: { Cookie: 'Access_Token=; shoppingCartId=0' } },
+      {},
+      false,
+    ],
+  ])('a 401 of a request with %s', async (_case, bearer, options, thrown, expired) => {
+    HttpClient.setHeaderToken(bearer);
+    shop.server.faults.set(OTHER, 'status401');
+    expect(await failureOf(http.get(OTHER, undefined, options))).toEqual({ thrown });
+    expect(modal()).toMatchObject(
+      expired ? { isVisible: true, modalName: 'TOKEN_EXPIRE' } : { isVisible: false },
+    );
+  });
+
   it('raises the session-expired dialog again for each 401', async () => {
+    HttpClient.setHeaderToken('tok');
     shop.server.faults.set(OTHER, 'status401');
     const seen: string[] = [];
     const unsubscribe = shop.store.subscribe(() => seen.push(modal().modalName));
@@ -180,6 +217,7 @@ describe('error mapping of failures without a status', () => {
   const effects = (isProduction: boolean) => ({
     isProduction,
     isShopRequest: true,
+    carriedMemberToken: true,
     sessionExpired: jest.fn(),
     quotaExceeded: jest.fn(),
     serverError: jest.fn(),
@@ -244,11 +282,13 @@ describe('guest cart token capture', () => {
       [cookie('Guest_Token', 'g-5')],
       '',
     ],
-  ])('%s', async (_case, path, cookies, stored) => {
+  ])('%s', async (_case, path, cookies, kept) => {
     shop.server.route('POST', path, answerWith(...cookies));
     const body = await http.post(path, { ean: '1' });
     expect(body).toMatchObject({ succeeded: true, data: { shoppingCartAutoId: 5 } });
-    expect(ecomToken()).toBe(stored);
+    // The token comes with the answer; the flow that takes the answer stores it, not the client.
+    expect(guestTokenOfAnswer(body) ?? '').toBe(kept);
+    expect(ecomToken()).toBe('');
   });
 });
 

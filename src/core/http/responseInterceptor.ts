@@ -24,11 +24,29 @@ export function guestTokensOf(setCookie: string | undefined): string[] {
   return tokens;
 }
 
+// The token rides with the answer it came in, so only the flow that takes that answer stores it.
+const guestTokenOfBody = new WeakMap<object, string>();
+
+/** Keeps an add-to-cart answer's guest cart token with the body its caller receives. */
+export function keepGuestToken(body: unknown, setCookie: string | undefined): void {
+  const token = guestTokensOf(setCookie).at(-1);
+  if (token !== undefined && typeof body === 'object' && body !== null) {
+    guestTokenOfBody.set(body, token);
+  }
+}
+
+/** The guest cart token that came with this answer body, if one did. */
+export function guestTokenOfAnswer(body: unknown): string | undefined {
+  return typeof body === 'object' && body !== null ? guestTokenOfBody.get(body) : undefined;
+}
+
 /** What the error mapping may do besides throwing. */
 export interface ErrorMappingEffects {
   isProduction: boolean;
   /** False for a request to another origin: no shop dialog may come of it. */
   isShopRequest: boolean;
+  /** The request carried a member token; only such a request has a session that can run out. */
+  carriedMemberToken: boolean;
   sessionExpired(): void;
   quotaExceeded(props: { content: string; details: string }): void;
   serverError(): void;
@@ -62,7 +80,8 @@ export function mapResponseError(error: unknown, effects: ErrorMappingEffects): 
   const path = axiosError?.config?.url;
   const isAccountDetail = typeof path === 'string' && path.includes(ACCOUNT_DETAIL);
 
-  if (status === ERROR_CODES.UNAUTHORIZED && !isAccountDetail) {
+  // A guest's 401 is a refusal like any other: a guest has no session to time out.
+  if (status === ERROR_CODES.UNAUTHORIZED && !isAccountDetail && effects.carriedMemberToken) {
     if (effects.isShopRequest) effects.sessionExpired();
     return error;
   }

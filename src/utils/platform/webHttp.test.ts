@@ -17,6 +17,9 @@ const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
 const { createHttpClient } = jest.requireActual<typeof import('../../core/http/createHttpClient')>(
   '../../core/http/createHttpClient',
 );
+const { guestTokenOfAnswer } = jest.requireActual<
+  typeof import('../../core/http/responseInterceptor')
+>('../../core/http/responseInterceptor');
 
 const pageCookies = () => document.cookie;
 /** What the shop's own set-cookie does to the page: the browser stores it, the script sees it. */
@@ -173,7 +176,6 @@ describe('the client on the web', () => {
   apiClient.defaults.adapter = adapter;
   attachStore({
     dispatch: (action) => dispatched.push(action),
-    updateEcomToken: (token) => ({ type: 'session:UPDATE_ECOM_TOKEN', payload: token }),
     showTokenExpireModal: () => ({ type: 'modal' }),
     showDialogExceededMaximum: () => ({ type: 'modal' }),
   });
@@ -217,15 +219,17 @@ describe('the client on the web', () => {
     expect(sentLast()).toBe('');
   });
 
-  it.each<[string, string | undefined, string | undefined, string[]]>([
-    ['a guest token the answer set is stored', undefined, 'g-1', ['g-1']],
-    ['a stale guest token in the page is not', 'g-0', undefined, []],
-  ])('add-to-cart: %s', async (_case, stale, fromAnswer, stored) => {
+  it.each<[string, string | undefined, string | undefined, string | undefined]>([
+    ['a guest token the answer set comes with the answer', undefined, 'g-1', 'g-1'],
+    ['a stale guest token in the page does not', 'g-0', undefined, undefined],
+  ])('add-to-cart: %s', async (_case, stale, fromAnswer, token) => {
     if (stale) shopSets('Guest_Token', stale);
     answer = () => {
       if (fromAnswer) shopSets('Guest_Token', fromAnswer);
     };
-    await http.post(ApiEndpoints.ADD_TO_CART, { ean: '1' });
-    expect(dispatched.map((action) => action.payload)).toEqual(stored);
+    const body = await http.post(ApiEndpoints.ADD_TO_CART, { ean: '1' });
+    expect(guestTokenOfAnswer(body)).toBe(token);
+    // The client itself stores nothing: the flow that takes the answer does.
+    expect(dispatched).toEqual([]);
   });
 });
