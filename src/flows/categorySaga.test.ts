@@ -93,6 +93,13 @@ describe('category load', () => {
           envelope({ categoryNavigations: 'x' }),
         ),
     ],
+    [
+      'a first-level answer that says it did not succeed',
+      () =>
+        shop.server.route('GET', ApiEndpoints.GET_CATEGORY_LV1, () =>
+          envelope(null, { succeeded: false, message: 'Not now' }),
+        ),
+    ],
   ])('stores nothing and stops loading on %s', async (_name, arrange) => {
     arrange();
     shop.store.dispatch(listCategoryActions.requestListCategory());

@@ -59,6 +59,9 @@ export function* categoryLoadWorker() {
         return match ? { ...node, subCate: match.subCategory } : { ...node };
       });
       yield put(listCategoryActions.setListCategory(copies));
+    } else {
+      // A refused first level keeps what was shown, but the loader stops all the same.
+      yield put(listCategoryActions.listCategoryLoadFailed());
     }
     if (isSucceeded(tree)) {
       yield put(listCategoryActions.setListTreeCategory(recordsOf(tree.data, 'category tree')));

@@ -144,10 +144,17 @@ describe('start-up sequence', () => {
     ]);
   });
 
-  it('makes none of the requests when the web view user agent cannot be had', async () => {
+  it('goes on with the four requests, without a user agent, when the web view one cannot be had', async () => {
     jest.spyOn(deviceQueries, 'getWebViewUserAgent').mockRejectedValue(new Error('no web view'));
-    await expect(run(startupWorker)).resolves.toEqual([]);
+    const seen = await run(startupWorker);
+    expect(seen.map((action) => action.type)).toEqual([
+      'lumra:home/getContentHomeRequest',
+      'REQUEST_GET_INFORMATIVE_PAGE',
+      'lumra:cart/getNoOfCartItemsRequest',
+      'lumra:account/getAccountDetailRequest',
+    ]);
     expect(HttpClient.getDefaultHeaders()['User-Agent']).toBeUndefined();
+    expect(shop.store.getState().data.home.userAgent).toBe('');
   });
 });
 

@@ -33,14 +33,18 @@ export function* getKeyServerWorker() {
 
 /**
  * Puts the web view's user agent in force, then hands the four first requests to their flows
- * without waiting for them. Without a user agent none of them is made.
+ * without waiting for them. A user agent that cannot be read costs only the app's suffix.
  */
 export function* startupWorker() {
   try {
-    const webViewAgent: string = yield call(deviceQueries.getWebViewUserAgent);
-    const userAgent = `${webViewAgent}${USER_AGENT_SUFFIX}`;
-    yield call(HttpClient.setUserAgent, userAgent);
-    yield put(homeActions.updateUserAgent({ value: userAgent }));
+    try {
+      const webViewAgent: string = yield call(deviceQueries.getWebViewUserAgent);
+      const userAgent = `${webViewAgent}${USER_AGENT_SUFFIX}`;
+      yield call(HttpClient.setUserAgent, userAgent);
+      yield put(homeActions.updateUserAgent({ value: userAgent }));
+    } catch (error) {
+      Logger.warn('web view user agent not read', failureMessage(error));
+    }
     yield put(homeActions.getContentHomeRequest({ showLoading: true }));
     yield put(requestGetInformativePage());
     yield put(cartActions.getNoOfCartItemsRequest());
