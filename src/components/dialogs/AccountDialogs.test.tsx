@@ -95,7 +95,7 @@ describe('account deletion dialog', () => {
     ['Your account has been deleted.', 'Your account has been deleted.'],
     [undefined, ''],
   ])(
-    'after a deletion answered %s shows "%s", and its Close signs out and leaves for sign-in',
+    'after a deletion answered %s shows "%s", and its Close signs out and goes to the home tab',
     (message, shown) => {
       const { answer, modal, ofType } = confirmDeletion();
       answer(true, message);
@@ -105,7 +105,8 @@ describe('account deletion dialog', () => {
       expect(modal().isVisible).toBe(false);
       expect(ofType('LOGOUT_ACTION')).toHaveLength(1);
       expect(ofType('LOGOUT_ACTION')[0].payload).toBeNull();
-      expect(resetNavigator).toHaveBeenCalledWith('AUTH_NAVIGATOR', { screen: 'LOGIN_SCREEN' });
+      // The navigation state this leads to is checked on a real container beside this file.
+      expect(resetNavigator).toHaveBeenCalledWith('BOTTOM_TAB_SCREENS', { screen: 'HOME_TAB' });
     },
   );
 

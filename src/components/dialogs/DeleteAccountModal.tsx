@@ -22,14 +22,17 @@ interface DeleteResultProps {
   message?: string;
 }
 
-/** The result of a deletion; after a success its "Close" signs out and leaves for sign-in. */
+/** The result of a deletion; after a success its "Close" signs out and lands on the home tab. */
 export function DeleteAccountResult({ deleted, message }: DeleteResultProps) {
   const dispatch = useAppDispatch();
   const close = () => {
     dispatch(modalActions.hideModal());
     if (!deleted) return;
     dispatch(authActions.requestLogout());
-    resetNavigator(STACK_NAVIGATOR.AUTH_NAVIGATOR, { screen: STACK_NAVIGATOR.AUTH.LOGIN_SCREEN });
+    // A new guest's start: the tabs, home focused (a root holding only sign-in had no way out).
+    resetNavigator(STACK_NAVIGATOR.BOTTOM_TAB_SCREENS, {
+      screen: STACK_NAVIGATOR.BOTTOM_TAB.HOME_TAB,
+    });
   };
   return (
     <View style={[dialogStyles.panel, styles.resultPanel]}>
