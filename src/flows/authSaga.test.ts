@@ -281,6 +281,8 @@ describe('sign-in', () => {
       expect(result).toMatchObject({ status: true });
       expect(shop.requests('SignIn')).toHaveLength(1);
       expect(shop.server.tokens.get(state().services.session.token)).toBe(MEI_LING.id);
+      // The follow-up loads finish here, not in the next test's server log.
+      await shop.waitFor(() => expect(shop.requests('updatememberdeviceinfo')).toHaveLength(1));
     },
   );
 

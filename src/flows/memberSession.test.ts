@@ -13,7 +13,13 @@ import { searchActions } from '../store/data/search';
 import { createStorageCipher } from '../store/persistence/storageCipher';
 import type { RootState } from '../store/rootState';
 
-import { callbackProbe, MEI_LING, signInMeiLing, signInRequest } from './memberFlows.testkit';
+import {
+  callbackProbe,
+  MEI_LING,
+  signIn,
+  signInMeiLing,
+  signInRequest,
+} from './memberFlows.testkit';
 
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
 
@@ -241,4 +247,20 @@ it('forgets the search history at sign-out, on screen and in storage', async () 
   expect(shop.store.getState().data.search.previousKeywords).toEqual([]);
   expect(await storedText()).not.toContain('silk scarf');
   expect((await shop.restart()).store.getState().data.search.previousKeywords).toEqual([]);
+});
+
+it('never stores a late answer of a session that another sign-in replaced', async () => {
+  await signInMeiLing(shop);
+  const firstToken = shop.store.getState().services.session.token;
+  shop.server.faults.set(ApiEndpoints.GET_ALL_ORDER, { kind: 'delay', delayMs: 400 }, { times: 1 });
+  shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 }));
+  await shop.waitFor(() => expect(shop.requests(ApiEndpoints.GET_ALL_ORDER)).toHaveLength(1));
+
+  // A new session (a new token) starts while the old one's orders are still out; without the
+  // server sign-out first (as after a one-time code), the old token stays good on the server.
+  const req = await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password });
+  expect(await signIn(shop, req, false)).toMatchObject({ status: true });
+  expect(shop.store.getState().services.session.token).not.toBe(firstToken);
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(shop.store.getState().data.order.myOrder.list).toEqual([]);
 });
