@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { Channel } from 'redux-saga';
 import {
   actionChannel,
   call,
@@ -42,9 +43,9 @@ export function latestWins<A extends Action>(pattern: A['type'], worker: Worker<
  */
 export function oneAtATime(workers: Record<string, Worker<never>>): ForkEffect {
   return fork(function* queue() {
-    const channel: ReturnType<typeof actionChannel> = yield actionChannel(Object.keys(workers));
+    const channel: Channel<Action> = yield actionChannel(Object.keys(workers));
     for (;;) {
-      const action: Action = yield take(channel as never);
+      const action: Action = yield take(channel);
       yield call(contained, workers[action.type] as Worker<Action>, action);
     }
   });
