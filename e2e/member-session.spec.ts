@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { appReady, dispatch, expect, memberSignInBody, readState, test } from './support';
 
 const MEMBER_TRACES = ['M100001', 'mei.ling.tan@example.com', 'Tan Mei Ling', 'Tampines'];
-const STORAGE_SECRET = process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? 'lumra-development-storage-key';
+const STORAGE_SECRET =
+  process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? 'lumra-development-storage-key';
 const storageKey = createHash('sha256').update(`lumra-storage:${STORAGE_SECRET}`).digest();
 
 /** A stored field as written: encrypted fields opened, plain ones as they are. */
