@@ -9,7 +9,7 @@ import {
   isFaultKind,
   type FaultTable,
 } from './faults';
-import { encodeReply } from './encoding';
+import { encodeReply, withVary } from './encoding';
 import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
 import { empty, fail, json, cookie, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
@@ -255,7 +255,10 @@ function write(
 ): void {
   if (response.destroyed) return;
   if (answer.cookies?.length) response.setHeader('set-cookie', answer.cookies);
-  const headers = { ...extraHeaders, ...answer.headers };
+  let headers = { ...extraHeaders, ...answer.headers };
+  // An answer that varies by encoding still varies by origin when the CORS headers say so.
+  if (extraHeaders.vary)
+    headers = withVary({ ...headers, vary: answer.headers?.vary ?? '' }, extraHeaders.vary);
   // An explicit length keeps empty bodies truly empty (no chunked framing); 204 may carry none.
   if (answer.status !== 204) {
     headers['content-length'] = String(answer.body ? Buffer.byteLength(answer.body) : 0);

@@ -124,6 +124,14 @@ describe('the web build as a CDN serves it', () => {
     }
   });
 
+  it('varies by origin as well when a local origin asks', async () => {
+    const answer = await raw(ENTRY, {
+      'accept-encoding': 'br',
+      origin: 'http://localhost:8081',
+    });
+    expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
+  });
+
   it('compresses a file once, not on every request', async () => {
     const first = await raw(ENTRY, { 'accept-encoding': 'br' });
     const again = await raw(ENTRY, { 'accept-encoding': 'br' });
