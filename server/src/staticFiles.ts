@@ -139,6 +139,8 @@ async function fileReply(
   if (!body) {
     body = compress(file.raw, encoding, 'static');
     file.encoded.set(encoding, body);
+    // A failed run is tried again on the next request rather than kept.
+    body.catch(() => file.encoded.delete(encoding));
   }
   return reply(200, await body, contentType, { ...headers, 'content-encoding': encoding });
 }
