@@ -1,13 +1,20 @@
 /**
- * Prints the web build's size and start-up time beside a bare Expo web app built in the same
- * run. Figures only: nothing here passes or fails on a number.
+ * Prints the web build's size, start-up time and bytes moved beside a bare Expo web app and a
+ * floor app (the bare app with the app's core libraries) built in the same run. Figures only:
+ * nothing here passes or fails on a number.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { createShopServer } from '../server/src/createShopServer';
 import {
@@ -19,6 +26,8 @@ import {
   sortProducts,
 } from '../server/src/routes/catalogueQuery';
 import { getCatalogue } from '../server/src/routes/catalogueStore';
+
+import { prepareWebBuild } from './prepareWebBuild';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench-out');
@@ -45,69 +54,122 @@ function exportWeb(projectRoot: string, outDir: string) {
   );
 }
 
-/** A bare Expo app with one text, resolved against this repository's node_modules. */
-function writeBareApp(dir: string) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require(${JSON.stringify(join(ROOT, 'node_modules/expo/metro-config'))});
+/** Metro config that resolves a probe app against this repository's node_modules. */
+const probeMetroConfig = () =>
+  `const { getDefaultConfig } = require(${JSON.stringify(join(ROOT, 'node_modules/expo/metro-config'))});
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(ROOT)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];
 module.exports = config;
-`,
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
+`;
+
+/** A bare Expo app with one text. */
+const BARE_APP = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 registerRootComponent(() => <Text>Hello</Text>);
-`,
+`;
+
+/**
+ * The floor: the bare app plus the libraries every screen of the app stands on (navigation,
+ * Redux Toolkit, saga, persist, axios), each really used so none is left out of the bundle,
+ * still drawing one text.
+ */
+const FLOOR_APP = `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { takeLatest, call, put } from 'redux-saga/effects';
+import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import axios from 'axios';
+
+const client = axios.create({ baseURL: '/', timeout: 5000 });
+const slice = createSlice({
+  name: 'greeting',
+  initialState: { text: 'Hello' },
+  reducers: { ask: (state) => state, set: (state, action) => ({ text: action.payload }) },
+});
+function* ask() {
+  try {
+    const answer = yield call(client.get, '/greeting');
+    yield put(slice.actions.set(String(answer.data)));
+  } catch {}
+}
+const saga = createSagaMiddleware();
+const store = configureStore({
+  reducer: persistReducer({ key: 'floor', storage: AsyncStorage }, slice.reducer),
+  middleware: (defaults) => defaults({ serializableCheck: false }).concat(saga),
+});
+saga.run(function* () { yield takeLatest(slice.actions.ask.type, ask); });
+const persistor = persistStore(store);
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Hello</Text>;
+
+registerRootComponent(() => (
+  <Provider store={store}>
+    <PersistGate persistor={persistor} loading={null}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PersistGate>
+  </Provider>
+));
+`;
+
+function writeProbeApp(dir: string, name: string, source: string) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
+    }),
   );
+  writeFileSync(join(dir, 'metro.config.js'), probeMetroConfig());
+  writeFileSync(join(dir, 'index.js'), source);
 }
 
-interface JsSize {
-  entryRaw: number;
-  entryGzip: number;
-  allRaw: number;
-  allGzip: number;
+interface Chunk {
+  /** Path on the server, e.g. /_expo/static/js/web/index-….js */
+  path: string;
+  raw: number;
+  gzip: number;
+  /** index.html loads it itself. */
+  entry: boolean;
 }
 
-function jsFiles(dir: string): string[] {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
 
-/** The entry is what index.html loads itself; the rest are chunks fetched when first used. */
-function measureSize(webRoot: string): JsSize {
+/** The entry is what index.html loads itself; the rest are chunks fetched when asked for. */
+function measureChunks(webRoot: string): Chunk[] {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const entries = new Set(
-    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1])),
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => `/${m[1]}`),
   );
-  const size = { entryRaw: 0, entryGzip: 0, allRaw: 0, allGzip: 0 };
-  for (const file of jsFiles(webRoot)) {
-    const bytes = readFileSync(file);
-    const gzip = gzipSync(bytes).length;
-    size.allRaw += bytes.length;
-    size.allGzip += gzip;
-    if (entries.has(file)) {
-      size.entryRaw += bytes.length;
-      size.entryGzip += gzip;
-    }
-  }
-  return size;
+  return filesUnder(webRoot)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const bytes = readFileSync(file);
+      const path = `/${relative(webRoot, file).split(sep).join('/')}`;
+      return { path, raw: bytes.length, gzip: gzipSync(bytes).length, entry: entries.has(path) };
+    })
+    .sort((a, b) => Number(b.entry) - Number(a.entry) || b.raw - a.raw);
 }
+
+const sum = (chunks: Chunk[], pick: (chunk: Chunk) => number) =>
+  chunks.reduce((total, chunk) => total + pick(chunk), 0);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -125,59 +187,142 @@ const FIRST_FRAME_PROBE = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-async function firstFrameMs(webRoot: string): Promise<number[]> {
-  const server = await createShopServer({ port: 0, quiet: true, webRoot });
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
-  const times: number[] = [];
+/** How a visit is slowed, through the Chrome DevTools protocol. */
+interface Condition {
+  label: string;
+  runs: number;
+  cpuSlowdown?: number;
+  network?: { bitsPerSecond: number; latencyMs: number };
+}
+
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const CONDITIONS: Condition[] = [
+  { label: 'first text', runs: RUNS },
+  { label: 'first text, CPU slowed 4x', runs: SLOW_RUNS, cpuSlowdown: 4 },
+  {
+    label: 'first text, 1.6 Mbps / 150 ms',
+    runs: SLOW_RUNS,
+    network: { bitsPerSecond: 1_600_000, latencyMs: 150 },
+  },
+];
+
+async function slowDown(page: Page, condition: Condition): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  if (condition.cpuSlowdown) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+  }
+  if (condition.network) {
+    const bytesPerSecond = condition.network.bitsPerSecond / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: condition.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  return cdp;
+}
+
+const waitForFirstFrame = (page: Page) =>
+  page.waitForFunction(
+    () => (window as { __firstFrame?: number }).__firstFrame !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+
+async function firstTextMs(browser: Browser, url: string, condition: Condition): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_FRAME_PROBE);
-      await page.goto(server.url);
-      await page.waitForFunction(
-        () => (window as { __firstFrame?: number }).__firstFrame !== undefined,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame),
-      );
-      await context.close();
-    }
+    const page = await context.newPage();
+    await slowDown(page, condition);
+    await page.addInitScript(FIRST_FRAME_PROBE);
+    await page.goto(url);
+    await waitForFirstFrame(page);
+    return await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame);
   } finally {
-    await browser.close();
+    await context.close();
+  }
+}
+
+interface Visit {
+  /** Bytes on the wire, headers included, until the page went quiet. */
+  bytes: number;
+  /** Paths of the JavaScript the page asked the server for. */
+  scripts: string[];
+}
+
+/** One visit of a page in a context, counting what crossed the network. */
+async function visit(context: BrowserContext, url: string): Promise<Visit> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  const scripts: string[] = [];
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  cdp.on('Network.responseReceived', (event) => {
+    const path = new URL(event.response.url).pathname;
+    if (path.endsWith('.js') && !event.response.fromDiskCache) scripts.push(path);
+  });
+  await page.addInitScript(FIRST_FRAME_PROBE);
+  await page.goto(url);
+  await waitForFirstFrame(page);
+  // Requests the start makes after the first text belong to the visit too.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+  await page.close();
+  return { bytes, scripts };
+}
+
+interface WebFigures {
+  chunks: Chunk[];
+  firstText: Record<string, number>;
+  firstVisit: Visit;
+  repeatVisit: Visit;
+}
+
+async function measureWeb(browser: Browser, webRoot: string): Promise<WebFigures> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  try {
+    // A first visit makes the server compress each file once; none of the figures counts it.
+    const warmUp = await browser.newContext();
+    await visit(warmUp, server.url);
+    await warmUp.close();
+    const firstText: Record<string, number> = {};
+    for (const condition of CONDITIONS) {
+      const times: number[] = [];
+      for (let run = 0; run < condition.runs; run += 1)
+        times.push(await firstTextMs(browser, server.url, condition));
+      firstText[condition.label] = median(times);
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const firstVisit = await visit(context, server.url);
+    const repeatVisit = await visit(context, server.url);
+    await context.close();
+    return { chunks: measureChunks(webRoot), firstText, firstVisit, repeatVisit };
+  } finally {
     await server.close();
   }
-  return times;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export interface BenchRow {
   label: string;
-  app: string;
-  bare: string;
+  /** One value a column, in the order of the heads. */
+  values: string[];
 }
 
-export function printTable(title: string, rows: BenchRow[]) {
+export function printTable(title: string, heads: string[], rows: BenchRow[]) {
   const width = Math.max(...rows.map((row) => row.label.length));
+  const cell = Math.max(12, ...heads.map((head) => head.length));
   console.log(`\n${title}`);
-  console.log(`${''.padEnd(width)}  ${'app'.padStart(12)}  ${'bare expo'.padStart(12)}`);
+  console.log(`${''.padEnd(width)}  ${heads.map((head) => head.padStart(cell)).join('  ')}`);
   for (const row of rows)
-    console.log(`${row.label.padEnd(width)}  ${row.app.padStart(12)}  ${row.bare.padStart(12)}`);
+    console.log(
+      `${row.label.padEnd(width)}  ${row.values.map((value) => value.padStart(cell)).join('  ')}`,
+    );
 }
 
 export interface FigureRow {
@@ -302,33 +447,85 @@ async function main() {
   // The catalogue figures alone, without the two web builds.
   if (process.argv.includes('--catalogue')) return;
 
-  const appDist = join(OUT, 'app');
-  const bareDir = join(OUT, 'bare');
-  const bareDist = join(OUT, 'bare-dist');
-
-  console.log('Building the app and a bare Expo app for the web…');
-  exportWeb(ROOT, appDist);
-  writeBareApp(bareDir);
-  exportWeb(bareDir, bareDist);
-
-  const app = measureSize(appDist);
-  const bare = measureSize(bareDist);
-  printTable('JavaScript (production web export)', [
-    { label: 'before first screen, raw', app: kb(app.entryRaw), bare: kb(bare.entryRaw) },
-    { label: 'before first screen, gzip', app: kb(app.entryGzip), bare: kb(bare.entryGzip) },
-    { label: 'all chunks, raw', app: kb(app.allRaw), bare: kb(bare.allRaw) },
-    { label: 'all chunks, gzip', app: kb(app.allGzip), bare: kb(bare.allGzip) },
-  ]);
-
-  const appTimes = await firstFrameMs(appDist);
-  const bareTimes = await firstFrameMs(bareDist);
-  printTable(`Navigation to first rendered frame, median of ${RUNS} runs (Chromium, headless)`, [
+  const builds = [
+    { name: 'app', dist: join(OUT, 'app') },
     {
-      label: 'first frame',
-      app: `${median(appTimes).toFixed(0)} ms`,
-      bare: `${median(bareTimes).toFixed(0)} ms`,
+      name: 'floor app',
+      dir: join(OUT, 'floor'),
+      source: FLOOR_APP,
+      dist: join(OUT, 'floor-dist'),
     },
+    { name: 'bare expo', dir: join(OUT, 'bare'), source: BARE_APP, dist: join(OUT, 'bare-dist') },
+  ];
+  console.log('Building the app, a floor app and a bare Expo app for the web…');
+  for (const build of builds) {
+    if (build.dir && build.source) {
+      writeProbeApp(build.dir, build.name.replace(/\W/g, ''), build.source);
+      exportWeb(build.dir, build.dist);
+    } else {
+      exportWeb(ROOT, build.dist);
+      await prepareWebBuild(build.dist);
+    }
+  }
+
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const figures: WebFigures[] = [];
+  try {
+    for (const build of builds) figures.push(await measureWeb(browser, build.dist));
+  } finally {
+    await browser.close();
+  }
+  const heads = builds.map((build) => build.name);
+  const row = (label: string, pick: (f: WebFigures) => string): BenchRow => ({
+    label,
+    values: figures.map(pick),
+  });
+  const entry = (f: WebFigures) => f.chunks.filter((chunk) => chunk.entry);
+
+  printTable('JavaScript (production web export)', heads, [
+    row('entry, raw', (f) => kb(sum(entry(f), (c) => c.raw))),
+    row('entry, gzip', (f) => kb(sum(entry(f), (c) => c.gzip))),
+    row('all chunks, raw', (f) => kb(sum(f.chunks, (c) => c.raw))),
+    row('all chunks, gzip', (f) => kb(sum(f.chunks, (c) => c.gzip))),
   ]);
+  printTable(
+    'Navigation to first text, median (Chromium, headless; runs: ' +
+      CONDITIONS.map((c) => c.runs).join(' / ') +
+      ')',
+    heads,
+    CONDITIONS.map((condition) =>
+      row(condition.label, (f) => `${f.firstText[condition.label].toFixed(0)} ms`),
+    ),
+  );
+  printTable('Bytes over the network, headers included, until the page is quiet', heads, [
+    row('first visit', (f) => kb(f.firstVisit.bytes)),
+    row('repeat visit', (f) => kb(f.repeatVisit.bytes)),
+    row('repeat visit, JavaScript fetched', (f) => String(f.repeatVisit.scripts.length)),
+  ]);
+  const [app] = figures;
+  const when = (chunk: Chunk) =>
+    chunk.entry
+      ? 'entry'
+      : app.firstVisit.scripts.includes(chunk.path)
+        ? 'at start'
+        : 'on first use';
+  printFigures(
+    "The app's chunks: raw / gzip, and when each loads",
+    app.chunks.map((chunk) => ({
+      label: chunk.path.split('/').pop() ?? chunk.path,
+      value: `${kb(chunk.raw)} / ${kb(chunk.gzip)}  ${when(chunk)}`,
+    })),
+  );
 }
 
 main().catch((error: unknown) => {

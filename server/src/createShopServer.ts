@@ -9,6 +9,7 @@ import {
   isFaultKind,
   type FaultTable,
 } from './faults';
+import { encodeReply, withVary } from './encoding';
 import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
 import { empty, fail, json, cookie, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
@@ -153,7 +154,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     // The shop's REST namespace never falls through to the web build.
     if (isControl || first === 'api') return fail(`No endpoint ${request.path}`, undefined, 404);
     if (request.method !== 'GET' && request.method !== 'HEAD') return empty(404);
-    return serveStatic(webRoot, request.path);
+    return serveStatic(webRoot, request.path, request.headers);
   }
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -197,7 +198,10 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
         return resolved.session;
       },
     };
-    const answer = await dispatch(request, isControl);
+    const answer = await encodeReply(
+      await dispatch(request, isControl),
+      headers['accept-encoding'],
+    );
     const sidCookie = resolved?.newSid
       ? [cookie(SESSION_COOKIE, resolved.newSid, { httpOnly: true, sameSite: 'Lax' })]
       : [];
@@ -251,7 +255,10 @@ function write(
 ): void {
   if (response.destroyed) return;
   if (answer.cookies?.length) response.setHeader('set-cookie', answer.cookies);
-  const headers = { ...extraHeaders, ...answer.headers };
+  let headers = { ...extraHeaders, ...answer.headers };
+  // An answer that varies by encoding still varies by origin when the CORS headers say so.
+  if (extraHeaders.vary)
+    headers = withVary({ ...headers, vary: answer.headers?.vary ?? '' }, extraHeaders.vary);
   // An explicit length keeps empty bodies truly empty (no chunked framing); 204 may carry none.
   if (answer.status !== 204) {
     headers['content-length'] = String(answer.body ? Buffer.byteLength(answer.body) : 0);

@@ -1,6 +1,16 @@
+import { createHash } from 'node:crypto';
+import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
+import {
+  chooseEncoding,
+  compress,
+  isCompressible,
+  MIN_COMPRESS_BYTES,
+  type ChosenEncoding,
+  type ContentEncoding,
+} from './encoding';
 import { html, htmlDocument, reply, type Reply } from './reply';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -38,14 +48,101 @@ export const contentTypeOf = (file: string): string =>
 
 const isAssetPath = (file: string) => extname(file).toLowerCase() in CONTENT_TYPES;
 
-const isFile = (file: string) =>
+const fileStats = (file: string): Promise<Stats | undefined> =>
   stat(file).then(
-    (s) => s.isFile(),
-    () => false,
+    (s) => (s.isFile() ? s : undefined),
+    () => undefined,
   );
 
-async function fileReply(file: string): Promise<Reply> {
-  return reply(200, await readFile(file), contentTypeOf(file), { 'cache-control': 'no-cache' });
+/**
+ * The export names bundles "index-<md5>.js" and assets "name.<md5>.ttf" (with "@2x" and the like
+ * for pixel densities): such a name changes whenever the content does, so it may be kept forever.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export const isContentHashed = (file: string): boolean => CONTENT_HASHED.test(basename(file));
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** One file as read from disk, with its encodings made once, on first request. */
+interface CachedFile {
+  raw: Buffer;
+  tag: string;
+  encoded: Map<ContentEncoding, Promise<Buffer>>;
+}
+
+/** The headers a request brings that decide the answer's form. */
+export interface StaticRequestHeaders {
+  'accept-encoding'?: string;
+  'if-none-match'?: string;
+}
+
+/** Entity tags out of an If-None-Match list; a malformed piece matches nothing. */
+function requestedTags(header: string): string[] {
+  return [...header.matchAll(/(?:W\/)?"([^"]*)"/g)].map((m) => m[1]);
+}
+
+const tagOf = (file: CachedFile, encoding: ChosenEncoding) =>
+  encoding === 'identity' ? file.tag : `${file.tag}-${encoding}`;
+
+/** Weak comparison, as If-None-Match asks for: any encoding of the same content is still fresh. */
+function matchesValidator(
+  header: string | undefined,
+  file: CachedFile,
+  encoding: ChosenEncoding,
+): string | undefined {
+  if (header === undefined) return undefined;
+  if (header.trim() === '*') return tagOf(file, encoding);
+  const all = (['identity', 'br', 'gzip'] as const).map((e) => tagOf(file, e));
+  return requestedTags(header).find((tag) => all.includes(tag));
+}
+
+function createFileCache() {
+  const files = new Map<string, { key: string; file: Promise<CachedFile> }>();
+  return (path: string, stats: Stats): Promise<CachedFile> => {
+    // A rebuilt file gets a new size or time and is read again.
+    const key = `${stats.size}:${stats.mtimeMs}`;
+    const hit = files.get(path);
+    if (hit?.key === key) return hit.file;
+    const file = readFile(path).then((raw) => ({
+      raw,
+      tag: createHash('sha256').update(raw).digest('base64url').slice(0, 27),
+      encoded: new Map<ContentEncoding, Promise<Buffer>>(),
+    }));
+    files.set(path, { key, file });
+    file.catch(() => files.delete(path));
+    return file;
+  };
+}
+
+const readCached = createFileCache();
+
+async function fileReply(
+  path: string,
+  stats: Stats,
+  request: StaticRequestHeaders,
+): Promise<Reply> {
+  const file = await readCached(path, stats);
+  const contentType = contentTypeOf(path);
+  const compressible = isCompressible(contentType) && file.raw.byteLength >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? chooseEncoding(request['accept-encoding']) : 'identity';
+  const headers: Record<string, string> = {
+    'cache-control': isContentHashed(path) ? IMMUTABLE : 'no-cache',
+    ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+  };
+  const matched = matchesValidator(request['if-none-match'], file, encoding);
+  if (matched !== undefined)
+    return reply(304, undefined, undefined, { ...headers, etag: `"${matched}"` });
+  headers.etag = `"${tagOf(file, encoding)}"`;
+  if (encoding === 'identity') return reply(200, file.raw, contentType, headers);
+  let body = file.encoded.get(encoding);
+  if (!body) {
+    body = compress(file.raw, encoding, 'static');
+    file.encoded.set(encoding, body);
+    // A failed run is tried again on the next request rather than kept.
+    body.catch(() => file.encoded.delete(encoding));
+  }
+  return reply(200, await body, contentType, { ...headers, 'content-encoding': encoding });
 }
 
 const missingBuild = (webRoot: string) =>
@@ -63,7 +160,11 @@ const missingBuild = (webRoot: string) =>
  * (no known file extension) is a client route, so it gets index.html and the app's router
  * takes over.
  */
-export async function serveStatic(webRoot: string, path: string): Promise<Reply> {
+export async function serveStatic(
+  webRoot: string,
+  path: string,
+  request: StaticRequestHeaders = {},
+): Promise<Reply> {
   const root = resolve(webRoot);
   let decoded: string;
   try {
@@ -79,9 +180,11 @@ export async function serveStatic(webRoot: string, path: string): Promise<Reply>
   // Static exports may write one HTML file per route ("about" -> about.html).
   if (!extname(file)) candidates.push(`${file}.html`);
   for (const candidate of candidates) {
-    if (await isFile(candidate)) return fileReply(candidate);
+    const stats = await fileStats(candidate);
+    if (stats) return fileReply(candidate, stats, request);
   }
   if (isAssetPath(file)) return html(404, htmlDocument('Not found', '<h1>Not found</h1>'));
   const index = join(root, 'index.html');
-  return (await isFile(index)) ? fileReply(index) : missingBuild(root);
+  const stats = await fileStats(index);
+  return stats ? fileReply(index, stats, request) : missingBuild(root);
 }

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { APP_FONT_FILES } from './fontFiles';
 import { Fonts } from './fonts';
-import { APP_FONT_FILES, loadAppFonts, useAppFonts } from './useAppFonts';
+import { loadAppFonts, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 

@@ -1,0 +1,75 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { appReady, expect, test } from './support';
+
+interface Logged {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** What the server was asked for since the last reset, JavaScript and fonts only. */
+async function scriptAndFontRequests(request: APIRequestContext): Promise<Logged[]> {
+  const logged = (await (await request.get('/__test/requests')).json()) as Logged[];
+  return logged.filter((entry) => /\.(js|woff2|ttf)(\?|$)/.test(entry.path));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset', { data: {} });
+});
+
+test.describe('web delivery', () => {
+  test('a second visit fetches no JavaScript or font body', async ({ page, request, problems }) => {
+    await page.goto('/');
+    await appReady(page);
+    const first = await scriptAndFontRequests(request);
+    expect(first.some((entry) => entry.path.endsWith('.js'))).toBe(true);
+
+    await request.delete('/__test/requests');
+    const again = await page.context().newPage();
+    await again.goto('/');
+    await appReady(again);
+    // Hashed files are kept as immutable: the browser asks nothing, or at most revalidates.
+    const second = await scriptAndFontRequests(request);
+    expect(second.filter((entry) => !entry.headers['if-none-match'])).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('the faces arrive as WOFF2 from the preload, once each, never as TTF', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    const encodings: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) encodings.push(response.headers()['content-encoding']);
+    });
+    await page.goto('/');
+    await appReady(page);
+    const fonts = (await scriptAndFontRequests(request)).filter((e) => !e.path.endsWith('.js'));
+    expect(fonts.map((entry) => entry.path.split('/').pop()?.split('.')[0]).sort()).toEqual([
+      'Poppins_400Regular',
+      'Poppins_500Medium',
+      'Poppins_600SemiBold',
+    ]);
+    expect(fonts.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
+    expect(encodings.length).toBeGreaterThan(0);
+    expect(encodings.every((encoding) => encoding === 'br')).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-SemiBold"')))
+      .toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('draws the first screen in the fallback face when the fonts fail to load', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/\.(woff2|ttf)$/, (route) => route.abort('failed'));
+    await page.goto('/');
+    await appReady(page);
+    expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});

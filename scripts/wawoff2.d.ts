@@ -1,0 +1,5 @@
+declare module 'wawoff2' {
+  /** A TTF or OTF file to WOFF2. */
+  export function compress(font: Uint8Array): Promise<Uint8Array>;
+  export function decompress(font: Uint8Array): Promise<Uint8Array>;
+}

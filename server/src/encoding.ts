@@ -1,0 +1,104 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import type { Reply } from './reply';
+
+export type ContentEncoding = 'br' | 'gzip';
+export type ChosenEncoding = ContentEncoding | 'identity';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Tried in this order when the client likes them equally: brotli is the smaller. */
+const PREFERRED: ChosenEncoding[] = ['br', 'gzip', 'identity'];
+
+/**
+ * The encoding to answer with, by the request's Accept-Encoding and its q-values. Identity is
+ * the answer whenever nothing offered is acceptable, even when the client refused it: an
+ * uncompressed page is better than none.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): ChosenEncoding {
+  if (!acceptEncoding?.trim()) return 'identity';
+  const weights = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name.trim(), Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0);
+  }
+  const star = weights.get('*');
+  const weightOf = (encoding: ChosenEncoding) =>
+    weights.get(encoding) ??
+    (encoding === 'gzip' ? weights.get('x-gzip') : undefined) ??
+    // Identity stays acceptable unless named or refused through "*", but last in line.
+    (encoding === 'identity' ? (star === 0 ? 0 : 0.001) : (star ?? 0));
+  let best: ChosenEncoding = 'identity';
+  let bestWeight = 0;
+  for (const encoding of PREFERRED) {
+    const weight = weightOf(encoding);
+    if (weight > bestWeight) [best, bestWeight] = [encoding, weight];
+  }
+  return best;
+}
+
+/** Brotli at 9 is within a few percent of 11 at a twentieth of the time. */
+const STATIC_BROTLI_QUALITY = 9;
+/** Answers built per request are compressed per request, so quickly. */
+const DYNAMIC_BROTLI_QUALITY = 4;
+
+export function compress(
+  body: Uint8Array,
+  encoding: ContentEncoding,
+  effort: 'static' | 'dynamic',
+): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipAsync(body, { level: effort === 'static' ? 9 : 6 });
+  return brotli(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]:
+        effort === 'static' ? STATIC_BROTLI_QUALITY : DYNAMIC_BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
+    },
+  });
+}
+
+/** Smaller bodies gain less than the headers and the work cost. */
+export const MIN_COMPRESS_BYTES = 1024;
+
+const COMPRESSIBLE_TYPE =
+  /^(text\/|application\/(json|javascript|xml|manifest\+json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/i;
+
+export const isCompressible = (contentType: string | undefined): boolean =>
+  contentType !== undefined && COMPRESSIBLE_TYPE.test(contentType);
+
+/** Adds a name to a Vary header without repeating it. */
+export function withVary(headers: Record<string, string>, name: string): Record<string, string> {
+  const current = headers.vary ?? '';
+  const names = current.split(',').map((n) => n.trim().toLowerCase());
+  if (names.includes(name.toLowerCase()) || names.includes('*')) return headers;
+  return { ...headers, vary: current ? `${current}, ${name}` : name };
+}
+
+/**
+ * Compresses a handler's answer (JSON, a shop page) when it is large enough and the client takes
+ * an encoding. Answers that already carry an encoding, such as the web build's files, pass as
+ * they are.
+ */
+export async function encodeReply(
+  answer: Reply,
+  acceptEncoding: string | undefined,
+): Promise<Reply> {
+  const headers = answer.headers ?? {};
+  if (answer.body === undefined || headers['content-encoding'] !== undefined) return answer;
+  if (!isCompressible(headers['content-type'])) return answer;
+  const body = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+  if (body.byteLength < MIN_COMPRESS_BYTES) return answer;
+  const encoding = chooseEncoding(acceptEncoding);
+  const varied = withVary(headers, 'Accept-Encoding');
+  if (encoding === 'identity') return { ...answer, headers: varied };
+  return {
+    ...answer,
+    headers: { ...varied, 'content-encoding': encoding },
+    body: await compress(body, encoding, 'dynamic'),
+  };
+}

@@ -1,0 +1,129 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Fonts } from './fonts';
+import { createFontGate, fontSources, loadAppFonts } from './useAppFonts.web';
+
+const TTF = '/assets/poppins/Poppins_400Regular.093ee89be9ede30383f39a899c485a82.ttf';
+
+// What the web export makes of the font modules: each file's address.
+jest.mock('./fontFiles', () => ({
+  APP_FONT_FILES: {
+    'Poppins-Regular': '/assets/poppins/Poppins_400Regular.093ee89be9ede30383f39a899c485a82.ttf',
+    'Poppins-Medium': '/assets/poppins/Poppins_500Medium.bf59c687bc6d3a70204d3944082c5cc0.ttf',
+    'Poppins-SemiBold': '/assets/poppins/Poppins_600SemiBold.6f1520d107205975713ba09df778f93f.ttf',
+  },
+}));
+
+class FakeFace {
+  static failing = new Set<string>();
+  static made: FakeFace[] = [];
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {
+    FakeFace.made.push(this);
+  }
+  load() {
+    return FakeFace.failing.has(this.family)
+      ? Promise.reject(new Error('NetworkError'))
+      : Promise.resolve(this);
+  }
+}
+
+const added: unknown[] = [];
+const originals = {
+  document: Object.getOwnPropertyDescriptor(globalThis, 'document'),
+  FontFace: Object.getOwnPropertyDescriptor(globalThis, 'FontFace'),
+};
+const setGlobal = (name: 'document' | 'FontFace', value: unknown) =>
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+
+beforeEach(() => {
+  FakeFace.failing.clear();
+  FakeFace.made = [];
+  added.length = 0;
+  setGlobal('document', { fonts: { add: (face: unknown) => added.push(face) } });
+  setGlobal('FontFace', FakeFace);
+});
+
+afterEach(() => {
+  for (const name of ['document', 'FontFace'] as const) {
+    const original = originals[name];
+    if (original) Object.defineProperty(globalThis, name, original);
+    else setGlobal(name, undefined);
+  }
+  jest.useRealTimers();
+});
+
+describe('web fonts', () => {
+  it.each([
+    [
+      TTF,
+      `url("${TTF.replace('.ttf', '.woff2')}") format("woff2"), url("${TTF}") format("truetype")`,
+    ],
+    ['/assets/?unstable_path=Poppins.ttf&platform=web', 'format("truetype")'],
+  ])('asks for the WOFF2 first and the TTF after it: %s', (uri, sources) => {
+    expect(fontSources(uri)).toContain(sources);
+  });
+
+  it('registers the three faces under the names the text styles use, swapping in late', async () => {
+    await expect(loadAppFonts()).resolves.toBe(true);
+    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(Object.values(Fonts).sort());
+    expect(added).toEqual(FakeFace.made);
+    for (const face of FakeFace.made) {
+      expect(face.source).toMatch(/\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
+      expect(face.descriptors).toEqual({ display: 'swap' });
+    }
+  });
+
+  it.each([
+    ['a face fails to load', () => FakeFace.failing.add(Fonts.poppins_medium)],
+    ['the browser has no font loading', () => setGlobal('FontFace', undefined)],
+    ['there is no document', () => setGlobal('document', undefined)],
+  ])('reports false, never a rejection, when %s', async (_, arrange) => {
+    arrange();
+    await expect(loadAppFonts()).resolves.toBe(false);
+  });
+});
+
+describe('the start gate', () => {
+  const pending = () => new Promise<boolean>(() => undefined);
+
+  it.each([
+    ['loaded', () => Promise.resolve(true)],
+    ['failed', () => Promise.resolve(false)],
+    ['rejected', () => Promise.reject(new Error('offline'))],
+  ])('is open from the first render when the faces have %s already', async (_, load) => {
+    const gate = createFontGate(load, 100);
+    await gate.loading;
+    expect(renderHook(() => gate.useFontGate()).result.current).toBe(true);
+  });
+
+  it('opens when the faces arrive within the wait', async () => {
+    let arrive: (loaded: boolean) => void = () => undefined;
+    const gate = createFontGate(() => new Promise((done) => (arrive = done)), 10_000);
+    const { result } = renderHook(() => gate.useFontGate());
+    expect(result.current).toBe(false);
+    await act(async () => arrive(true));
+    expect(result.current).toBe(true);
+  });
+
+  it('opens after the wait when the faces are still on their way', () => {
+    jest.useFakeTimers();
+    const gate = createFontGate(pending, 100);
+    const { result } = renderHook(() => gate.useFontGate());
+    act(() => jest.advanceTimersByTime(99));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+
+  it('leaves no timer behind when unmounted before it opens', () => {
+    jest.useFakeTimers();
+    const gate = createFontGate(pending, 100);
+    const { unmount } = renderHook(() => gate.useFontGate());
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

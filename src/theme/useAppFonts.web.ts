@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+
+import { APP_FONT_FILES } from './fontFiles';
+
+/**
+ * How long the first screen waits, once the entry has run, for faces still on their way. The
+ * page preloads them beside the JavaScript, so they are nearly always there by then; on a slow
+ * line the first screen draws in the fallback face and Poppins swaps in when it arrives.
+ */
+export const FONT_WAIT_MS = 100;
+
+/**
+ * The build writes a WOFF2 beside each TTF (a third of the size) and index.html preloads it;
+ * the browser takes the TTF only when the WOFF2 is missing or fails.
+ */
+export function fontSources(uri: string): string {
+  const truetype = `url(${JSON.stringify(uri)}) format("truetype")`;
+  const woff2 = uri.replace(/\.ttf$/i, '.woff2');
+  return woff2 === uri ? truetype : `url(${JSON.stringify(woff2)}) format("woff2"), ${truetype}`;
+}
+
+/** Registers each face with the page; true when all loaded, false (never a rejection) otherwise. */
+export async function loadAppFonts(): Promise<boolean> {
+  // TypeScript's DOM library leaves out the set's own methods.
+  const fonts = globalThis.document?.fonts as unknown as { add(face: FontFace): void } | undefined;
+  const Face = globalThis.FontFace;
+  if (!fonts || typeof Face !== 'function') return false;
+  const loads = Object.entries(APP_FONT_FILES).map(([name, source]) => {
+    // The web export hands a font module over as the file's address.
+    const uri: unknown = source;
+    if (typeof uri !== 'string') return Promise.reject(new Error(`no address for ${name}`));
+    const face = new Face(name, fontSources(uri), { display: 'swap' });
+    fonts.add(face);
+    return face.load();
+  });
+  const results = await Promise.allSettled(loads);
+  return results.every((result) => result.status === 'fulfilled');
+}
+
+/** A start gate over one load: open once it settles, or once the wait after mounting ends. */
+export function createFontGate(load: () => Promise<boolean>, waitMs: number) {
+  let settled = false;
+  const loading = load().then(
+    (loaded) => ((settled = true), loaded),
+    () => ((settled = true), false),
+  );
+  function useFontGate(): boolean {
+    const [open, setOpen] = useState(settled);
+    useEffect(() => {
+      if (open) return;
+      let live = true;
+      const openGate = () => {
+        if (live) setOpen(true);
+      };
+      const timer = setTimeout(openGate, waitMs);
+      void loading.then(openGate);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [open]);
+    return open;
+  }
+  return { loading, useFontGate };
+}
+
+// Started when the entry is evaluated, so the wait overlaps the rest of the start.
+const gate = createFontGate(loadAppFonts, FONT_WAIT_MS);
+
+/**
+ * True once the Poppins faces are ready, or failed (text then falls back to the system face), or
+ * the short wait is over: the first screen never waits on a font longer than that.
+ */
+export const useAppFonts: () => boolean = gate.useFontGate;
