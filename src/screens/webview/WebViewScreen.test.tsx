@@ -6,12 +6,21 @@ import { Alert, Animated, StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
 
-import { MAX_PAGE_MESSAGE_LENGTH, opensOutside, pageMessageTitle } from './webViewRules';
+import {
+  MAX_PAGE_MESSAGE_LENGTH,
+  navigationKind,
+  opensOutside,
+  pageMessageTitle,
+} from './webViewRules';
 import { WebViewScreen } from './WebViewScreen';
 
 // The screen over the browser layer: an iframe whose page is a real (jsdom) document.
 jest.mock('../../utils/platform/webView', () =>
   jest.requireActual('../../utils/platform/webView.web'),
+);
+// The web build is served by the shop: the page's own origin (here jsdom's) is the shop's.
+jest.mock('../../utils/platform/pageOrigin', () =>
+  jest.requireActual('../../utils/platform/pageOrigin.web'),
 );
 
 type Frame = HTMLIFrameElement & {
@@ -40,9 +49,13 @@ function openPage(params?: { url?: string; title?: string }, userAgent = '') {
 const iframe = () => screen.UNSAFE_root.findByType('iframe' as never);
 const loadPage = () => act(() => iframe().props.onLoad());
 const title = () => screen.getByRole('header').props.children as string;
-const postFromPage = (data: unknown, source: unknown = frame.contentWindow) =>
+const postFromPage = (
+  data: unknown,
+  source: unknown = frame.contentWindow,
+  origin = window.location.origin,
+) =>
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
   });
 const bridge = (data: unknown) =>
   act(() => frame.contentWindow.ReactNativeWebView?.postMessage(data));
@@ -98,6 +111,12 @@ describe('in-app web view: the header title', () => {
     loadPage();
     postFromPage(data);
     bridge(data);
+    expect(title()).toBe('');
+  });
+
+  it('ignores a message its own frame posts from a page of another origin', () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    postFromPage(JSON.stringify({ title: 'Spoofed' }), frame.contentWindow, 'https://evil.example');
     expect(title()).toBe('');
   });
 
@@ -251,6 +270,56 @@ describe('in-app web view: the navigation veto', () => {
       ),
     );
   });
+});
+
+describe('in-app web view: one rule for every navigation', () => {
+  const SHOP = 'https://shop.lumra.example';
+  it.each([
+    ['https://shop.lumra.example/events/beauty-week', 'shop'],
+    ['HTTPS://Shop.Lumra.Example:443/pages/x', 'shop'],
+    ['http://shop.lumra.example/events', 'web'],
+    ['https://shop.lumra.example:8443/', 'web'],
+    ['https://shop.lumra.example.evil.example/', 'web'],
+    ['https://shop.lumra.example@evil.example/', 'web'],
+    ['https://partner.example/offer', 'web'],
+    ['https://m.me/lumra.sg', 'outside'],
+    ['HTTPS://M.ME/lumra.sg', 'outside'],
+    ['https://evil.example/?next=https://m.me/', 'web'],
+    ['https://m.me.evil.example/', 'web'],
+    ['tel:+6562351234', 'outside'],
+    ['SMS:+6562351234', 'outside'],
+    ['javascript:alert("https://m.me/")', 'refused'],
+    ['javascript:alert(document.cookie)', 'refused'],
+    ['java\tscript:alert(1)', 'refused'],
+    ['data:text/html,<script>alert(1)</script>', 'refused'],
+    ['file:///etc/hosts', 'refused'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
+    ['about:blank', 'refused'],
+    ['/pages/privacy-policy', 'refused'],
+    ['', 'refused'],
+  ])('%s: %s', (url, kind) => {
+    expect(navigationKind(url, SHOP)).toBe(kind);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'intent://scan/#Intent;end'])(
+    'refuses a later navigation of the page to %s, and hands nothing out',
+    async (href) => {
+      openPage({ url: 'http://localhost/events/beauty-week' });
+      loadPage();
+      const doc = frame.contentDocument as Document;
+      doc.body.innerHTML = `<a href="${href}">Go</a>`;
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      act(() => {
+        doc.querySelector('a')?.dispatchEvent(click);
+      });
+      expect(click.defaultPrevented).toBe(true);
+      act(() => {
+        frame.contentWindow.open(href);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(window.open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('page message rule', () => {

@@ -40,6 +40,7 @@ export async function openOutside(url: string): Promise<void> {
  */
 export function AppWebView({
   url,
+  bridgeOrigin,
   injectedScript,
   onMessage,
   shouldStartLoad,
@@ -48,10 +49,21 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ injectedScript, onMessage, shouldStartLoad, onLoadProgress });
-  useLayoutEffect(() => {
-    latest.current = { injectedScript, onMessage, shouldStartLoad, onLoadProgress };
+  const latest = useRef({
+    bridgeOrigin,
+    injectedScript,
+    onMessage,
+    shouldStartLoad,
+    onLoadProgress,
   });
+  useLayoutEffect(() => {
+    latest.current = { bridgeOrigin, injectedScript, onMessage, shouldStartLoad, onLoadProgress };
+  });
+  // Only a frame of the app's own origin can be reached at all; it is bridged when that origin
+  // is the one asked for (on the web the shop serves the app, so it is the shop's).
+  const bridged = () =>
+    latest.current.bridgeOrigin !== undefined &&
+    latest.current.bridgeOrigin === window.location.origin;
 
   // The first address is put to the veto as well, as a phone's web view does for its first load.
   const address = useVettedAddress(url, shouldStartLoad);
@@ -61,6 +73,7 @@ export function AppWebView({
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
+      if (!bridged() || event.origin !== latest.current.bridgeOrigin) return;
       if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
@@ -78,7 +91,7 @@ export function AppWebView({
     // contentDocument is null (without an exception) for a page of another origin.
     const doc = frame.contentDocument;
     const win = frame.contentWindow as BridgedWindow | null;
-    if (!doc || !win) return;
+    if (!doc || !win || !bridged()) return;
     try {
       const allows = (href: string) => latest.current.shouldStartLoad?.(href) ?? true;
       win.ReactNativeWebView = {
