@@ -25,6 +25,8 @@ test.beforeAll(async () => {
   const child = spawn('npx', ['tsx', 'server/src/main.ts', '--port', '0', '--quiet', ...webRoot], {
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group: npx and tsx each start a child, and all of them must stop.
+    detached: true,
   });
   shop = child;
   base = await new Promise<string>((resolve, reject) => {
@@ -39,7 +41,7 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(() => {
-  shop?.kill('SIGTERM');
+  if (shop?.pid) process.kill(-shop.pid, 'SIGTERM');
 });
 
 test.describe('the shop as npm start serves it', () => {
