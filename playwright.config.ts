@@ -1,10 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 import { defineConfig } from '@playwright/test';
+
+import { TEST_SECRET_ENV, TEST_SECRET_HEADER } from './server/src/testSecret';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
 // A build of one's own (expo export --output-dir ...) keeps parallel runs off each other's dist/.
 const webRoot = process.env.E2E_WEB_ROOT ? ` --web-root ${process.env.E2E_WEB_ROOT}` : '';
+// One secret per run for the shop's control routes; the workers inherit it with the environment.
+const testSecret = (process.env[TEST_SECRET_ENV] ??= randomBytes(24).toString('hex'));
 
 /** Users' browsers live in different places; Debian's package is the default here. */
 function chromiumPath(): string {
@@ -38,9 +43,12 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The shop's control routes ("/__test/...") answer only requests that carry the run's secret.
+    extraHTTPHeaders: { [TEST_SECRET_HEADER]: testSecret },
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --quiet${webRoot}`,
+    command: `npx tsx server/src/main.ts --port ${port} --quiet --test${webRoot}`,
+    env: { [TEST_SECRET_ENV]: testSecret },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -41,12 +41,13 @@ test.describe('push messages in the browser', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a push in the background opens the detail by itself', async ({ page, problems }) => {
-    await page.evaluate((message) => window.__LUMRA_TEST__!.push.deliverBackground(message), {
-      ...sale,
-      data: { ...sale.data, blastID: 'BL001902' },
-    });
+  test('a push in the background waits for its tap', async ({ page, problems }) => {
+    const later = { ...sale, data: { ...sale.data, blastID: 'BL001902' } };
+    await page.evaluate((message) => window.__LUMRA_TEST__!.push.deliverBackground(message), later);
+    await page.waitForTimeout(300);
+    await expect(detailHeading(page)).toBeHidden();
 
+    await page.evaluate((message) => window.__LUMRA_TEST__!.push.tap(message), later);
     await expect(detailHeading(page)).toBeVisible();
     expect(
       await readState(page, (state) => {

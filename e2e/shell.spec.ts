@@ -101,17 +101,56 @@ test.describe('app shell', () => {
       .poll(() => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut))
       .toEqual(['tel:+6562351234']);
     await expect(frame.getByRole('heading', { name: 'Beauty Week' })).toBeVisible();
-    expect(
-      await page
-        .locator('iframe[title="web page"]')
-        .evaluate((f) => (f as HTMLIFrameElement).contentWindow?.location.pathname),
-    ).toBe('/events/beauty-week');
+    expect(page.frame({ url: /\/events\/beauty-week$/ })).not.toBeNull();
 
     // A page with no document title names itself through its window-level postMessage.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await openWebView(page, '/pages/member-lounge');
     await expect(heading(page, 'Lumra Member Lounge')).toBeVisible();
     expect(opened).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('a framed shop page reaches neither the app window, its store, nor its storage', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token: 'member-token' } });
+    await openWebView(page, '/events/beauty-week', 'Events');
+    await expect(
+      page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Beauty Week' }),
+    ).toBeVisible();
+    const framed = page.frame({ url: /\/events\/beauty-week$/ });
+    expect(framed).not.toBeNull();
+    const reach = await framed!.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return typeof read();
+        } catch {
+          return 'blocked';
+        }
+      };
+      const parent = window.parent as unknown as Record<string, unknown> & Window;
+      return {
+        handle: attempt(() => parent.__LUMRA_TEST__),
+        parentDocument: attempt(() => parent.document.title),
+        storage: attempt(() => window.localStorage.getItem('persist:lumra:session')),
+        cookies: attempt(() => document.cookie),
+      };
+    });
+    expect(reach).toEqual({
+      handle: 'blocked',
+      parentDocument: 'blocked',
+      storage: 'blocked',
+      cookies: 'blocked',
+    });
+    // The page still talks to the app through its messages: its links go through the app.
+    const view = page.frameLocator('iframe[title="web page"]');
+    await view.getByRole('link', { name: 'Privacy Policy' }).click();
+    await expect(view.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(heading(page, 'Events')).toBeVisible();
     expect(problems).toEqual([]);
   });
 

@@ -50,7 +50,11 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
 
 /** The app has restored its records and drawn its first screen. */
 export async function appReady(page: Page) {
-  await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
+  await page
+    .waitForFunction(() => window.__LUMRA_TEST__ !== undefined, undefined, { timeout: 20_000 })
+    .catch(() => {
+      throw new Error('No test handle on the page: serve a test build (npm run build:web:test).');
+    });
   await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
 }
 

@@ -11,6 +11,7 @@ import { loadFixture } from './fixtures';
 import { envelope, fail, json, withCookies, cookie } from './reply';
 import { consoleLine } from './requestLog';
 import { sessionSlot } from './sessions';
+import { TEST_SECRET_HEADER } from './testSecret';
 
 const visits = sessionSlot('visits', () => ({ count: 0 }));
 
@@ -23,6 +24,10 @@ let webRoot: string;
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
 const at = (base: string, path: string) => new URL(path, base).href;
 const get = (path: string, init?: RequestInit) => fetch(at(server.url, path), init);
+const SECRET = 'this-run-only-0123456789';
+/** A control route, with the run's secret as the tests send it. */
+const control = (path: string, init: RequestInit = {}) =>
+  get(path, { ...init, headers: { ...init.headers, [TEST_SECRET_HEADER]: SECRET } });
 
 /** fetch normalises "..", so traversal attempts go out over a raw socket. */
 function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
@@ -49,7 +54,7 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'assets', 'Poppins.ttf'), 'font');
   writeFileSync(join(tempDir, 'secret.txt'), 'top secret');
 
-  server = await createShopServer({ port: 0, webRoot, quiet: true });
+  server = await createShopServer({ port: 0, webRoot, quiet: true, testSecret: SECRET });
   server.route('GET', '/api/Test/Envelope', () => envelope({ hello: 'world' }));
   server.route('GET', '/api/Test/Refused', () => fail('Not allowed'));
   server.route('POST', '/api/NotificationApi/UpdateMemberDeviceInfo', (request) =>
@@ -265,9 +270,9 @@ describe('request log', () => {
 
   it('is readable and clearable over HTTP, without logging itself', async () => {
     await get('/api/Test/Envelope');
-    const listed = (await (await get('/__test/requests')).json()) as { path: string }[];
+    const listed = (await (await control('/__test/requests')).json()) as { path: string }[];
     expect(listed.map((e) => e.path)).toEqual(['/api/Test/Envelope']);
-    await get('/__test/requests', { method: 'DELETE' });
+    await control('/__test/requests', { method: 'DELETE' });
     expect(server.log.entries()).toEqual([]);
   });
 
@@ -344,13 +349,13 @@ describe('faults', () => {
 
   it('is set, cleared and reset over HTTP', async () => {
     const post = (path: string, body: unknown) =>
-      get(path, { method: 'POST', body: JSON.stringify(body) });
+      control(path, { method: 'POST', body: JSON.stringify(body) });
     expect(
       (await post('/__test/faults', { path: '/api/Test/Envelope', kind: 'bogus' })).status,
     ).toBe(400);
     await post('/__test/faults', { path: '/api/Test/Envelope', kind: 'status500NoBody', times: 2 });
     expect((await get('/api/Test/Envelope')).status).toBe(500);
-    await get('/__test/faults', { method: 'DELETE' });
+    await control('/__test/faults', { method: 'DELETE' });
     expect((await get('/api/Test/Envelope')).status).toBe(200);
 
     await post('/__test/faults', { path: '/api/Test/Envelope', kind: 'status401' });
@@ -395,5 +400,65 @@ describe('cross-origin callers', () => {
   ])('%s may call with credentials: %s', (origin, allowed) => {
     const headers = corsHeaders({ origin });
     expect(headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+});
+
+describe('the shop outside test mode', () => {
+  const CONTROL_ROUTES: [string, string][] = [
+    ['GET', '/__test/requests'],
+    ['GET', '/__test/requests?path=SignIn'],
+    ['DELETE', '/__test/requests'],
+    ['POST', '/__test/faults'],
+    ['DELETE', '/__test/faults'],
+    ['POST', '/__test/reset'],
+    ['GET', '/__TEST/requests'],
+  ];
+  let shop: ShopServer;
+  beforeAll(async () => {
+    // As `npm start` runs it.
+    shop = await createShopServer({ port: 0, webRoot, quiet: true, keepLog: false });
+  });
+  afterAll(() => shop.close());
+
+  it.each(CONTROL_ROUTES)(
+    'answers %s %s with 404, whatever secret is offered',
+    async (method, path) => {
+      const offered: Record<string, string>[] = [{}, { [TEST_SECRET_HEADER]: SECRET }];
+      for (const headers of offered) {
+        const response = await fetch(at(shop.url, path), {
+          method,
+          headers,
+          body: method === 'POST' ? '{}' : undefined,
+        });
+        expect(response.status).toBe(404);
+      }
+    },
+  );
+
+  it('keeps no request and grants no other origin', async () => {
+    const response = await fetch(at(shop.url, '/api/Test/Nothing'), {
+      headers: { origin: 'http://localhost:8081', authorization: 'Bearer secret-token' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(shop.log.entries()).toEqual([]);
+  });
+});
+
+describe('control routes in test mode', () => {
+  it.each([
+    ['no secret', {}],
+    ['a wrong secret', { [TEST_SECRET_HEADER]: 'this-run-only-0123456780' }],
+    ['a shorter secret', { [TEST_SECRET_HEADER]: 'this-run' }],
+  ])('answer 404 to a request with %s', async (_name, headers) => {
+    await get('/api/Test/LogMe', { method: 'POST', headers: { authorization: 'Bearer t' } });
+    expect((await get('/__test/requests', { headers })).status).toBe(404);
+    expect((await get('/__test/reset', { method: 'POST', headers })).status).toBe(404);
+    expect(server.log.entries()).toHaveLength(1);
+  });
+
+  it('refuse to start with a secret too short to hold', async () => {
+    await expect(createShopServer({ quiet: true, testSecret: 'short' })).rejects.toThrow(
+      /at least 16/,
+    );
   });
 });

@@ -31,6 +31,7 @@ import {
   type SessionStore,
 } from './sessions';
 import { serveStatic } from './staticFiles';
+import { holdsSecret, MIN_SECRET_LENGTH, TEST_SECRET_HEADER } from './testSecret';
 
 export interface ShopServerOptions {
   /** 0 (the default) picks a free port. */
@@ -40,6 +41,18 @@ export interface ShopServerOptions {
   webRoot?: string;
   /** No console line per request. */
   quiet?: boolean;
+  /**
+   * Test mode, for the server the tests start: loopback origins may call with credentials, and
+   * the control routes under "/__test/" answer requests that carry this secret in the
+   * "x-lumra-test-secret" header. Without it there are no control routes (404) and no
+   * cross-origin grants.
+   */
+  testSecret?: string;
+  /**
+   * Keeps every request (credentials included) in `log` for code in this process; true by
+   * default for the tests that start a server in-process. The shop `npm start` runs keeps none.
+   */
+  keepLog?: boolean;
 }
 
 /** What route modules and tests register against and read. */
@@ -52,6 +65,7 @@ export interface ShopApp {
   readonly state: SessionStore;
   /** Signed-in members: bearer token -> member id. */
   readonly tokens: Map<string, string>;
+  /** Every request but the control routes', while `keepLog` is on; empty otherwise. */
   readonly log: RequestLog;
   readonly faults: FaultTable;
   /** Forgets faults, the request log, sessions and tokens. */
@@ -80,7 +94,18 @@ const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
 const CONTROL_PREFIX = '__test';
 
 export async function createShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
-  const { port = 0, host = '127.0.0.1', webRoot = DEFAULT_WEB_ROOT, quiet = false } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    webRoot = DEFAULT_WEB_ROOT,
+    quiet = false,
+    testSecret,
+    keepLog = true,
+  } = options;
+  if (testSecret !== undefined && testSecret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`The test secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
+  }
+  const testMode = testSecret !== undefined;
   const routes = createRouter();
   const control = createRouter();
   const state = createSessionStore();
@@ -165,12 +190,16 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     const cookies = parseCookies(headers.cookie);
     const body = parseBody(await readBody(incoming), headers['content-type']);
     const isControl = pathSegments(path)[0]?.toLowerCase() === CONTROL_PREFIX;
-    const cors = corsHeaders(headers);
+    const cors = testMode ? corsHeaders(headers) : {};
 
-    if (!isControl) {
-      log.add({ time: new Date().toISOString(), method, path: url, headers, cookies, body });
-      if (!quiet) console.log(consoleLine(method, url));
+    // Outside test mode, and without the run's secret, the control routes do not exist.
+    if (isControl && !(testSecret && holdsSecret(headers[TEST_SECRET_HEADER], testSecret))) {
+      return write(response, method, fail(`No endpoint ${path}`, undefined, 404), cors);
     }
+    if (!isControl && keepLog) {
+      log.add({ time: new Date().toISOString(), method, path: url, headers, cookies, body });
+    }
+    if (!isControl && !quiet) console.log(consoleLine(method, url));
     if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
     const fault = isControl ? undefined : faults.take(path);
     if (fault) {

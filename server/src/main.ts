@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { createShopServer } from './createShopServer';
+import { TEST_SECRET_ENV } from './testSecret';
 
 /** `--name value` or `--name=value`. */
 function flag(args: string[], name: string): string | undefined {
@@ -18,13 +19,19 @@ async function main(): Promise<void> {
     throw new Error(`Invalid port: ${portText}`);
   }
   const webRoot = flag(args, 'web-root');
+  const testSecret = args.includes('--test') ? process.env[TEST_SECRET_ENV] : undefined;
+  if (args.includes('--test') && !testSecret) {
+    throw new Error(`--test needs the run's secret in ${TEST_SECRET_ENV}`);
+  }
   const server = await createShopServer({
     port,
     host: flag(args, 'host') ?? '127.0.0.1',
     webRoot: webRoot ? resolve(webRoot) : undefined,
     quiet: args.includes('--quiet'),
+    testSecret,
+    keepLog: testSecret !== undefined,
   });
-  console.log(`Lumra shop server: ${server.url}`);
+  console.log(`Lumra shop server${testSecret ? ' (test mode)' : ''}: ${server.url}`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -3,7 +3,7 @@ import { runInThisContext } from 'node:vm';
 
 import { createShopServer, type ShopServer } from '../createShopServer';
 
-import { POSTED_TITLE } from './pages';
+import { POSTED_TITLE, FRAME_PAGE_SCRIPT } from './pages';
 
 // The Expo preset replaces the test realm's fetch with its native stub; Node's own lives on.
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
@@ -39,13 +39,20 @@ describe('shop pages', () => {
     expect(body).toContain('href="/events/beauty-week"');
   });
 
-  it('has a page without a document title that posts its title as JSON text', async () => {
+  it('has a page without a document title that posts its title through the bridge', async () => {
     const { status, body } = await page('/pages/member-lounge');
     expect(status).toBe(200);
     expect(titleOf(body)).toBe('');
     expect(body).toContain(JSON.stringify(POSTED_TITLE));
-    expect(body).toContain('window.parent.postMessage(JSON.stringify(message)');
+    expect(body).toContain('window.postMessage({ title:');
   });
+
+  it.each(['/events', '/events/beauty-week', '/pages/member-lounge', '/pages/privacy-policy'])(
+    '%s carries the page side of the web build frame',
+    async (path) => {
+      expect((await page(path)).body).toContain(FRAME_PAGE_SCRIPT);
+    },
+  );
 
   it.each(['/events/nothing-here', '/pages/%3Cscript%3Ealert(1)%3C%2Fscript%3E'])(
     '%s answers 404 without echoing markup',

@@ -51,22 +51,69 @@ const shopLinks = () =>
   '<p><a href="/pages/privacy-policy">Privacy Policy</a> · <a href="/events">All events</a></p>';
 
 const notFound = (what: string) =>
-  html(404, htmlDocument('Not found', `<h1>Not found</h1><p>${escapeHtml(what)}</p>`));
+  html(404, shopPage('Not found', `<h1>Not found</h1><p>${escapeHtml(what)}</p>`));
 
 /**
- * Posts its title to the app a moment after loading: inside the phones' web view through the
- * window-level postMessage the app's injected script hands on as JSON, inside a browser frame to
- * the app's window, as JSON text in both cases.
+ * Posts its title to the app a moment after loading, through the window-level postMessage the
+ * app's injected script hands on as JSON (in a phone's web view, and in the web build's frame
+ * once the app has sent its script).
  */
 const POST_TITLE_SCRIPT = `<script>
 window.addEventListener('load', function () {
   setTimeout(function () {
-    var message = { title: ${JSON.stringify(POSTED_TITLE)} };
-    if (window.ReactNativeWebView) window.postMessage(message);
-    else if (window.parent !== window) window.parent.postMessage(JSON.stringify(message), '*');
+    if (window.ReactNativeWebView) window.postMessage({ title: ${JSON.stringify(POSTED_TITLE)} });
   }, 300);
 });
 </script>`;
+
+/**
+ * Every shop page carries this for the app's web build, which frames shop pages sandboxed with
+ * an opaque origin and talks to them only by postMessage. In that frame it lends the page the
+ * bridge a phone's web view gives (window.ReactNativeWebView), runs the app's script once the
+ * app sends it, and hands every link and window.open to the app, which puts it to its navigation
+ * rule and, when allowed, loads it into the frame itself. Inside a phone's web view, or opened
+ * on its own, it does nothing.
+ */
+export const FRAME_PAGE_SCRIPT = `<script>
+(function () {
+  if (window.parent === window || window.ReactNativeWebView) return;
+  var app = window.parent;
+  var send = function (record) { app.postMessage(record, '*'); };
+  var absolute = function (href) {
+    var anchor = document.createElement('a');
+    anchor.href = href;
+    return anchor.href;
+  };
+  var navigate = function (href) { send({ lumraFrame: 'navigate', href: absolute(String(href)) }); };
+  var injected = false;
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || injected || !data || data.lumraApp !== 'inject') return;
+    if (typeof data.script !== 'string') return;
+    injected = true;
+    window.ReactNativeWebView = {
+      postMessage: function (text) { send({ lumraFrame: 'message', data: String(text) }); }
+    };
+    new Function(data.script)();
+  });
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    navigate(link.href);
+  }, true);
+  window.open = function (href) {
+    navigate(href === undefined ? '' : href);
+    return null;
+  };
+  window.addEventListener('load', function () { send({ lumraFrame: 'ready' }); });
+})();
+</script>`;
+
+/** A shop page: the document, with the page side of the web build's frame. */
+const shopPage = (title: string, body: string) =>
+  htmlDocument(title, `${body}${FRAME_PAGE_SCRIPT}`);
 
 /** The shop's own web pages that the app opens in web views. */
 export function registerPages(shop: ShopApp): void {
@@ -83,7 +130,7 @@ export function registerPages(shop: ShopApp): void {
           `<li><a href="/events/${encodeURIComponent(e.friendlyUrl)}">${escapeHtml(e.title)}</a></li>`,
       )
       .join('');
-    return html(200, htmlDocument(title, `<h1>${escapeHtml(title)}</h1><ul>${items}</ul>`));
+    return html(200, shopPage(title, `<h1>${escapeHtml(title)}</h1><ul>${items}</ul>`));
   });
 
   shop.page('/events/:friendlyUrl', ({ params }) => {
@@ -91,13 +138,13 @@ export function registerPages(shop: ShopApp): void {
     const event = fixture.events.find((e) => e.friendlyUrl === params.friendlyUrl?.toLowerCase());
     if (!event) return notFound(`No event "${params.friendlyUrl ?? ''}".`);
     const body = `<h1>${escapeHtml(event.title)}</h1>${paragraphs(event)}${contactLinks(fixture)}${shopLinks()}`;
-    return html(200, htmlDocument(event.title, body));
+    return html(200, shopPage(event.title, body));
   });
 
   // A page without a document title that names itself through a message instead.
   shop.page('/pages/member-lounge', () => {
     const body = `<h1>${escapeHtml(POSTED_TITLE)}</h1><p>Members' offers of the week.</p>${POST_TITLE_SCRIPT}`;
-    return html(200, htmlDocument('', body));
+    return html(200, shopPage('', body));
   });
 
   shop.page('/pages/:slug', ({ params }) => {
@@ -105,6 +152,6 @@ export function registerPages(shop: ShopApp): void {
     const page = fixture.static.find((p) => p.slug === params.slug?.toLowerCase());
     if (!page) return notFound(`No page "${params.slug ?? ''}".`);
     const body = `<h1>${escapeHtml(page.title)}</h1>${paragraphs(page)}${contactLinks(fixture)}${shopLinks()}`;
-    return html(200, htmlDocument(page.title, body));
+    return html(200, shopPage(page.title, body));
   });
 }

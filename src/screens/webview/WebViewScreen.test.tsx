@@ -6,17 +6,28 @@ import { Alert, Animated, StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
 
-import { MAX_PAGE_MESSAGE_LENGTH, opensOutside, pageMessageTitle } from './webViewRules';
+import {
+  MAX_PAGE_MESSAGE_LENGTH,
+  navigationKind,
+  opensOutside,
+  PAGE_BRIDGE_SCRIPT,
+  pageMessageTitle,
+} from './webViewRules';
 import { WebViewScreen } from './WebViewScreen';
 
 // The screen over the browser layer: an iframe whose page is a real (jsdom) document.
 jest.mock('../../utils/platform/webView', () =>
   jest.requireActual('../../utils/platform/webView.web'),
 );
+// The web build is served by the shop: the page's own origin (here jsdom's) is the shop's.
+jest.mock('../../utils/platform/pageOrigin', () =>
+  jest.requireActual('../../utils/platform/pageOrigin.web'),
+);
 
 type Frame = HTMLIFrameElement & {
   contentWindow: Window & { ReactNativeWebView?: { postMessage(d: unknown): void } };
 };
+type Sent = { lumraApp: string; script: string };
 
 let frame: Frame;
 const createNodeMock = (element: ReactElement) => {
@@ -38,14 +49,47 @@ function openPage(params?: { url?: string; title?: string }, userAgent = '') {
 }
 
 const iframe = () => screen.UNSAFE_root.findByType('iframe' as never);
-const loadPage = () => act(() => iframe().props.onLoad());
+const frameSrc = () => iframe().props.src as string;
+/** What the app sent to its frame's page. */
+let sent: Sent[] = [];
+/** The page has loaded and its page side says it is listening. */
+const loadPage = () => {
+  sent = [];
+  jest.spyOn(frame.contentWindow, 'postMessage').mockImplementation((data: unknown) => {
+    sent.push(data as Sent);
+  });
+  act(() => iframe().props.onLoad());
+  postFromPage({ lumraFrame: 'ready' });
+};
 const title = () => screen.getByRole('header').props.children as string;
+// A sandboxed frame's page has an opaque origin: its messages say "null".
 const postFromPage = (data: unknown, source: unknown = frame.contentWindow) =>
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: 'null', source: source as Window }),
+    );
   });
-const bridge = (data: unknown) =>
-  act(() => frame.contentWindow.ReactNativeWebView?.postMessage(data));
+/** A text the page posts through the bridge its page side lends it. */
+const bridge = (data: unknown) => postFromPage({ lumraFrame: 'message', data });
+/** The page asks to go to an address (a link or window.open of the page). */
+const goTo = (href: string) => postFromPage({ lumraFrame: 'navigate', href });
+/** Runs the script the app sent in the frame's own realm, with the bridge the page side lends. */
+const runInjected = () => {
+  frame.contentWindow.ReactNativeWebView = {
+    postMessage: (text) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { lumraFrame: 'message', data: String(text) },
+          source: frame.contentWindow,
+        }),
+      ),
+  };
+  const tag = (frame.contentDocument as Document).createElement('script');
+  tag.textContent = sent.find((each) => each.lumraApp === 'inject')?.script ?? '';
+  act(() => {
+    (frame.contentDocument as Document).body.appendChild(tag);
+  });
+};
 
 beforeEach(() => {
   // The load strip's animations end at once here, so none is left running after a test.
@@ -80,9 +124,9 @@ describe('in-app web view: the header title', () => {
     // The injected script reports the document's (empty) title first.
     bridge(JSON.stringify({ title: '' }));
     expect(title()).toBe('');
-    postFromPage(JSON.stringify({ title: 'Member Lounge' }));
+    bridge(JSON.stringify({ title: 'Member Lounge' }));
     expect(title()).toBe('Member Lounge');
-    postFromPage(JSON.stringify({ title: 'Next page' }));
+    bridge(JSON.stringify({ title: 'Next page' }));
     expect(title()).toBe('Member Lounge');
   });
 
@@ -101,34 +145,55 @@ describe('in-app web view: the header title', () => {
     expect(title()).toBe('');
   });
 
+  it('neither bridges nor hears a page of another origin', () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    loadPage();
+    goTo('https://partner.example/offer');
+    expect(frameSrc()).toBe('https://partner.example/offer');
+    loadPage();
+    bridge(JSON.stringify({ title: 'Spoofed' }));
+    expect(title()).toBe('');
+    expect(sent).toEqual([]);
+  });
+
   it('ignores a message from a frame that is not its own page', () => {
     openPage({ url: 'http://localhost/pages/member-lounge' });
     const stranger = document.createElement('iframe');
     document.body.appendChild(stranger);
-    postFromPage(JSON.stringify({ title: 'Spoofed' }), stranger.contentWindow);
-    postFromPage(JSON.stringify({ title: 'Spoofed' }), window);
+    loadPage();
+    const spoof = { lumraFrame: 'message', data: JSON.stringify({ title: 'Spoofed' }) };
+    postFromPage(spoof, stranger.contentWindow);
+    postFromPage(spoof, window);
+    postFromPage(JSON.stringify({ title: 'Spoofed' }));
     expect(title()).toBe('');
   });
 
-  it('runs the bridge script in its own page once loaded', () => {
+  it('sends the bridge script to its own page once that page is listening', () => {
     openPage({ url: 'http://localhost/events/beauty-week' });
     loadPage();
-    expect(typeof frame.contentWindow.ReactNativeWebView?.postMessage).toBe('function');
+    expect(sent).toEqual([{ lumraApp: 'inject', script: PAGE_BRIDGE_SCRIPT }]);
   });
 
   it("takes the document's title through the injected script", () => {
     openPage({ url: 'http://localhost/events/beauty-week' });
     (frame.contentDocument as Document).title = 'Beauty Week';
     loadPage();
+    runInjected();
     expect(title()).toBe('Beauty Week');
   });
 
   it('hears a page that calls its window-level postMessage with a record, as JSON', () => {
     openPage({ url: 'http://localhost/pages/member-lounge' });
     loadPage();
+    runInjected();
     expect(title()).toBe('');
     act(() => frame.contentWindow.postMessage({ title: 'Member Lounge' }, '*'));
     expect(title()).toBe('Member Lounge');
+  });
+
+  it('frames its pages with an opaque origin: scripts and forms only', () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    expect(iframe().props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 });
 
@@ -192,19 +257,22 @@ describe('in-app web view: the navigation veto', () => {
     'mailto:care@lumra.example',
     'geo:1.30,103.83',
     'https://m.me/lumra.sg',
-  ])('hands a link to %s to the system and keeps the page', async (href) => {
+  ])('hands a link (or window.open) to %s to the system and keeps the page', async (href) => {
     openPage({ url: 'http://localhost/events/beauty-week' });
     loadPage();
-    const doc = frame.contentDocument as Document;
-    doc.body.innerHTML = `<a id="out" href="${href}"><span>Call</span></a>`;
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    act(() => {
-      doc.querySelector('span')?.dispatchEvent(click);
-    });
-    expect(click.defaultPrevented).toBe(true);
+    goTo(href);
     await waitFor(() =>
       expect(window.open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer'),
     );
+    expect(frameSrc()).toBe('http://localhost/events/beauty-week');
+  });
+
+  it('loads a page the rule allows into the frame itself', () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    loadPage();
+    goTo('http://localhost/pages/privacy-policy');
+    expect(frameSrc()).toBe('http://localhost/pages/privacy-policy');
+    expect(window.open).not.toHaveBeenCalled();
   });
 
   it.each(['tel:+6562351234', 'https://m.me/lumra.sg'])(
@@ -227,30 +295,51 @@ describe('in-app web view: the navigation veto', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openPage({ url: 'http://localhost/events/beauty-week' });
     loadPage();
-    const doc = frame.contentDocument as Document;
-    doc.body.innerHTML = '<a href="sms:+6562351234">Text us</a>';
-    act(() => {
-      doc
-        .querySelector('a')
-        ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    });
+    goTo('sms:+6562351234');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('No app can open this link'));
   });
+});
 
-  it('routes a window.open of the page through the same veto', async () => {
-    openPage({ url: 'http://localhost/events/beauty-week' });
-    loadPage();
-    act(() => {
-      frame.contentWindow.open('mailto:care@lumra.example');
-    });
-    await waitFor(() =>
-      expect(window.open).toHaveBeenCalledWith(
-        'mailto:care@lumra.example',
-        '_blank',
-        'noopener,noreferrer',
-      ),
-    );
+describe('in-app web view: one rule for every navigation', () => {
+  const SHOP = 'https://shop.lumra.example';
+  it.each([
+    ['https://shop.lumra.example/events/beauty-week', 'shop'],
+    ['HTTPS://Shop.Lumra.Example:443/pages/x', 'shop'],
+    ['http://shop.lumra.example/events', 'web'],
+    ['https://shop.lumra.example:8443/', 'web'],
+    ['https://shop.lumra.example.evil.example/', 'web'],
+    ['https://shop.lumra.example@evil.example/', 'web'],
+    ['https://partner.example/offer', 'web'],
+    ['https://m.me/lumra.sg', 'outside'],
+    ['HTTPS://M.ME/lumra.sg', 'outside'],
+    ['https://evil.example/?next=https://m.me/', 'web'],
+    ['https://m.me.evil.example/', 'web'],
+    ['tel:+6562351234', 'outside'],
+    ['SMS:+6562351234', 'outside'],
+    ['javascript:alert("https://m.me/")', 'refused'],
+    ['javascript:alert(document.cookie)', 'refused'],
+    ['java\tscript:alert(1)', 'refused'],
+    ['data:text/html,<script>alert(1)</script>', 'refused'],
+    ['file:///etc/hosts', 'refused'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
+    ['about:blank', 'refused'],
+    ['/pages/privacy-policy', 'refused'],
+    ['', 'refused'],
+  ])('%s: %s', (url, kind) => {
+    expect(navigationKind(url, SHOP)).toBe(kind);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'intent://scan/#Intent;end'])(
+    'refuses a later navigation of the page to %s, and hands nothing out',
+    async (href) => {
+      openPage({ url: 'http://localhost/events/beauty-week' });
+      loadPage();
+      goTo(href);
+      expect(frameSrc()).toBe('http://localhost/events/beauty-week');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(window.open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('page message rule', () => {

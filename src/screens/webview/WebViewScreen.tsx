@@ -7,14 +7,19 @@ import type { WebViewParams } from '../../navigation/routes';
 import { homeSelectors } from '../../store/data/home';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme';
+import { BuildConfig } from '../../core/buildConfig';
 import { AppWebView, openOutside } from '../../utils/platform/webView';
+import { webOrigin } from '../../utils/platform/webView.types';
 
-import { opensOutside, pageMessageTitle, PAGE_BRIDGE_SCRIPT } from './webViewRules';
+import { navigationKind, pageMessageTitle, PAGE_BRIDGE_SCRIPT } from './webViewRules';
 import { WebViewProgressBar, type WebViewProgressHandle } from './WebViewProgressBar';
 
 export interface WebViewScreenProps {
   route: { params?: Partial<WebViewParams> };
 }
+
+/** Pages of the shop itself get the bridge; read when used, as the build value is fixed. */
+const shopOrigin = () => webOrigin(BuildConfig.BASE_URL);
 
 /** Hands an outside address to the system; if it cannot open it, says why and stays. */
 function handOut(url: string): void {
@@ -39,10 +44,11 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
     if (pageTitle) setTitle((current) => (current === '' ? pageTitle : current));
   }, []);
 
+  // One rule for every address, the first and each later one.
   const shouldStartLoad = useCallback((address: string) => {
-    if (!opensOutside(address)) return true;
-    handOut(address);
-    return false;
+    const kind = navigationKind(address, shopOrigin());
+    if (kind === 'outside') handOut(address);
+    return kind === 'shop' || kind === 'web';
   }, []);
 
   const onLoadProgress = useCallback((progress: number) => {
@@ -61,6 +67,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
         style={styles.page}
         url={url}
         userAgent={userAgent}
+        bridgeOrigin={shopOrigin()}
         injectedScript={PAGE_BRIDGE_SCRIPT}
         onMessage={onMessage}
         shouldStartLoad={shouldStartLoad}

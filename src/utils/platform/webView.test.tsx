@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppWebView } from './webView';
+import { AppWebView, forOriginOnly } from './webView';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} testID="phone-web-view" /> };
 });
 
+const SHOP = 'https://shop.lumra.example';
 const phoneView = () => screen.getByTestId('phone-web-view').props;
 
 describe("the phones' web view layer", () => {
@@ -19,7 +20,13 @@ describe("the phones' web view layer", () => {
   });
 
   it('loads every page with the settings the app shares, and the given script', () => {
-    render(<AppWebView url=" https://shop.lumra.example/events " injectedScript="true;" />);
+    render(
+      <AppWebView
+        url=" https://shop.lumra.example/events "
+        bridgeOrigin={SHOP}
+        injectedScript="true;"
+      />,
+    );
     expect(phoneView()).toMatchObject({
       source: { uri: 'https://shop.lumra.example/events' },
       javaScriptEnabled: true,
@@ -30,8 +37,43 @@ describe("the phones' web view layer", () => {
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
       automaticallyAdjustContentInsets: false,
-      injectedJavaScript: 'true;',
+      injectedJavaScript: forOriginOnly('true;', SHOP),
     });
+  });
+
+  it.each([
+    [SHOP, ['bridged']],
+    ['https://elsewhere.example', []],
+  ])('runs the injected script in a page of %s: %j', (origin, ran) => {
+    const seen: string[] = [];
+    const run = new Function('window', 'seen', forOriginOnly("seen.push('bridged');", SHOP));
+    run({ location: { origin } }, seen);
+    expect(seen).toEqual(ran);
+  });
+
+  it('injects nothing without a bridge origin', () => {
+    render(<AppWebView url="https://shop.lumra.example/events" injectedScript="true;" />);
+    expect(phoneView().injectedJavaScript).toBeUndefined();
+  });
+
+  it.each([
+    ['https://shop.lumra.example/events', true],
+    ['https://SHOP.lumra.example:443/pages/x', true],
+    ['https://elsewhere.example/', false],
+    ['http://shop.lumra.example/events', false],
+    ['https://shop.lumra.example.evil.example/', false],
+    [undefined, false],
+  ])('hears a message from a page at %s: %s', (pageUrl, heard) => {
+    const onMessage = jest.fn();
+    render(
+      <AppWebView
+        url="https://shop.lumra.example/events"
+        bridgeOrigin={SHOP}
+        onMessage={onMessage}
+      />,
+    );
+    phoneView().onMessage({ nativeEvent: { data: '{"title":"x"}', url: pageUrl } });
+    expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
   });
 
   it('hands the page messages, the veto and the progress to the screen', () => {
@@ -41,13 +83,16 @@ describe("the phones' web view layer", () => {
     render(
       <AppWebView
         url="https://shop.lumra.example/events"
+        bridgeOrigin={SHOP}
         onMessage={onMessage}
         onLoadProgress={onLoadProgress}
         shouldStartLoad={shouldStartLoad}
       />,
     );
     const view = phoneView();
-    view.onMessage({ nativeEvent: { data: '{"title":"Events"}' } });
+    view.onMessage({
+      nativeEvent: { data: '{"title":"Events"}', url: 'https://shop.lumra.example/events' },
+    });
     view.onLoadProgress({ nativeEvent: { progress: 0.5 } });
     expect(onMessage).toHaveBeenCalledWith('{"title":"Events"}');
     expect(onLoadProgress).toHaveBeenCalledWith(0.5);

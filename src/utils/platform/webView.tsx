@@ -1,7 +1,7 @@
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './webView.types';
+import { webOrigin, type AppWebViewProps } from './webView.types';
 import { useVettedAddress } from './webViewAddress';
 
 export { isLoadableAddress, type AppWebViewProps } from './webView.types';
@@ -11,10 +11,20 @@ export async function openOutside(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+/** Runs the script only in a page of the given origin: the view injects into every page. */
+export function forOriginOnly(script: string, origin: string): string {
+  return `(function () {
+  if (window.location.origin !== ${JSON.stringify(origin)}) return;
+${script}
+})();
+true;`;
+}
+
 /** The phones' web view, with the settings every page of the app shares. */
 export function AppWebView({
   url,
   userAgent,
+  bridgeOrigin,
   injectedScript,
   onMessage,
   shouldStartLoad,
@@ -40,9 +50,15 @@ export function AppWebView({
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       automaticallyAdjustContentInsets={false}
-      injectedJavaScript={injectedScript}
+      injectedJavaScript={
+        injectedScript && bridgeOrigin ? forOriginOnly(injectedScript, bridgeOrigin) : undefined
+      }
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        // Every page gets the native message channel; only the bridge origin's are heard.
+        const { url: pageUrl, data } = event.nativeEvent;
+        if (bridgeOrigin && webOrigin(pageUrl) === bridgeOrigin) onMessage?.(data);
+      }}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
     />
   );

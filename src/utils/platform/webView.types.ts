@@ -6,9 +6,14 @@ export interface AppWebViewProps {
   url: string;
   /** Sent where the platform lets an app set it; empty leaves the platform's own. */
   userAgent?: string;
-  /** Run in each page of the view once it has loaded (where the platform allows it). */
+  /**
+   * The one origin (as `webOrigin` gives it) whose pages get `injectedScript` and whose messages
+   * reach `onMessage`; pages of any other origin get neither. Without it no page is bridged.
+   */
+  bridgeOrigin?: string;
+  /** Run in each page of the bridge origin once it has loaded (where the platform allows it). */
   injectedScript?: string;
-  /** A text the page posted to the app. */
+  /** A text a page of the bridge origin posted to the app. */
   onMessage?: (data: string) => void;
   /** Asked before an address loads; false keeps the view on its current page. */
   shouldStartLoad?: (url: string) => boolean;
@@ -19,9 +24,32 @@ export interface AppWebViewProps {
 }
 
 // A scheme of http or https, then a host. Matched by hand: the phones' URL class does not parse.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+([/?#][^\s]*)?$/i;
+const WEB_ADDRESS = /^(https?):\/\/([^\s/?#\\]+)([/?#][^\s]*)?$/i;
+// After any "user:password@": a name or an IPv6 literal, then an optional port.
+const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[^:@[\]%]+)(?::(\d{0,5}))?$/;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("https://shop.example:8443") of an http(s) address, as a browser would compare
+ * it: scheme and host in lower case, the default port left out; undefined for any other address.
+ */
+export function webOrigin(url: string): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  const hostAndPort = HOST_AND_PORT.exec(
+    authority.slice(authority.lastIndexOf('@') + 1).toLowerCase(),
+  );
+  if (!hostAndPort) return undefined;
+  const [, host, port = ''] = hostAndPort;
+  const shownPort =
+    port === '' || Number(port) === Number(DEFAULT_PORT[scheme]) ? '' : `:${Number(port)}`;
+  return `${scheme}://${host}${shownPort}`;
+}
 
 /** Only web pages load in the view: no script, data or file addresses. */
 export function isLoadableAddress(url: string): boolean {
-  return typeof url === 'string' && WEB_ADDRESS.test(url.trim());
+  return webOrigin(url) !== undefined;
 }

@@ -1,28 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress, type AppWebViewProps } from './webView.types';
+import { isLoadableAddress, webOrigin, type AppWebViewProps } from './webView.types';
 import { useVettedAddress } from './webViewAddress';
+import { frameMessage, type AppInject } from './webViewFrame';
 
 export { isLoadableAddress, type AppWebViewProps } from './webView.types';
-
-/** The bridge a phone's web view gives its pages; the web layer lends the same one to its frame. */
-interface BridgedWindow extends Window {
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-}
-
-interface AnchorLike {
-  href?: unknown;
-  target?: unknown;
-}
-
-// Link clicks may land on a child of the link; the frame's elements belong to another realm, so
-// they are recognised by shape rather than by class.
-const closestLink = (target: EventTarget | null): AnchorLike | null => {
-  const element = target as { closest?: (selector: string) => unknown } | null;
-  const link = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
-  return (link as AnchorLike | null) ?? null;
-};
 
 /**
  * Hands an address to the browser, which passes it to the system's handler (dialler, mail...).
@@ -33,13 +16,22 @@ export async function openOutside(url: string): Promise<void> {
 }
 
 /**
- * A web view over an iframe, for the web target. Every address the view is given is put to the
- * navigation veto; a page of the app's own origin also gets the injected script, the page bridge
- * and the veto on its links; the browser keeps a page of another origin to itself, so that one
- * only loads and reports its load and its messages.
+ * Pages run their scripts and forms, nothing more: without "allow-same-origin" a page has an
+ * opaque origin even when the shop serves it from the app's own, so it cannot script the app's
+ * window, read its storage or cookies, or reach the store and the session. No popups, no
+ * navigating the app around it.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A web view over a sandboxed iframe, for the web target. Every address the view is given, and
+ * every one its page asks to go to, is put to the navigation veto and then loaded by the view
+ * itself. A page of the bridge origin talks to the app by postMessage through the page side it
+ * carries (see `webViewFrame`): it gets the injected script, and its messages are heard.
  */
 export function AppWebView({
   url,
+  bridgeOrigin,
   injectedScript,
   onMessage,
   shouldStartLoad,
@@ -48,94 +40,71 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ injectedScript, onMessage, shouldStartLoad, onLoadProgress });
-  useLayoutEffect(() => {
-    latest.current = { injectedScript, onMessage, shouldStartLoad, onLoadProgress };
-  });
-
   // The first address is put to the veto as well, as a phone's web view does for its first load.
   const address = useVettedAddress(url, shouldStartLoad);
+  // Where the page went since, through the veto; forgotten when the view is given a new address.
+  const [followed, setFollowed] = useState<{ from: string; to: string }>();
+  const shown = address !== undefined && followed?.from === address ? followed.to : address;
 
-  // Messages posted to the app's window count only when they come from this view's own page.
+  const props = {
+    address,
+    shown,
+    bridgeOrigin,
+    injectedScript,
+    onMessage,
+    shouldStartLoad,
+    onLoadProgress,
+  };
+  // The message listener lives as long as the view; it reads the props of the latest render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // Messages count only from this view's own frame, and only for a page of the bridge origin.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
+      const message = frameMessage(event.data);
+      if (!message) return;
+      const current = latest.current;
+      const bridged =
+        current.bridgeOrigin !== undefined &&
+        current.shown !== undefined &&
+        webOrigin(current.shown) === current.bridgeOrigin;
+      if (message.lumraFrame === 'navigate') {
+        const { href } = message;
+        if (current.address === undefined) return;
+        if (!(current.shouldStartLoad?.(href) ?? true) || !isLoadableAddress(href)) return;
+        setFollowed({ from: current.address, to: href });
+        return;
+      }
+      if (!bridged) return;
+      if (message.lumraFrame === 'message') current.onMessage?.(message.data);
+      else if (current.injectedScript) {
+        const inject: AppInject = { lumraApp: 'inject', script: current.injectedScript };
+        // The frame's origin is opaque: no other target origin can name it.
+        frame.contentWindow?.postMessage(inject, '*');
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
   useEffect(() => {
-    if (address) latest.current.onLoadProgress?.(0.1);
-  }, [address]);
-
-  const onLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    latest.current.onLoadProgress?.(1);
-    // contentDocument is null (without an exception) for a page of another origin.
-    const doc = frame.contentDocument;
-    const win = frame.contentWindow as BridgedWindow | null;
-    if (!doc || !win) return;
-    try {
-      const allows = (href: string) => latest.current.shouldStartLoad?.(href) ?? true;
-      win.ReactNativeWebView = {
-        postMessage: (data) => {
-          if (typeof data === 'string') latest.current.onMessage?.(data);
-        },
-      };
-      doc.addEventListener(
-        'click',
-        (event) => {
-          const link = closestLink(event.target);
-          if (!link || typeof link.href !== 'string') return;
-          if (!allows(link.href)) {
-            event.preventDefault();
-            return;
-          }
-          // No second windows: a link meant for one opens in this view.
-          if (typeof link.target === 'string' && link.target !== '' && link.target !== '_self') {
-            event.preventDefault();
-            if (isLoadableAddress(link.href)) win.location.assign(link.href);
-          }
-        },
-        true,
-      );
-      // Resolved by the page's own document, so relative addresses work as a link's would.
-      const resolve = (target: string) => {
-        const anchor = doc.createElement('a');
-        anchor.href = target;
-        return anchor.href;
-      };
-      win.open = (target?: string | URL) => {
-        const href = resolve(String(target ?? ''));
-        if (allows(href) && isLoadableAddress(href)) win.location.assign(href);
-        return null;
-      };
-      const script = latest.current.injectedScript;
-      if (script) {
-        const tag = doc.createElement('script');
-        tag.textContent = script;
-        (doc.body ?? doc.documentElement).appendChild(tag);
-        tag.remove();
-      }
-    } catch {
-      // A page that went away mid-load, or one the browser guards: it keeps loading untouched.
-    }
-  }, []);
+    if (shown) latest.current.onLoadProgress?.(0.1);
+  }, [shown]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address ? (
+      {shown ? (
         <iframe
           ref={frameRef}
-          src={address}
+          src={shown}
           title="web page"
-          onLoad={onLoad}
-          // Pages may run scripts and forms but may not navigate or replace the app around them.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          onLoad={() => latest.current.onLoadProgress?.(1)}
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
         />
       ) : null}

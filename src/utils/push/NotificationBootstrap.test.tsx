@@ -53,7 +53,7 @@ async function mount({ signedIn }: { signedIn: boolean }) {
     </Provider>,
   );
   // The set-up has run once every handler is registered.
-  await act(() => shop.waitFor(() => pushTestDriver.handlerCount() === 4));
+  await act(() => shop.waitFor(() => pushTestDriver.handlerCount() === 3));
 }
 
 const listRequests = () => shop.requests(LIST_PATH);
@@ -114,7 +114,6 @@ describe('a message in the foreground', () => {
 
 describe.each([
   ['a tap on a push', () => pushTestDriver.tap(sale)],
-  ['a message in the background', () => pushTestDriver.deliverBackground(sale)],
   [
     'a press on the local notification',
     async () => {
@@ -144,6 +143,18 @@ describe.each([
 });
 
 describe('opening a notification', () => {
+  it('waits for the tap: a message in the background changes no screen', async () => {
+    await mount({ signedIn: true });
+    shop.server.log.clear();
+    await act(() => pushTestDriver.deliverBackground(sale));
+    await settle();
+    expect(currentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
+    expect(listRequests()).toEqual([]);
+
+    await act(() => pushTestDriver.tap(sale));
+    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+  });
+
   it('opens once the app has started from it', async () => {
     pushTestDriver.setInitialMessage(sale);
     await mount({ signedIn: true });
@@ -282,29 +293,26 @@ describe('the device registration follows the member', () => {
   it('still sets every handler up when the permission request fails', async () => {
     pushTestDriver.failPermission();
     await mount({ signedIn: true });
-    expect(pushTestDriver.handlerCount()).toBe(4);
+    expect(pushTestDriver.handlerCount()).toBe(3);
     await act(() => pushTestDriver.tap(sale));
     await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
   });
 });
 
 describe('PushNotificationService', () => {
+  // Android 13 and later ask as iOS does: a "no" on either is reported as one.
   it.each([
-    ['android', true, 'denied', true],
-    ['ios', false, 'authorized', true],
-    ['ios', false, 'provisional', true],
-    ['ios', false, 'denied', false],
-    ['ios', false, 'not-determined', false],
-  ] as const)(
-    'checkPermission on %s with %s answers %s',
-    async (_os, isAndroid, status, answer) => {
-      const { PushNotificationService } = jest.requireActual('./PushNotificationService');
-      const service = new PushNotificationService({ isAndroid, getDeviceUID: async () => 'uid' });
-      pushTestDriver.grant('t', status);
-      await expect(service.checkPermission()).resolves.toBe(answer);
-      expect(pushTestDriver.permissionRequests().at(-1)).toBeUndefined();
-    },
-  );
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['not-determined', false],
+  ] as const)('checkPermission with %s answers %s', async (status, answer) => {
+    const { PushNotificationService } = jest.requireActual('./PushNotificationService');
+    const service = new PushNotificationService({ getDeviceUID: async () => 'uid' });
+    pushTestDriver.grant('t', status);
+    await expect(service.checkPermission()).resolves.toBe(answer);
+    expect(pushTestDriver.permissionRequests().at(-1)).toBeUndefined();
+  });
 
   it('asks for the token only after permission', async () => {
     pushTestDriver.deny();

@@ -6,7 +6,6 @@ import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { authSelectors } from '../../store/data/auth';
 import { notificationActions, type InAppMessageQuery } from '../../store/data/notification';
-import { isAndroid } from '../fontSize';
 import { getFromObject } from '../objectUtils';
 import { deviceQueries } from '../platform/deviceFacts';
 import { push, type LocalNotification, type PushLayer, type PushMessage } from '../platform/push';
@@ -28,7 +27,6 @@ export interface PushStoreLink {
 
 export interface PushServiceOptions {
   layer?: PushLayer;
-  isAndroid?: boolean;
   getDeviceUID?: () => Promise<string>;
 }
 
@@ -66,20 +64,19 @@ const memberIdOf = (state: RootState | undefined): string => {
 
 /**
  * Joins push messaging and local notifications to the member's in-app messages: shows pushes
- * that arrive in the foreground, and opens the notification detail for a tapped notification
- * and for a push that arrives in the background.
+ * that arrive in the foreground, and opens the notification detail when the user taps a
+ * notification. A push that arrives in the background waits in the tray for its tap: the app
+ * never changes screens on its own.
  */
 export class PushNotificationService {
   private store: PushStoreLink | undefined;
   private unsubscribers: (() => void)[] = [];
   private deviceUID: Promise<string> | undefined;
   private readonly layer: PushLayer;
-  private readonly android: boolean;
   private readonly readDeviceUID: () => Promise<string>;
 
   constructor(options: PushServiceOptions = {}) {
     this.layer = options.layer ?? push;
-    this.android = options.isAndroid ?? isAndroid;
     this.readDeviceUID = options.getDeviceUID ?? (() => deviceQueries.getUniqueId());
   }
 
@@ -101,7 +98,6 @@ export class PushNotificationService {
     if (initial) this.goToDetail(messageParams(initial));
     this.unsubscribers.push(
       layer.onMessageOpened((message) => this.goToDetail(messageParams(message))),
-      layer.onBackgroundMessage((message) => this.goToDetail(messageParams(message))),
       layer.onLocalNotificationPress((pressed) => this.goToDetail(localParams(pressed))),
     );
   };
@@ -116,8 +112,9 @@ export class PushNotificationService {
   }
 
   async checkPermission(): Promise<boolean> {
+    // Android 13 and later ask as iOS does, and a "no" there is a "no" too.
     const status = await this.layer.askPermission();
-    return this.android || status === 'authorized' || status === 'provisional';
+    return status === 'authorized' || status === 'provisional';
   }
 
   /** Loads the in-app messages and, once they are in, opens the detail of the item's message. */
