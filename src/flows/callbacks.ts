@@ -1,3 +1,4 @@
+import { BadAnswer } from '../core/api/apiProblem';
 import { isRecord } from '../core/api/envelope';
 import { l10n, Logger } from '../l10n';
 
@@ -45,8 +46,7 @@ export function failureMessage(error: unknown): string {
   return '';
 }
 
-/** An answer the flow cannot use; thrown to reach the flow's own failure path. */
-export class BadAnswer extends Error {}
+export { BadAnswer };
 
 /** The text a screen may show for a thrown failure: the flow's own wording stays internal. */
 export function shownFailureMessage(error: unknown): string {
