@@ -1,6 +1,7 @@
 import { BadAnswer } from '../core/api/apiProblem';
 import { isRecord } from '../core/api/envelope';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
+import { Logger } from '../core/logger';
 
 /**
  * Calls a screen's callback when the trigger carried one. A callback that throws is the

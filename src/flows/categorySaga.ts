@@ -19,7 +19,7 @@ import {
   type ProductListPage,
   type ProductSummary,
 } from '../core/services/categoryService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import {
   listCategoryActions,
   type BrandIndexEntry,

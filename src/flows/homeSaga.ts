@@ -9,7 +9,7 @@ import {
   type ContentItem,
   type MobileSettingEntry,
 } from '../core/services/homeService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
 import { answer, BadAnswer, failureMessage, recordsOf } from './callbacks';

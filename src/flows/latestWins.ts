@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 
 import { failureMessage } from './callbacks';
 

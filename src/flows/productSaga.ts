@@ -7,7 +7,8 @@ import {
   type ProductDetail,
   type ProductContent,
 } from '../core/services/productService';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
+import { Logger } from '../core/logger';
 import {
   productDetailActions,
   type AddToCartResult,

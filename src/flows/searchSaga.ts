@@ -7,7 +7,7 @@ import {
   type KeywordAnswer,
   type SearchSuggestions,
 } from '../core/services/searchService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { searchActions } from '../store/data/search';
 
 import { failureMessage } from './callbacks';

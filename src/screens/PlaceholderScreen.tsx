@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText/AppText';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../components/Header';
-import { ScreenContainer } from '../navigation/ScreenContainer';
+import { ScreenContainer } from '../components/ScreenContainer/ScreenContainer';
 import { COLORS, SPACING, TYPOGRAPHY } from '../theme';
 
 /** What a registered screen is handed by its navigator, as far as a stand-in screen reads it. */

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 
 import { toPushMessage } from './pushPayload';
 import type {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/data/auth';
 import { notificationActions } from '../../store/data/notification';

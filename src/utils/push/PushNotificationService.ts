@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { RootState } from '../../store';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import { DeviceEnv } from '../core/deviceEnv';
+import { DeviceEnv } from '../../core/deviceEnv';
 import {
   NotificationDetailScreen,
   NotificationScreen,
   OrderDetailScreen,
-} from '../screens/account';
+} from '../../screens/account';
 import {
   BrandScreen,
   CategoryDetailScreen,
@@ -15,17 +15,21 @@ import {
   FilterDetailScreen,
   FilterScreen,
   SubFilterScreen,
-} from '../screens/catalogue';
+} from '../../screens/catalogue';
 import {
   ImageViewerScreen,
   ProductDetailScreen,
   ProductInfoDetailScreen,
-} from '../screens/product';
-import { WebViewScreen } from '../screens/webview/WebViewScreen';
+} from '../../screens/product';
+import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import {
+  STACK_NAVIGATOR,
+  type ParamListOf,
+  type RootStackRouteName,
+} from '../../navigation/routes';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { STACK_NAVIGATOR, type ParamListOf, type RootStackRouteName } from './routes';
-import { ScreenContainer } from './ScreenContainer';
 import { NO_SWIPE_BACK, STACK_SCREEN_OPTIONS } from './stackOptions';
 import { AuthStackScreens, SearchStackScreens } from './stacks';
 

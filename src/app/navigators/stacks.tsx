@@ -15,7 +15,7 @@ import {
   SubAccountScreen,
   VoucherDetailScreen,
   VoucherScreen,
-} from '../screens/account';
+} from '../../screens/account';
 import {
   LoginScreen,
   LoginValidateScreen,
@@ -24,7 +24,7 @@ import {
   SignUpScreen,
   SignUpSuccessScreen,
   SignUpVerifiedScreen,
-} from '../screens/auth';
+} from '../../screens/auth';
 import {
   BrandScreen,
   CategoryDetailScreen,
@@ -36,15 +36,13 @@ import {
   SearchResultScreen,
   SearchScreen,
   SubFilterScreen,
-} from '../screens/catalogue';
+} from '../../screens/catalogue';
 import {
   ImageViewerScreen,
   ProductDetailScreen,
   ProductInfoDetailScreen,
-} from '../screens/product';
-import { WebViewScreen } from '../screens/webview/WebViewScreen';
-
-import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
+} from '../../screens/product';
+import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import {
   STACK_NAVIGATOR,
   type AccountStackRouteName,
@@ -53,7 +51,9 @@ import {
   type HomeStackRouteName,
   type ParamListOf,
   type SearchStackRouteName,
-} from './routes';
+} from '../../navigation/routes';
+
+import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
 import { NO_SWIPE_BACK, STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const { AUTH, ACCOUNT } = STACK_NAVIGATOR;
