@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { DeviceEnv } from '../../core/deviceEnv';
@@ -8,20 +8,7 @@ import {
   NotificationScreen,
   OrderDetailScreen,
 } from '../../screens/account';
-import {
-  BrandScreen,
-  CategoryDetailScreen,
-  CategoryFilterScreen,
-  FilterDetailScreen,
-  FilterScreen,
-  SubFilterScreen,
-} from '../../screens/catalogue';
-import {
-  ImageViewerScreen,
-  ProductDetailScreen,
-  ProductInfoDetailScreen,
-} from '../../screens/product';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { CategoryFilterScreen } from '../../screens/catalogue';
 import {
   STACK_NAVIGATOR,
   type ParamListOf,
@@ -30,43 +17,23 @@ import {
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { NO_SWIPE_BACK, STACK_SCREEN_OPTIONS } from './stackOptions';
+import { BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens, type StackRoute } from './sharedRoutes';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { AuthStackScreens, SearchStackScreens } from './stacks';
 
 /** The root stack's navigator, created once at load. */
 export const AppStack = createNativeStackNavigator<ParamListOf<RootStackRouteName>>();
 
-interface RootRoute {
-  name: RootStackRouteName;
-  component: ComponentType<never>;
-  gestureEnabled?: false;
-}
-
 /** The root stack's routes, in order; the tab navigator first, as the initial route. */
-export const AppStackScreens: readonly RootRoute[] = [
+export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
   { name: STACK_NAVIGATOR.BOTTOM_TAB_SCREENS, component: BottomTabNavigator },
   { name: STACK_NAVIGATOR.CATEGORY_FILTER_SCREEN, component: CategoryFilterScreen },
   { name: STACK_NAVIGATOR.SEARCH_NAVIGATOR, component: SearchStackScreens },
   { name: STACK_NAVIGATOR.ACCOUNT.ORDER_DETAIL, component: OrderDetailScreen },
   { name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION, component: NotificationScreen },
   { name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION_DETAIL, component: NotificationDetailScreen },
-  { name: STACK_NAVIGATOR.BRAND_SCREEN, component: BrandScreen },
-  { name: STACK_NAVIGATOR.ACCOUNT.WEB_VIEW, component: WebViewScreen },
-  { name: STACK_NAVIGATOR.CATEGORY_DETAIL, component: CategoryDetailScreen },
-  {
-    name: STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL,
-    component: FilterDetailScreen,
-    gestureEnabled: false,
-  },
-  {
-    name: STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL,
-    component: SubFilterScreen,
-    gestureEnabled: false,
-  },
-  { name: STACK_NAVIGATOR.FILTER_PRODUCT, component: FilterScreen },
-  { name: STACK_NAVIGATOR.PRODUCT_DETAIL, component: ProductDetailScreen },
-  { name: STACK_NAVIGATOR.PRODUCT_INFO_DETAIL, component: ProductInfoDetailScreen },
-  { name: STACK_NAVIGATOR.IMAGE_VIEWER, component: ImageViewerScreen },
+  ...BROWSE_ROUTES,
+  ...PRODUCT_ROUTES,
   { name: STACK_NAVIGATOR.AUTH_NAVIGATOR, component: AuthStackScreens },
 ];
 
@@ -88,14 +55,7 @@ export function AppNavigator() {
         initialRouteName={STACK_NAVIGATOR.BOTTOM_TAB_SCREENS}
         screenOptions={STACK_SCREEN_OPTIONS}
       >
-        {AppStackScreens.map(({ name, component, gestureEnabled }) => (
-          <AppStack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType<object>}
-            options={gestureEnabled === false ? NO_SWIPE_BACK : undefined}
-          />
-        ))}
+        {stackScreens(AppStack, AppStackScreens)}
       </AppStack.Navigator>
     </ScreenContainer>
   );
