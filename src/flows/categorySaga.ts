@@ -17,8 +17,8 @@ import {
   type BrandRecord,
   type CategoryNode,
   type ProductListPage,
-  type ProductSummary,
 } from '../core/services/categoryService';
+import type { ProductSummary } from '../core/api/models';
 import { Logger } from '../core/logger';
 import {
   listCategoryActions,

@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { isRecord, isSucceededOnly } from '../core/api/envelope';
-import type { ProductSummary } from '../core/services/categoryService';
+import type { ProductSummary } from '../core/api/models';
 import {
   searchService,
   type KeywordAnswer,
