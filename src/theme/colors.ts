@@ -1,4 +1,4 @@
-import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 
 export const COLORS = {
   primary: '#1D1F22',
@@ -42,7 +42,7 @@ export const COLORS = {
   shadowColor: 'rgba(0, 0, 0, 0.08)',
   shadowColor2: 'rgba(0, 0, 0, 0.16)',
   // iOS paints the selection over the text itself, so it takes the solid tone.
-  selectionColorInput: DeviceEnv.isIos ? '#0DC98B' : 'rgba(13, 201, 139, 0.3)',
+  selectionColorInput: osValue({ ios: '#0DC98B', other: 'rgba(13, 201, 139, 0.3)' }),
   darkGreen: '#23B082',
   darkRed: '#DE4B4C',
   darkOrange: '#E96E29',

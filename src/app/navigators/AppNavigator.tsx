@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
 
-import { DeviceEnv } from '../../core/deviceEnv';
+import { setUpStatusBar } from '../../utils/platform/statusBar';
 import {
   NotificationDetailScreen,
   NotificationScreen,
@@ -36,15 +35,6 @@ export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
   ...PRODUCT_ROUTES,
   { name: STACK_NAVIGATOR.AUTH_NAVIGATOR, component: AuthStackScreens },
 ];
-
-// Dark icons over the app's light screens; on Android the content runs under a clear bar.
-function setUpStatusBar() {
-  StatusBar.setBarStyle('dark-content', true);
-  if (DeviceEnv.isAndroid) {
-    StatusBar.setBackgroundColor('transparent');
-    StatusBar.setTranslucent(true);
-  }
-}
 
 /** The whole navigation tree, inside the safe area's top and bottom insets. */
 export function AppNavigator() {

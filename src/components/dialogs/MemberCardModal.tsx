@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DeviceEnv } from '../../core/deviceEnv';
+import { osValue } from '../../utils/platform/osValue';
 import { l10n } from '../../l10n';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { resHeight, resWidth } from '../../theme/metrics';
@@ -17,7 +17,7 @@ import { barcodeValue, barUnit, groupCardNumber } from './memberCardNumber';
 
 const CARD_WIDTH = resWidth(300);
 const CARD_HEIGHT = resWidth(197);
-const PANEL_TOP = resHeight(DeviceEnv.isAndroid ? 45 : 75);
+const PANEL_TOP = resHeight(osValue({ android: 45, other: 75 }));
 
 /** An image source the picture view can take; anything else shows no picture. */
 const imageSource = (value: unknown): ImageSource | number | string | undefined =>

@@ -6,7 +6,7 @@ import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { authSelectors } from '../../store/data/auth';
 import { notificationActions, type InAppMessageQuery } from '../../store/data/notification';
-import { isAndroid } from '../fontSize';
+import { isAndroid } from '../platform/osValue';
 import { getFromObject } from '../objectUtils';
 import { deviceQueries } from '../platform/deviceFacts';
 import { push, type LocalNotification, type PushLayer, type PushMessage } from '../platform/push';
