@@ -15,9 +15,9 @@ import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
-import { exposeTestHandle } from '../utils/platform/testHandle';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
+import { exposeTestHandle } from './testHandle';
 import { AppNavigator } from './navigators/AppNavigator';
 import { AppStateListener } from './AppStateListener';
 import { createRouteTracker } from './screenTracking';

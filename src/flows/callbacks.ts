@@ -1,4 +1,4 @@
-import { BadAnswer } from '../core/api/apiProblem';
+import { BadAnswer, failureMessage } from '../core/api/apiProblem';
 import { isRecord } from '../core/api/envelope';
 import { l10n } from '../l10n';
 import { Logger } from '../core/logger';
@@ -34,20 +34,7 @@ export function withoutCallbacks<T extends object>(payload: T): WithoutCallbacks
   return fields as WithoutCallbacks<T>;
 }
 
-/**
- * The message of a thrown failure or answer body, the empty text when it has none. Logs get
- * this and never the failure itself, whose request config carries the bearer token.
- */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
-export { BadAnswer };
+export { BadAnswer, failureMessage };
 
 /** The text a screen may show for a thrown failure: the flow's own wording stays internal. */
 export function shownFailureMessage(error: unknown): string {

@@ -19,7 +19,7 @@ export function latestWins<A extends Action>(pattern: A['type'], worker: Worker<
     try {
       yield call(worker, action);
     } catch (error) {
-      Logger.error('flow failed', pattern, failureMessage(error));
+      Logger.error(`flow failed: ${pattern}`, failureMessage(error));
     }
   });
 }

@@ -66,3 +66,16 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** Tones outside the palette that a few marks and frames draw; kept here with the palette. */
+export const TONES = {
+  // Soft status tints, lighter than any palette colour, behind the status marks.
+  tintRed: '#FBE7E4',
+  tintGreen: '#E3F1E5',
+  tintOrange: '#FDEEDF',
+  tintBlue: '#E0EEF8',
+  cardNumberShadow: '#00000080',
+  webBackdrop: '#f2f2f2',
+  progressTrack: '#DDD',
+  progressFill: 'rgba(0,0,0,.5)',
+} as const;

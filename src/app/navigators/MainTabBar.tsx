@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 12, color: '#fff', textAlign: 'center' },
+  badgeText: { fontSize: 10, lineHeight: 12, color: COLORS.textLightPrimary, textAlign: 'center' },
 });

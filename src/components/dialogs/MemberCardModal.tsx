@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { osValue } from '../../utils/platform/osValue';
 import { l10n } from '../../l10n';
-import { COLORS, TYPOGRAPHY } from '../../theme';
+import { COLORS, TONES, TYPOGRAPHY } from '../../theme';
 import { resHeight, resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
 import { Button } from '../Button/Button';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     color: COLORS.lightWhite,
     fontWeight: 'bold',
     letterSpacing: resWidth(3),
-    textShadowColor: '#00000080',
+    textShadowColor: TONES.cardNumberShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 2,
   },

@@ -7,6 +7,19 @@ import { isRecord } from './envelope';
 /** An answer a flow cannot use; thrown to reach the flow's own failure path. */
 export class BadAnswer extends Error {}
 
+/**
+ * The message of a thrown failure or answer body, the empty text when it has none. Logs get
+ * this and never the failure itself, whose request config carries the bearer token.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
 /** Every way a shop request can fail, as a screen needs to tell them apart. */
 export type ApiProblem =
   | { kind: 'offline' }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { failureMessage } from '../../core/api/apiProblem';
 import { Logger } from '../../core/logger';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
@@ -134,7 +135,9 @@ export class PushNotificationService {
           }),
         ),
       )
-      .catch((error: unknown) => Logger.warn('PushNotificationService - goToDetail failed', error));
+      .catch((error: unknown) =>
+        Logger.warn('PushNotificationService - goToDetail failed', failureMessage(error)),
+      );
   }
 
   /** The in-app message list request for a member ('' when nobody is signed in). */
