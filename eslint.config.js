@@ -86,7 +86,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['jest/**', '*.config.*'],
+    files: ['jest/**', 'eslint/**', '*.config.*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
