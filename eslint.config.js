@@ -11,7 +11,15 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit
 const IMPORT_ZONES = [
   {
     target: './src/core',
-    from: ['./src/store', './src/flows', './src/components', './src/screens', './src/app'],
+    from: [
+      './src/store',
+      './src/flows',
+      './src/components',
+      './src/screens',
+      './src/app',
+      './src/navigation',
+      './src/theme',
+    ],
     message: 'Core imports no store, flows or UI; the store hands it what it needs.',
   },
   {

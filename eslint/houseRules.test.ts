@@ -50,6 +50,12 @@ describe('house rules', () => {
       ZONES,
     ],
     [
+      'core importing navigation',
+      'src/core/Fixture.ts',
+      "import { navigateScreen } from '../navigation/RootNavigation';" + use('navigateScreen'),
+      ZONES,
+    ],
+    [
       'core importing the kit',
       'src/core/Fixture.ts',
       "import { AppText } from '../components/AppText/AppText';" + use('AppText'),
