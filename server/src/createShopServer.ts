@@ -2,34 +2,21 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import {
-  createFaultTable,
-  DEFAULT_DELAY_MS,
-  faultReply,
-  isFaultKind,
-  type FaultTable,
-} from './faults';
+import { createFaultTable, DEFAULT_DELAY_MS, faultReply, isFaultKind } from './faults';
 import { encodeReply, withVary } from './encoding';
-import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
+import { consoleLine, createRequestLog } from './requestLog';
 import { empty, fail, json, cookie, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
-import {
-  createRouter,
-  pathSegments,
-  type Handler,
-  type HttpMethod,
-  type Member,
-  type ShopRequest,
-} from './router';
-import { ROUTE_MODULES } from './routes';
+import { createRouter, pathSegments, type ShopRequest } from './router';
 import {
   createSessionStore,
   resolveMember,
   resolveSession,
   SESSION_COOKIE,
   type Session,
-  type SessionStore,
 } from './sessions';
+import { ROUTE_MODULES } from './routes';
+import type { ShopApp } from './shopApp';
 import { serveStatic } from './staticFiles';
 import { holdsSecret, MIN_SECRET_LENGTH, TEST_SECRET_HEADER } from './testSecret';
 
@@ -55,23 +42,6 @@ export interface ShopServerOptions {
   keepLog?: boolean;
 }
 
-/** What route modules and tests register against and read. */
-export interface ShopApp {
-  /** A REST endpoint; the path is matched ignoring letter case, `:name` segments become params. */
-  route(method: HttpMethod, path: string, handler: Handler): void;
-  /** A web-shop HTML page the app opens in a web view (GET). */
-  page(path: string, handler: Handler): void;
-  /** Per-session data (cart, wishlist, addresses...). */
-  readonly state: SessionStore;
-  /** Signed-in members: bearer token -> member id. */
-  readonly tokens: Map<string, string>;
-  /** Every request but the control routes', while `keepLog` is on; empty otherwise. */
-  readonly log: RequestLog;
-  readonly faults: FaultTable;
-  /** Forgets faults, the request log, sessions and tokens. */
-  reset(): void;
-}
-
 export interface ShopServer extends ShopApp {
   /** Base URL with a trailing "/", e.g. http://127.0.0.1:8080/ */
   readonly url: string;
@@ -79,16 +49,6 @@ export interface ShopServer extends ShopApp {
   /** Stops listening, ends open connections and pending delays. */
   close(): Promise<void>;
 }
-
-export type MemberRequest = ShopRequest & { member: Member };
-
-const hasMember = (request: ShopRequest): request is MemberRequest => request.member !== undefined;
-
-/** Lets only a known bearer token through; anyone else gets 401 with an empty body. */
-export const requireMember =
-  (handler: Handler<MemberRequest>): Handler =>
-  (request) =>
-    hasMember(request) ? handler(request) : empty(401);
 
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
 const CONTROL_PREFIX = '__test';

@@ -1,13 +1,8 @@
 import type { Reply } from './reply';
 import { safeDecode } from './request';
-import type { Session } from './sessions';
+import type { Member, Session } from './sessions';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export interface Member {
-  id: string;
-  token: string;
-}
 
 /** What every handler receives. */
 export interface ShopRequest {

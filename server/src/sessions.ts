@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Member } from './router';
+/** A signed-in member, known by the bearer token the request carries. */
+export interface Member {
+  id: string;
+  token: string;
+}
 
 /** A typed place in a session's data; define one per feature (cart, wishlist, addresses...). */
 export interface SessionSlot<T> {

@@ -11,14 +11,14 @@ import { AppConfigGateContainer } from '../core/startup/AppConfigGate';
 import { SessionBootstrapContainer } from '../core/startup/SessionBootstrap';
 import { GlobalModalContainer } from '../components/GlobalModal/GlobalModalContainer';
 import { ToastContextProvider } from '../components/Toast/ToastContextProvider';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
-import { exposeTestHandle } from '../utils/platform/testHandle';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
+import { exposeTestHandle } from './testHandle';
+import { AppNavigator } from './navigators/AppNavigator';
 import { AppStateListener } from './AppStateListener';
 import { createRouteTracker } from './screenTracking';
 import { useConnectivityDialog } from './useConnectivityDialog';

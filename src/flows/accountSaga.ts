@@ -15,7 +15,8 @@ import type {
   RebateSummary,
   VoucherList,
 } from '../core/services/memberService';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
+import { Logger } from '../core/logger';
 import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
 import { orderListActions } from '../store/data/order';

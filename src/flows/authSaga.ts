@@ -12,7 +12,7 @@ import {
   type SystemCode,
 } from '../core/services/authService';
 import { cartService } from '../core/services/cartService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { getAccountDetailRequest } from '../store/data/account';
 import {
   authActions,

@@ -1,5 +1,7 @@
+import { BadAnswer, failureMessage } from '../core/api/apiProblem';
 import { isRecord } from '../core/api/envelope';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
+import { Logger } from '../core/logger';
 
 /**
  * Calls a screen's callback when the trigger carried one. A callback that throws is the
@@ -32,21 +34,7 @@ export function withoutCallbacks<T extends object>(payload: T): WithoutCallbacks
   return fields as WithoutCallbacks<T>;
 }
 
-/**
- * The message of a thrown failure or answer body, the empty text when it has none. Logs get
- * this and never the failure itself, whose request config carries the bearer token.
- */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
-/** An answer the flow cannot use; thrown to reach the flow's own failure path. */
-export class BadAnswer extends Error {}
+export { BadAnswer, failureMessage };
 
 /** The text a screen may show for a thrown failure: the flow's own wording stays internal. */
 export function shownFailureMessage(error: unknown): string {

@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { dataOf, hasData, isRecord } from '../core/api/envelope';
 import { cartService, type CartInfo, type ShoppingCartQuery } from '../core/services/cartService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { cartActions, type ShoppingCartResult } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 

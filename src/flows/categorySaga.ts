@@ -17,9 +17,9 @@ import {
   type BrandRecord,
   type CategoryNode,
   type ProductListPage,
-  type ProductSummary,
 } from '../core/services/categoryService';
-import { Logger } from '../l10n';
+import type { ProductSummary } from '../core/api/models';
+import { Logger } from '../core/logger';
 import {
   listCategoryActions,
   type BrandIndexEntry,

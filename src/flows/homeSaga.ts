@@ -3,13 +3,9 @@ import { all, call, delay, put } from 'redux-saga/effects';
 import { dataOf, isRecord, isSucceededOnly } from '../core/api/envelope';
 import { VERSION_APP } from '../core/appConstants';
 import { DeviceEnv } from '../core/deviceEnv';
-import type { ProductSummary } from '../core/services/categoryService';
-import {
-  homeService,
-  type ContentItem,
-  type MobileSettingEntry,
-} from '../core/services/homeService';
-import { Logger } from '../l10n';
+import type { ContentItem, ProductSummary } from '../core/api/models';
+import { homeService, type MobileSettingEntry } from '../core/services/homeService';
+import { Logger } from '../core/logger';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
 import { answer, BadAnswer, failureMessage, recordsOf } from './callbacks';

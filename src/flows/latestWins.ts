@@ -10,7 +10,7 @@ import {
   type ForkEffect,
 } from 'redux-saga/effects';
 
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { memberSessionChanged } from '../store/data/auth';
 
 import { failureMessage } from './callbacks';
@@ -24,7 +24,7 @@ function* contained<A extends Action>(worker: Worker<A>, action: A) {
   try {
     yield call(worker, action);
   } catch (error) {
-    Logger.error('flow failed', action.type, failureMessage(error));
+    Logger.error(`flow failed: ${action.type}`, failureMessage(error));
   }
 }
 

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { isRecord, isSucceededOnly } from '../core/api/envelope';
 import type { InAppMessage, InAppMessageList } from '../core/services/notificationService';
 import { notificationService } from '../core/services/notificationService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { notificationActions } from '../store/data/notification';
 
 import { answer, failureMessage } from './callbacks';

@@ -7,8 +7,9 @@ import {
   type ProductDetail,
   type ProductContent,
 } from '../core/services/productService';
+import { Logger } from '../core/logger';
 import { guestTokenOfAnswer } from '../core/http';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
 import {
   productDetailActions,
   type AddToCartResult,

@@ -1,13 +1,13 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { isRecord, isSucceededOnly } from '../core/api/envelope';
-import type { ProductSummary } from '../core/services/categoryService';
+import type { ProductSummary } from '../core/api/models';
 import {
   searchService,
   type KeywordAnswer,
   type SearchSuggestions,
 } from '../core/services/searchService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { searchActions } from '../store/data/search';
 
 import { failureMessage } from './callbacks';

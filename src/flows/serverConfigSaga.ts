@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { hasData, isRecord } from '../core/api/envelope';
 import { HttpClient, USER_AGENT_SUFFIX } from '../core/http';
 import { serverConfigService } from '../core/services/serverConfigService';
-import { Logger } from '../l10n';
+import { Logger } from '../core/logger';
 import { getAccountDetailRequest, requestGetInformativePage } from '../store/data/account';
 import { cartActions } from '../store/data/cart';
 import { homeActions } from '../store/data/home';

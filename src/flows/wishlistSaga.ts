@@ -2,7 +2,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { envelopeMessage, hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import { wishlistService, type WishlistAnswer } from '../core/services/wishlistService';
-import { l10n, Logger } from '../l10n';
+import { l10n } from '../l10n';
+import { Logger } from '../core/logger';
 import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';

@@ -1,16 +1,9 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import {
-  CUSTOMER_SERVICE_STORES,
-  createL10n,
-  enStrings,
-  formatString,
-  l10n,
-  Logger,
-  WEB_SHOP_DOMAIN,
-  type FormatValue,
-} from '.';
+import { CUSTOMER_SERVICE_STORES, WEB_SHOP_DOMAIN } from '../core/shopSettings';
+
+import { createL10n, enStrings, formatString, l10n, type FormatValue } from '.';
 
 const bold = (label: string): ReactElement =>
   createElement(Text, { style: { fontWeight: 'bold' } }, label);
@@ -173,19 +166,5 @@ describe('l10n', () => {
     ]);
     texts.setLanguage('de');
     expect([texts.getLanguage(), texts.ok]).toEqual(['de', 'OK']);
-  });
-});
-
-describe('Logger', () => {
-  it.each(['log', 'warn', 'error'] as const)('%s prints nothing', (level) => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
-      jest.spyOn(console, method).mockImplementation(() => undefined),
-    );
-    try {
-      Logger[level]('token', { password: 'secret' }, new Error('boom'));
-      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
-    } finally {
-      for (const spy of spies) spy.mockRestore();
-    }
   });
 });

@@ -12,12 +12,6 @@ export {
   type FormattedPiece,
   type PlainValue,
 } from './formatString';
-export { Logger } from './logger';
-export {
-  CUSTOMER_SERVICE_STORES,
-  WEB_SHOP_DOMAIN,
-  type CustomerServiceStore,
-} from './shopSettings';
 
 /** The texts as the instance gives them: the English table's keys, each a `string`. */
 export type L10nTexts = Texts<EnStrings>;

@@ -1,4 +1,4 @@
-import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 
 export const COLORS = {
   primary: '#1D1F22',
@@ -42,7 +42,7 @@ export const COLORS = {
   shadowColor: 'rgba(0, 0, 0, 0.08)',
   shadowColor2: 'rgba(0, 0, 0, 0.16)',
   // iOS paints the selection over the text itself, so it takes the solid tone.
-  selectionColorInput: DeviceEnv.isIos ? '#0DC98B' : 'rgba(13, 201, 139, 0.3)',
+  selectionColorInput: osValue({ ios: '#0DC98B', other: 'rgba(13, 201, 139, 0.3)' }),
   darkGreen: '#23B082',
   darkRed: '#DE4B4C',
   darkOrange: '#E96E29',
@@ -66,3 +66,16 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** Tones outside the palette that a few marks and frames draw; kept here with the palette. */
+export const TONES = {
+  // Soft status tints, lighter than any palette colour, behind the status marks.
+  tintRed: '#FBE7E4',
+  tintGreen: '#E3F1E5',
+  tintOrange: '#FDEEDF',
+  tintBlue: '#E0EEF8',
+  cardNumberShadow: '#00000080',
+  webBackdrop: '#f2f2f2',
+  progressTrack: '#DDD',
+  progressFill: 'rgba(0,0,0,.5)',
+} as const;

@@ -1,3 +1,3 @@
-export { COLORS } from './colors';
+export { COLORS, TONES } from './colors';
 export { SPACING } from './spacing';
 export { TYPOGRAPHY } from './typography';

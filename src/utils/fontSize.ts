@@ -26,5 +26,3 @@ export function fontSizeScale(size: unknown = fontSize.MEDIUM, factor?: number):
   const scaled = scaleSize(size, factor);
   return Number.isNaN(scaled) ? size : scaled;
 }
-
-export const isAndroid = DeviceEnv.isAndroid;

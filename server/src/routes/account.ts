@@ -1,4 +1,4 @@
-import { requireMember, type ShopApp } from '../createShopServer';
+import { requireMember, type ShopApp } from '../shopApp';
 import { loadFixture } from '../fixtures';
 import { envelope, fail, json } from '../reply';
 

@@ -1,4 +1,4 @@
-import { requireMember, type ShopApp } from '../createShopServer';
+import { requireMember, type ShopApp } from '../shopApp';
 import { cookie, envelope, fail, withCookies } from '../reply';
 import { GUEST_COOKIE } from '../sessions';
 import {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 import type { ShopRequest } from '../router';
 import { sessionSlot, type Session } from '../sessions';
 import { money, toSummary } from './catalogueRecords';

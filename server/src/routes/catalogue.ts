@@ -1,4 +1,4 @@
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 import type { ShopRequest } from '../router';
 import { empty, fail, reply, escapeHtml } from '../reply';
 import { subscriptionsSlot } from './cartBook';

@@ -1,4 +1,4 @@
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerMembers } from './members';

@@ -1,4 +1,4 @@
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 
 import { registerAccount } from './account';
 import { registerAddress } from './address';

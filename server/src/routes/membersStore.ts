@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { MemberRequest, ShopApp } from '../createShopServer';
+import type { MemberRequest, ShopApp } from '../shopApp';
 import { loadFixture } from '../fixtures';
 import { fail, type Reply } from '../reply';
 import { sessionSlot } from '../sessions';

@@ -1,4 +1,4 @@
-import { requireMember, type ShopApp } from '../createShopServer';
+import { requireMember, type ShopApp } from '../shopApp';
 import { envelope, fail } from '../reply';
 import type { ShopRequest } from '../router';
 import { MEMBER_COOKIE } from '../sessions';

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 import { json, type Reply } from '../reply';
 import { sessionSlot } from '../sessions';
 

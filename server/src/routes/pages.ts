@@ -1,6 +1,6 @@
 import { loadFixture } from '../fixtures';
 import { escapeHtml, html, htmlDocument } from '../reply';
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 
 interface EventsFixture {
   title: string;

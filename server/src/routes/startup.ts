@@ -1,6 +1,6 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 
-import type { ShopApp } from '../createShopServer';
+import type { ShopApp } from '../shopApp';
 import { envelope } from '../reply';
 
 /** The password-encryption key the shop hands out: AES-256 key and IV, in base64. */

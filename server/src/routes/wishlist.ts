@@ -1,4 +1,4 @@
-import { requireMember, type ShopApp } from '../createShopServer';
+import { requireMember, type ShopApp } from '../shopApp';
 import { fail } from '../reply';
 import type { Session } from '../sessions';
 import { addLine, cartInfo, memberCart, wishlistSlot } from './cartBook';

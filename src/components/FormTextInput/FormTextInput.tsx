@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DeviceEnv } from '../../core/deviceEnv';
+import { osValue } from '../../utils/platform/osValue';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { clipboard } from '../../utils/platform/clipboard';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     marginTop: SPACING.s_4,
     paddingHorizontal: SPACING.s_8,
     // Poppins sits high in its line box on Android and low on iOS.
-    paddingTop: resWidth(DeviceEnv.isIos ? -2 : 4),
+    paddingTop: resWidth(osValue({ ios: -2, other: 4 })),
     borderRadius: 1,
     borderWidth: 1,
     borderColor: COLORS.lightDarkLight,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     height: SPACING.l_24,
     alignItems: 'center',
     justifyContent: 'center',
-    top: DeviceEnv.isAndroid ? resWidth(-2) : 0,
+    top: osValue({ android: resWidth(-2), other: 0 }),
   },
   error: { ...TYPOGRAPHY.priceNormal, color: COLORS.actionRed, marginTop: SPACING.s_4 },
 });

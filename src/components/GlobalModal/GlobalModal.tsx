@@ -1,6 +1,6 @@
 import { Component, PureComponent, type ReactNode } from 'react';
 
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 import { TYPEMODAL, type ModalProps } from '../../store/services/globalModal';
 
 import type { ModalBodyProps } from './modalBodyProps';

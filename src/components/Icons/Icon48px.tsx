@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS, TONES } from '../../theme';
 
 import { IconFrame } from './IconFrame';
 
@@ -46,8 +46,12 @@ const statusBadge = (tint: string, color: string, mark: (c: string) => ReactNode
     );
   };
 
-// Soft status tints, lighter than any palette colour, behind the status marks.
-const TINTS = { red: '#FBE7E4', green: '#E3F1E5', orange: '#FDEEDF', blue: '#E0EEF8' };
+const TINTS = {
+  red: TONES.tintRed,
+  green: TONES.tintGreen,
+  orange: TONES.tintOrange,
+  blue: TONES.tintBlue,
+};
 
 const Stop = statusBadge(TINTS.red, COLORS.actionRed, (c) => (
   <>

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS, TONES } from '../../theme';
 
 import { IconFrame } from './IconFrame';
 
@@ -9,7 +9,7 @@ const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 function Success() {
   return (
     <IconFrame size={64}>
-      <Circle cx={32} cy={32} r={32} fill="#E3F1E5" />
+      <Circle cx={32} cy={32} r={32} fill={TONES.tintGreen} />
       <Circle cx={32} cy={32} r={24} fill={COLORS.actionGreen} />
       <Path d="M21 32.5l7.5 7.5 14.5-15" stroke={COLORS.lightWhite} strokeWidth={4} {...round} />
     </IconFrame>

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../app/navigators/AppNavigator';
 import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import { makeTestStore, renderWithStore } from '../GlobalModal/renderWithStore.testkit';

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 import type { Code128BarcodeProps } from '../../utils/platform/barcode';
 import { loadBarcode } from '../lazyKits';
 

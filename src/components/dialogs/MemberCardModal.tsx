@@ -1,9 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DeviceEnv } from '../../core/deviceEnv';
+import { osValue } from '../../utils/platform/osValue';
 import { l10n } from '../../l10n';
-import { COLORS, TYPOGRAPHY } from '../../theme';
+import { COLORS, TONES, TYPOGRAPHY } from '../../theme';
 import { resHeight, resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
 import { Button } from '../Button/Button';
@@ -17,7 +17,7 @@ import { barcodeValue, barUnit, groupCardNumber } from './memberCardNumber';
 
 const CARD_WIDTH = resWidth(300);
 const CARD_HEIGHT = resWidth(197);
-const PANEL_TOP = resHeight(DeviceEnv.isAndroid ? 45 : 75);
+const PANEL_TOP = resHeight(osValue({ android: 45, other: 75 }));
 
 /** An image source the picture view can take; anything else shows no picture. */
 const imageSource = (value: unknown): ImageSource | number | string | undefined =>
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     color: COLORS.lightWhite,
     fontWeight: 'bold',
     letterSpacing: resWidth(3),
-    textShadowColor: '#00000080',
+    textShadowColor: TONES.cardNumberShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 2,
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { l10n } from '../../l10n';
@@ -6,7 +6,8 @@ import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import { authSelectors } from '../../store/data/auth';
 import { requestSubcribeProduct } from '../../store/data/productList';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { checkEmailValid } from '../../utils/validators';
@@ -27,7 +28,6 @@ import { dialogStyles } from './dialogStyles';
  * address filled in, for another try); a guest types an address into the form.
  */
 export function SubscribeModal(props: ModalBodyProps) {
-  const dispatch = useAppDispatch();
   const { isVisible, hide } = useBodyControls(props);
   const ean = textProp(props.ean) ?? '';
   const profileEmail = useAppSelector(authSelectors.getProfile)?.email;
@@ -35,11 +35,20 @@ export function SubscribeModal(props: ModalBodyProps) {
 
   const subscribesAtOnce = isVisible && memberEmail !== '';
   const [subscribed, setSubscribed] = useState(false);
-  const [busy, setBusy] = useState(subscribesAtOnce);
   const [typed, setTyped] = useState(subscribesAtOnce ? memberEmail : '');
   const [error, setError] = useState('');
-  // Each show and close starts a new round; an answer from an earlier round changes nothing.
-  const round = useRef(0);
+  const request = useFlowRequest(
+    (done: (succeeded: boolean) => void, email: string) =>
+      requestSubcribeProduct({ ean, email, callback: done }),
+    {
+      onDone: (succeeded) => {
+        if (succeeded === true) setSubscribed(true);
+        else setError(l10n.product.subcribe_error);
+      },
+    },
+  );
+  // A member's own address is being sent from the moment the dialog is drawn.
+  const busy = request.busy || (subscribesAtOnce && request.result === undefined && !subscribed);
 
   // Every show and hide brings the form back; a member's own address is already being sent.
   const [shownFor, setShownFor] = useState(isVisible);
@@ -47,38 +56,20 @@ export function SubscribeModal(props: ModalBodyProps) {
     setShownFor(isVisible);
     setSubscribed(false);
     setError('');
-    setBusy(subscribesAtOnce);
     setTyped(subscribesAtOnce ? memberEmail : '');
   }
 
-  // Callers set busy themselves: on opening it is already set while the form is drawn.
-  const subscribe = (email: string) => {
-    const mine = round.current;
-    dispatch(
-      requestSubcribeProduct({
-        ean,
-        email,
-        callback: (succeeded: boolean) => {
-          if (round.current !== mine) return;
-          if (succeeded === true) setSubscribed(true);
-          else setError(l10n.product.subcribe_error);
-          setBusy(false);
-        },
-      }),
-    );
-  };
-
+  // Each show and hide drops an answer still on its way.
   useEffect(() => {
-    round.current += 1;
-    if (subscribesAtOnce) subscribe(memberEmail);
+    request.reset();
+    if (subscribesAtOnce) request.run(memberEmail);
     // Only a show or a hide subscribes a member, not a change of product or profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
   const close = () => {
     hide();
-    round.current += 1;
-    setBusy(false);
+    request.reset();
     setTyped('');
     setError('');
   };
@@ -90,8 +81,7 @@ export function SubscribeModal(props: ModalBodyProps) {
       setError(l10n.auth.invalidEmail);
       return;
     }
-    setBusy(true);
-    subscribe(email);
+    request.run(email);
   };
 
   const continueShopping = () => {

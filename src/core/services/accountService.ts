@@ -1,9 +1,10 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
+import type { LocalisedName } from '../api/models';
 
 import { addressService } from './addressService';
-import { memberService, type LocalisedName } from './memberService';
+import { memberService } from './memberService';
 
 export interface NamedColumn {
   name: string;

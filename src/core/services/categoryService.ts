@@ -1,52 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
+import type { ContentItem, LocalisedText, ProductFacets, ProductSummary } from '../api/models';
 import { http } from '../http';
-
-import type { ContentItem } from './homeService';
-
-/** A server text in several languages; only `lang1` is shown. */
-export interface LocalisedText {
-  lang1?: string;
-  [field: string]: unknown;
-}
-
-export interface ProductImage {
-  small?: string;
-  medium?: string;
-  large?: string;
-  [field: string]: unknown;
-}
-
-export interface AdditionalInfo {
-  columnLabel?: string;
-  value?: unknown;
-  [field: string]: unknown;
-}
-
-export interface DisplayPrice {
-  amount?: number;
-  formatted?: string;
-  [field: string]: unknown;
-}
-
-/** A product in lists and tiles. */
-export interface ProductSummary {
-  ean: string;
-  slug: string;
-  title?: LocalisedText;
-  brand?: { name?: string; [field: string]: unknown };
-  productImages?: ProductImage[];
-  price?: number;
-  retailPrice?: number;
-  display_Price?: DisplayPrice;
-  isPromotion?: boolean;
-  isNew?: boolean;
-  exclusive?: boolean;
-  outOfStock?: boolean;
-  addedToWishlist?: boolean;
-  additionalInfos?: AdditionalInfo[];
-  [field: string]: unknown;
-}
 
 export interface CategoryNode {
   code: string;
@@ -74,9 +29,6 @@ export interface BrandGroup {
   subList?: BrandRecord[];
   [field: string]: unknown;
 }
-
-/** The filter facets of a list answer, keyed by facet name; read by the filter screens. */
-export type ProductFacets = Record<string, unknown>;
 
 export interface ProductListPage {
   products?: ProductSummary[];

@@ -1,28 +1,8 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
+import type { ContentItem } from '../api/models';
 import { DeviceEnv } from '../deviceEnv';
 import { http } from '../http';
-
-import type { LocalisedText, ProductSummary } from './categoryService';
-
-export interface ContentBannerSection {
-  code?: string;
-  imageUrls?: string[];
-  navigationLink?: string;
-  friendlyUrl?: string;
-  [field: string]: unknown;
-}
-
-/** One item of a content block. */
-export interface ContentItem {
-  autoId?: number;
-  sortPriority?: number;
-  title?: LocalisedText;
-  contentBannerSections?: ContentBannerSection[];
-  additionalInfos?: { code?: string; value?: string; [field: string]: unknown }[];
-  contentProductLists?: { products?: ProductSummary[]; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
 
 /** A section of a content page. */
 export interface ContentBlock {

@@ -1,12 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
+import type { LocalisedName } from '../api/models';
 import { http } from '../http';
-
-/** A server text in several languages; only `lang1` is shown. */
-export interface LocalisedName {
-  lang1: string;
-  [language: string]: string;
-}
 
 /** The voucher-list body; the three voucher tabs send the same record for their page. */
 export interface VoucherQuery {

@@ -1,15 +1,15 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
-
-import type { CartInfo } from './cartService';
 import type {
   AdditionalInfo,
   DisplayPrice,
   LocalisedText,
   ProductImage,
   ProductSummary,
-} from './categoryService';
+} from '../api/models';
+
+import type { CartInfo } from './cartService';
 
 export interface AttributeValue {
   attributeValue_AutoId?: number;

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
-
-import type { LocalisedText, ProductFacets, ProductSummary } from './categoryService';
+import type { LocalisedText, ProductFacets, ProductSummary } from '../api/models';
 
 export interface SuggestionItem {
   /** Brand code, category code, or for a product its slug. */

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
-
-import type { ProductSummary } from './categoryService';
+import type { ProductSummary } from '../api/models';
 
 /** The wishlist answer: paging beside `data`, the page's products in `data.data`. */
 export interface WishlistAnswer extends ApiEnvelope<{ data?: ProductSummary[] }> {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AppText } from '../../components/AppText/AppText';
+import { AppText } from '../../components';
 import { TYPOGRAPHY } from '../../theme';
 import { PlaceholderScreen, type StandInRoute } from '../PlaceholderScreen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText/AppText';
+import { AppText } from '../../components';
 import { SPACING, TYPOGRAPHY } from '../../theme';
 import { PlaceholderScreen, type StandInRoute } from '../PlaceholderScreen';
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS, TONES } from '../../theme';
+
 export interface AnimatedProgressBarProps {
   /** Fraction done, 0 to 1. */
   progress: number;
@@ -29,11 +31,11 @@ const COLLAPSE_MS = 300;
 export function AnimatedProgressBar({
   progress,
   height = 10,
-  borderColor = '#000',
+  borderColor = COLORS.black,
   borderWidth = 1,
   borderRadius = 0,
-  barColor = '#FFF',
-  fillColor = 'rgba(0,0,0,.5)',
+  barColor = COLORS.lightWhite,
+  fillColor = TONES.progressFill,
   duration = 100,
   animate = true,
   row,

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, TONES } from '../../theme';
 
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 
@@ -47,7 +47,7 @@ export function WebViewProgressBar({ ref }: { ref?: Ref<WebViewProgressHandle> }
         progress={progress}
         barColor={COLORS.brandLumraDarkRed}
         fillColor="white"
-        borderColor="#DDD"
+        borderColor={TONES.progressTrack}
       />
     </Animated.View>
   );

@@ -1,11 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductSummary } from '../../core/services/categoryService';
-import type {
-  ContentItem,
-  MobileSettingEntry,
-  SettingValue,
-} from '../../core/services/homeService';
+import type { ContentItem, ProductSummary } from '../../core/api/models';
+import type { MobileSettingEntry, SettingValue } from '../../core/services/homeService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 

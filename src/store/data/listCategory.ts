@@ -4,9 +4,9 @@ import type {
   BrandPage,
   BrandProducts,
   CategoryNode,
-  ProductFacets,
   ProductListQuery,
 } from '../../core/services/categoryService';
+import type { ProductFacets } from '../../core/api/models';
 import type { Pagination } from '../../utils/pagination';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';

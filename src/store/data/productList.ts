@@ -1,11 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  ProductFacets,
-  ProductListPage,
-  ProductListQuery,
-  ProductSummary,
-} from '../../core/services/categoryService';
+import type { ProductListPage, ProductListQuery } from '../../core/services/categoryService';
+import type { ProductFacets, ProductSummary } from '../../core/api/models';
 import type {
   AddToCartBody,
   ProductContent,

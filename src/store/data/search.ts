@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductSummary } from '../../core/services/categoryService';
+import type { ProductSummary } from '../../core/api/models';
 import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';

@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import type { ProductSummary } from '../../core/services/categoryService';
+import type { ProductSummary } from '../../core/api/models';
 import { resetAllState } from '../resetAll';
 
 export interface WishlistState {

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductSummary } from '../../core/services/categoryService';
+import type { ProductSummary } from '../../core/api/models';
 import type { WishlistAnswer } from '../../core/services/wishlistService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
+
 import { appendNew } from './productList';
 
 export interface WishlistToggle {

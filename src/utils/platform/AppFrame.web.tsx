@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TONES } from '../../theme';
+
 import { WEB_COLUMN_MAX_WIDTH } from './deviceFacts.web';
 
 /** A desktop browser shows the app in a phone-sized column; a phone browser fills its screen. */
@@ -13,6 +15,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#f2f2f2' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: TONES.webBackdrop },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

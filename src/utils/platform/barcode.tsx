@@ -2,6 +2,8 @@ import JsBarcode from 'jsbarcode';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { COLORS } from '../../theme';
+
 /** One bar (or gap) run of a CODE128 symbol: where it starts and how many modules it spans. */
 export interface BarRun {
   start: number;
@@ -62,7 +64,7 @@ export function Code128Barcode({
   barWidth,
   height,
   background,
-  lineColor = '#000000',
+  lineColor = COLORS.black,
   margin = 10,
   testID,
 }: Code128BarcodeProps) {

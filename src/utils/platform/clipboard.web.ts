@@ -1,4 +1,4 @@
-import { Logger } from '../../l10n';
+import { Logger } from '../../core/logger';
 
 import type { ClipboardLayer } from './clipboard.types';
 

@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { Logger } from '../../l10n';
+import { failureMessage } from '../../core/api/apiProblem';
+import { Logger } from '../../core/logger';
 
 import { toPushMessage } from './pushPayload';
 import type {
@@ -72,7 +73,7 @@ const safely =
   (value: T) => {
     Promise.resolve()
       .then(() => handler(value))
-      .catch((error: unknown) => Logger.warn('push handler failed', error));
+      .catch((error: unknown) => Logger.warn('push handler failed', failureMessage(error)));
   };
 
 const foreground = new Set<MessageHandler>();

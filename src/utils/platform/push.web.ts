@@ -1,4 +1,5 @@
-import { Logger } from '../../l10n';
+import { failureMessage } from '../../core/api/apiProblem';
+import { Logger } from '../../core/logger';
 
 import { toPushMessage } from './pushPayload';
 import type {
@@ -62,7 +63,7 @@ async function notify<T>(set: Set<(value: T) => unknown>, value: T): Promise<voi
       try {
         await handler(value);
       } catch (error) {
-        Logger.warn('push handler failed', error);
+        Logger.warn('push handler failed', failureMessage(error));
       }
     }),
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { Logger } from '../../l10n';
+import { failureMessage } from '../../core/api/apiProblem';
+import { Logger } from '../../core/logger';
 import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/data/auth';
 import { notificationActions } from '../../store/data/notification';
@@ -23,10 +24,12 @@ export function NotificationBootstrap() {
         await pushNotificationService.checkPermission();
       } catch (error) {
         // No answer counts as no permission: the handlers are still set up, so taps still open.
-        Logger.warn('NotificationBootstrap - permission request failed', error);
+        Logger.warn('NotificationBootstrap - permission request failed', failureMessage(error));
       }
       await pushNotificationService.initNotification();
-    })().catch((error: unknown) => Logger.warn('NotificationBootstrap - set-up failed', error));
+    })().catch((error: unknown) =>
+      Logger.warn('NotificationBootstrap - set-up failed', failureMessage(error)),
+    );
     // Once per mount; the bootstrap is mounted once for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -41,7 +44,9 @@ export function NotificationBootstrap() {
     }
     pushNotificationService
       .requestUserPermission()
-      .catch((error: unknown) => Logger.warn('NotificationBootstrap - permission failed', error));
+      .catch((error: unknown) =>
+        Logger.warn('NotificationBootstrap - permission failed', failureMessage(error)),
+      );
     try {
       store.dispatch(authActions.requestSendFCMToken());
     } catch {
@@ -50,7 +55,9 @@ export function NotificationBootstrap() {
     void pushNotificationService
       .queryFor(memberId)
       .then((query) => store.dispatch(notificationActions.requestFetchNotification(query)))
-      .catch((error: unknown) => Logger.warn('NotificationBootstrap - list request failed', error));
+      .catch((error: unknown) =>
+        Logger.warn('NotificationBootstrap - list request failed', failureMessage(error)),
+      );
   }, [profile, store]);
 
   return null;

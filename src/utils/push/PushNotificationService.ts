@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Logger } from '../../l10n';
+import { failureMessage } from '../../core/api/apiProblem';
+import { Logger } from '../../core/logger';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { RootState } from '../../store';
@@ -131,7 +132,9 @@ export class PushNotificationService {
           }),
         ),
       )
-      .catch((error: unknown) => Logger.warn('PushNotificationService - goToDetail failed', error));
+      .catch((error: unknown) =>
+        Logger.warn('PushNotificationService - goToDetail failed', failureMessage(error)),
+      );
   }
 
   /** The in-app message list request for a member ('' when nobody is signed in). */

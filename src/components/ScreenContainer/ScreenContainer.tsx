@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../../theme';
 
 export interface ScreenContainerProps extends Omit<SafeAreaViewProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -15,7 +15,7 @@ import {
   SubAccountScreen,
   VoucherDetailScreen,
   VoucherScreen,
-} from '../screens/account';
+} from '../../screens/account';
 import {
   LoginScreen,
   LoginValidateScreen,
@@ -24,27 +24,15 @@ import {
   SignUpScreen,
   SignUpSuccessScreen,
   SignUpVerifiedScreen,
-} from '../screens/auth';
+} from '../../screens/auth';
 import {
-  BrandScreen,
-  CategoryDetailScreen,
   CategoryFilterScreen,
   CategoryTabScreen,
-  FilterDetailScreen,
-  FilterScreen,
   HomeScreen,
   SearchResultScreen,
   SearchScreen,
-  SubFilterScreen,
-} from '../screens/catalogue';
-import {
-  ImageViewerScreen,
-  ProductDetailScreen,
-  ProductInfoDetailScreen,
-} from '../screens/product';
-import { WebViewScreen } from '../screens/webview/WebViewScreen';
-
-import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
+} from '../../screens/catalogue';
+import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 import {
   STACK_NAVIGATOR,
   type AccountStackRouteName,
@@ -53,8 +41,11 @@ import {
   type HomeStackRouteName,
   type ParamListOf,
   type SearchStackRouteName,
-} from './routes';
-import { NO_SWIPE_BACK, STACK_SCREEN_OPTIONS } from './stackOptions';
+} from '../../navigation/routes';
+
+import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
+import { adjusted, BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens } from './sharedRoutes';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const { AUTH, ACCOUNT } = STACK_NAVIGATOR;
 
@@ -110,34 +101,14 @@ export function CategoryScreens() {
         component={CategoryTabScreen}
         listeners={showTabOnFocus}
       />
-      <CategoryStack.Screen
-        name={STACK_NAVIGATOR.CATEGORY_DETAIL}
-        component={CategoryDetailScreen}
-        listeners={hideTabOnFocus}
-      />
-      <CategoryStack.Screen name={STACK_NAVIGATOR.FILTER_PRODUCT} component={FilterScreen} />
-      <CategoryStack.Screen
-        name={STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL}
-        component={FilterDetailScreen}
-        options={NO_SWIPE_BACK}
-      />
-      <CategoryStack.Screen
-        name={STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL}
-        component={SubFilterScreen}
-        options={NO_SWIPE_BACK}
-      />
-      <CategoryStack.Screen
-        name={STACK_NAVIGATOR.BRAND_SCREEN}
-        component={BrandScreen}
-        listeners={hideTabOnFocus}
-      />
-      <CategoryStack.Screen name={ACCOUNT.WEB_VIEW} component={WebViewScreen} />
-      <CategoryStack.Screen name={STACK_NAVIGATOR.PRODUCT_DETAIL} component={ProductDetailScreen} />
-      <CategoryStack.Screen
-        name={STACK_NAVIGATOR.PRODUCT_INFO_DETAIL}
-        component={ProductInfoDetailScreen}
-      />
-      <CategoryStack.Screen name={STACK_NAVIGATOR.IMAGE_VIEWER} component={ImageViewerScreen} />
+      {stackScreens(
+        CategoryStack,
+        adjusted(BROWSE_ROUTES, {
+          [STACK_NAVIGATOR.CATEGORY_DETAIL]: { tabOnFocus: 'hide' },
+          [STACK_NAVIGATOR.BRAND_SCREEN]: { tabOnFocus: 'hide' },
+        }),
+      )}
+      {stackScreens(CategoryStack, PRODUCT_ROUTES)}
       <CategoryStack.Screen
         name={STACK_NAVIGATOR.CATEGORY_FILTER_SCREEN}
         component={CategoryFilterScreen}
@@ -158,20 +129,13 @@ export function SearchStackScreens() {
         name={STACK_NAVIGATOR.SEARCH_RESULT_SCREEN}
         component={SearchResultScreen}
       />
-      <SearchStack.Screen name={STACK_NAVIGATOR.CATEGORY_DETAIL} component={CategoryDetailScreen} />
-      <SearchStack.Screen name={STACK_NAVIGATOR.FILTER_PRODUCT} component={FilterScreen} />
-      {/* The swipe-back gesture stays on here, unlike in the other stacks. */}
-      <SearchStack.Screen
-        name={STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL}
-        component={FilterDetailScreen}
-      />
-      <SearchStack.Screen
-        name={STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL}
-        component={SubFilterScreen}
-        options={NO_SWIPE_BACK}
-      />
-      <SearchStack.Screen name={STACK_NAVIGATOR.BRAND_SCREEN} component={BrandScreen} />
-      <SearchStack.Screen name={ACCOUNT.WEB_VIEW} component={WebViewScreen} />
+      {/* The swipe-back gesture stays on for the filter details here, unlike in the other stacks. */}
+      {stackScreens(
+        SearchStack,
+        adjusted(BROWSE_ROUTES, {
+          [STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL]: { gestureEnabled: undefined },
+        }),
+      )}
     </SearchStack.Navigator>
   );
 }

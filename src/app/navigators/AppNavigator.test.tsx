@@ -2,12 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { renderWithStore, makeTestStore } from '../components/GlobalModal/renderWithStore.testkit';
-import { modalTypes } from '../store/services/globalModal';
+import {
+  renderWithStore,
+  makeTestStore,
+} from '../../components/GlobalModal/renderWithStore.testkit';
+import { modalTypes } from '../../store/services/globalModal';
+import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
+import { STACK_NAVIGATOR } from '../../navigation/routes';
 
 import { AppNavigator } from './AppNavigator';
-import { navigateScreen, navigationRef } from './RootNavigation';
-import { STACK_NAVIGATOR } from './routes';
 
 jest.mock(
   'react-native-safe-area-context',

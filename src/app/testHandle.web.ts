@@ -1,7 +1,6 @@
-import { navigateScreen } from '../../navigation/RootNavigation';
-import type { AppStore } from '../../store';
-
-import { pushTestDriver, type PushTestDriver } from './push.web';
+import { navigateScreen } from '../navigation/RootNavigation';
+import type { AppStore } from '../store';
+import { pushTestDriver, type PushTestDriver } from '../utils/platform/push.web';
 
 export interface LumraTestHandle {
   store: AppStore;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame } from '../components/Icons/IconFrame';
-import { COLORS } from '../theme';
+import { IconFrame } from '../../components/Icons/IconFrame';
+import { COLORS } from '../../theme';
 
 const IDLE = COLORS.darkLighter;
 const ACTIVE = COLORS.brandLumraRed;

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CartWebViewScreen, WishlistScreen } from '../screens/product';
+import { CartWebViewScreen, WishlistScreen } from '../../screens/product';
+import { STACK_NAVIGATOR, type ParamListOf, type TabRouteName } from '../../navigation/routes';
 
 import { MainTabBar } from './MainTabBar';
-import { STACK_NAVIGATOR, type ParamListOf, type TabRouteName } from './routes';
 import { AccountStackScreens, CategoryScreens, HomeStackScreens } from './stacks';
 import { TAB_LABELS, type MainTabOptions } from './tabBarOptions';
 

@@ -1,4 +1,8 @@
-import { hideBottomTab, showBottomTab, type ScreenNavigation } from './RootNavigation';
+import {
+  hideBottomTab,
+  showBottomTab,
+  type ScreenNavigation,
+} from '../../navigation/RootNavigation';
 
 type ListenerArgs = { navigation: ScreenNavigation };
 

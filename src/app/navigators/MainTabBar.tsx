@@ -2,15 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../components/AppText/AppText';
-import { DeviceEnv } from '../core/deviceEnv';
-import { selectNoOfCartItems } from '../store/data/cart';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootState';
-import { modalActions } from '../store/services/globalModal';
-import { sessionSelectors } from '../store/services/session';
-import { COLORS, SPACING } from '../theme';
-import { perWidth, resWidth } from '../theme/metrics';
+import { AppText } from '../../components/AppText/AppText';
+import { DeviceEnv } from '../../core/deviceEnv';
+import { selectNoOfCartItems } from '../../store/data/cart';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootState';
+import { modalActions } from '../../store/services/globalModal';
+import { sessionSelectors } from '../../store/services/session';
+import { COLORS, SPACING } from '../../theme';
+import { perWidth, resWidth } from '../../theme/metrics';
 
 import { CART_TAB_POSITION, WISHLIST_TAB_POSITION, type MainTabOptions } from './tabBarOptions';
 import { TAB_ICONS } from './tabIcons';
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 12, color: '#fff', textAlign: 'center' },
+  badgeText: { fontSize: 10, lineHeight: 12, color: COLORS.textLightPrimary, textAlign: 'center' },
 });

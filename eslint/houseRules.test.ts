@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+
+/**
+ * Each house rule on a small fixture: linted as if it were the named file of the tree, with the
+ * project's own configuration, so a rule that stops firing fails here.
+ */
+const eslint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function rulesFiredOn(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+const RAW_TEXT = 'no-restricted-imports';
+const ZONES = 'import/no-restricted-paths';
+const COLOUR = 'lumra/no-colour-literal';
+const LOGGER = 'lumra/logger-texts-only';
+
+const use = (name: string) => `\nexport const used = ${name};\n`;
+
+describe('house rules', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'raw Text in a screen',
+      'src/screens/x/Fixture.tsx',
+      "import { Text } from 'react-native';" + use('Text'),
+      RAW_TEXT,
+    ],
+    [
+      'raw TextInput in the store',
+      'src/store/Fixture.tsx',
+      "import { TextInput } from 'react-native';" + use('TextInput'),
+      RAW_TEXT,
+    ],
+    [
+      'core importing the store',
+      'src/core/Fixture.ts',
+      "import { rootStore } from '../store';" + use('rootStore'),
+      ZONES,
+    ],
+    [
+      'core importing a flow',
+      'src/core/Fixture.ts',
+      "import { answer } from '../flows/callbacks';" + use('answer'),
+      ZONES,
+    ],
+    [
+      'core importing navigation',
+      'src/core/Fixture.ts',
+      "import { navigateScreen } from '../navigation/RootNavigation';" + use('navigateScreen'),
+      ZONES,
+    ],
+    [
+      'core importing the kit',
+      'src/core/Fixture.ts',
+      "import { AppText } from '../components/AppText/AppText';" + use('AppText'),
+      ZONES,
+    ],
+    [
+      'the kit importing a flow',
+      'src/components/x/Fixture.tsx',
+      "import { answer } from '../../flows/callbacks';" + use('answer'),
+      ZONES,
+    ],
+    [
+      'the kit importing a screen',
+      'src/components/x/Fixture.tsx',
+      "import { PlaceholderScreen } from '../../screens/PlaceholderScreen';" +
+        use('PlaceholderScreen'),
+      ZONES,
+    ],
+    [
+      'a screen importing the HTTP client',
+      'src/screens/x/Fixture.tsx',
+      "import { http } from '../../core/http';" + use('http'),
+      ZONES,
+    ],
+    [
+      'the platform layer importing the store',
+      'src/utils/platform/Fixture.ts',
+      "import { rootStore } from '../../store';" + use('rootStore'),
+      ZONES,
+    ],
+    [
+      'the platform layer importing navigation',
+      'src/utils/platform/Fixture.ts',
+      "import { navigateScreen } from '../../navigation/RootNavigation';" + use('navigateScreen'),
+      ZONES,
+    ],
+    [
+      'a hex colour in a screen',
+      'src/screens/x/Fixture.tsx',
+      "export const tint = '#D02F44';\n",
+      COLOUR,
+    ],
+    [
+      'an rgba colour in the kit',
+      'src/components/x/Fixture.tsx',
+      "export const tint = { color: 'rgba(0, 0, 0, 0.5)' };\n",
+      COLOUR,
+    ],
+    [
+      'an error handed to the logger',
+      'src/utils/Fixture.ts',
+      "import { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', error);\n}\n",
+      LOGGER,
+    ],
+    [
+      'a record handed to the logger',
+      'src/flows/Fixture.ts',
+      "import { Logger } from '../core/logger';\n\nexport function f(token: string) {\n  Logger.log('signed in', { token });\n}\n",
+      LOGGER,
+    ],
+  ])('fail on %s', async (_what, filePath, code, rule) => {
+    expect(await rulesFiredOn(filePath, code)).toContain(rule);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'raw Text inside the kit',
+      'src/components/x/Fixture.tsx',
+      "import { Text } from 'react-native';" + use('Text'),
+    ],
+    ['a colour in the theme', 'src/theme/Fixture.ts', "export const tint = '#D02F44';\n"],
+    [
+      'a screen importing the kit and navigation',
+      'src/screens/x/Fixture.tsx',
+      "import { AppText } from '../../components';\nimport { navigateScreen } from '../../navigation/RootNavigation';\n\nexport const used = [AppText, navigateScreen];\n",
+    ],
+    [
+      'a failure text handed to the logger',
+      'src/utils/Fixture.ts',
+      "import { failureMessage } from '../core/api/apiProblem';\nimport { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', failureMessage(error));\n}\n",
+    ],
+  ])('let through %s', async (_what, filePath, code) => {
+    expect(await rulesFiredOn(filePath, code)).toEqual([]);
+  });
+});

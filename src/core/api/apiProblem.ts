@@ -1,0 +1,102 @@
+import { isAxiosError } from 'axios';
+
+import { l10n } from '../../l10n';
+
+import { isRecord } from './envelope';
+
+/** An answer a flow cannot use; thrown to reach the flow's own failure path. */
+export class BadAnswer extends Error {}
+
+/**
+ * The message of a thrown failure or answer body, the empty text when it has none. Logs get
+ * this and never the failure itself, whose request config carries the bearer token.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/** Every way a shop request can fail, as a screen needs to tell them apart. */
+export type ApiProblem =
+  | { kind: 'offline' }
+  | { kind: 'timedOut' }
+  | { kind: 'unauthorized' }
+  | { kind: 'rateLimited'; message: string; details: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'serverError' }
+  | { kind: 'unusable' }
+  | { kind: 'unknown' };
+
+const NETWORK_ERROR = 'Network Error';
+const TIME_OUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function fromStatus(status: number, body: unknown): ApiProblem {
+  const fields = isRecord(body) ? body : {};
+  if (status === 401) return { kind: 'unauthorized' };
+  if (status === 429) {
+    return {
+      kind: 'rateLimited',
+      message: textOf(fields.message),
+      details: textOf(fields.details),
+    };
+  }
+  if (status >= 500) return { kind: 'serverError' };
+  const message = textOf(fields.message);
+  return message !== '' ? { kind: 'refused', message } : { kind: 'unknown' };
+}
+
+/**
+ * What a thrown failure means. It reads what the client throws: the raw failure of a 401, an
+ * error with the no-connection text when nothing answered (a time-out included), the answer's
+ * body for the other statuses (a 500's carrying the server-error text), and `BadAnswer` from
+ * a flow that could not use an answer. A failure that never met the client's interceptor is
+ * read from its status.
+ */
+export function toProblem(thrown: unknown): ApiProblem {
+  if (thrown instanceof BadAnswer) return { kind: 'unusable' };
+  if (isAxiosError(thrown)) {
+    if (thrown.response) return fromStatus(thrown.response.status, thrown.response.data);
+    if (thrown.code === 'ERR_CANCELED') return { kind: 'unknown' };
+    if (TIME_OUT_CODES.includes(thrown.code ?? '')) return { kind: 'timedOut' };
+    return { kind: 'offline' };
+  }
+  if (thrown instanceof Error) {
+    const offline =
+      thrown.message === l10n.no_internet_connection || thrown.message === NETWORK_ERROR;
+    return offline ? { kind: 'offline' } : { kind: 'unknown' };
+  }
+  if (!isRecord(thrown)) return { kind: 'unknown' };
+  const message = textOf(thrown.message);
+  if (message === l10n.error_sever) return { kind: 'serverError' };
+  // Only the quota answer carries `details`.
+  if (typeof thrown.details === 'string') {
+    return { kind: 'rateLimited', message, details: thrown.details };
+  }
+  return message !== '' ? { kind: 'refused', message } : { kind: 'unknown' };
+}
+
+/** The text a screen may show for a problem; never a raw failure's own wording. */
+export function problemText(problem: ApiProblem): string {
+  switch (problem.kind) {
+    case 'offline':
+    case 'timedOut':
+      return l10n.no_internet_connection;
+    case 'unauthorized':
+      return l10n.account.token_expire;
+    case 'rateLimited':
+      return problem.message !== '' ? problem.message : l10n.message_exceededMaximun;
+    case 'refused':
+      return problem.message;
+    case 'serverError':
+      return l10n.error_sever;
+    case 'unusable':
+    case 'unknown':
+      return l10n.unknown_error;
+  }
+}
