@@ -32,9 +32,10 @@ function raw(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
+  from: ShopServer = server,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(server.url, { path, method, headers }, (response) => {
+    const request = httpRequest(from.url, { path, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -124,12 +125,25 @@ describe('the web build as a CDN serves it', () => {
     }
   });
 
-  it('varies by origin as well when a local origin asks', async () => {
-    const answer = await raw(ENTRY, {
-      'accept-encoding': 'br',
-      origin: 'http://localhost:8081',
+  it('varies by origin as well when a local origin asks a test server', async () => {
+    // Only the tests' own server grants local origins.
+    const testServer = await createShopServer({
+      port: 0,
+      webRoot: tempDir,
+      quiet: true,
+      testSecret: 'a-secret-of-sixteen-or-more',
     });
-    expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
+    try {
+      const answer = await raw(
+        ENTRY,
+        { 'accept-encoding': 'br', origin: 'http://localhost:8081' },
+        'GET',
+        testServer,
+      );
+      expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
+    } finally {
+      await testServer.close();
+    }
   });
 
   it('compresses a file once, not on every request', async () => {

@@ -32,8 +32,21 @@ async function thrownBy(path: string): Promise<unknown> {
 }
 
 describe('toProblem through the real client', () => {
+  it('reads a 401 on a request that carried a member token as unauthorized', async () => {
+    shop.server.faults.set(PATH, 'status401');
+    HttpClient.setHeaderToken('member-token');
+    try {
+      const got = toProblem(await thrownBy(PATH));
+      expect(got).toEqual({ kind: 'unauthorized' });
+      expect(problemText(got)).toBe(TEXT.session);
+    } finally {
+      HttpClient.clearHeaderToken();
+    }
+  });
+
   it.each<[FaultKind, string, ApiProblem, string]>([
-    ['status401', PATH, { kind: 'unauthorized' }, TEXT.session],
+    // A guest's 401 has no session behind it: a plain refusal that says nothing more.
+    ['status401', PATH, { kind: 'unknown' }, TEXT.unknown],
     // The account detail's 401 comes back as an empty record that says nothing more.
     ['status401', ApiEndpoints.GET_ACCOUNT_DETAIL, { kind: 'unknown' }, TEXT.unknown],
     [
