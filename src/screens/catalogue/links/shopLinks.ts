@@ -1,6 +1,7 @@
 import { isSucceeded } from '../../../core/api/envelope';
 import { BuildConfig } from '../../../core/buildConfig';
 import { linkService } from '../../../core/services/linkService';
+import { getURLStaticPage } from '../../../utils/webShop';
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
 
@@ -24,9 +25,12 @@ export function isShopLink(url: string): boolean {
 
 const SHORT_PATH = /^https?:\/\/[^/?#]+\/l\/[^/?#]+/i;
 
-/** A short link of the shop ("/l/CODE") or an address of another kind: the shop resolves it. */
+/**
+ * A short link of the shop ("/l/CODE") or an address that is not a web address (the app's own
+ * scheme): the shop resolves it. The local shop runs on plain http, so both web schemes pass.
+ */
 const needsResolving = (url: string): boolean =>
-  !url.startsWith('https://') || (isShopLink(url) && SHORT_PATH.test(url));
+  !/^https?:\/\//i.test(url) || (isShopLink(url) && SHORT_PATH.test(url));
 
 /** The long link for a short one, the link itself otherwise; none when it cannot be resolved. */
 export async function resolveLink(url: string): Promise<string | undefined> {
@@ -35,7 +39,9 @@ export async function resolveLink(url: string): Promise<string | undefined> {
     const answer: unknown = await linkService.resolveLink(url);
     if (!isSucceeded(answer)) return undefined;
     const resolved = (answer as { data?: { url?: unknown } }).data?.url;
-    return typeof resolved === 'string' && resolved !== '' ? resolved : undefined;
+    if (typeof resolved !== 'string' || resolved === '') return undefined;
+    // The shop answers with a page path of its own, or a whole address.
+    return resolved.startsWith('/') ? getURLStaticPage(resolved.replace(/^\/+/, '')) : resolved;
   } catch {
     return undefined;
   }
