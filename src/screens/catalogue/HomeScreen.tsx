@@ -87,12 +87,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
       {/* The page is drawn under the status bar: Expo draws edge to edge on every platform. */}
       <SearchBar navigation={navigation} />
       {fetching ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            accessibilityRole="progressbar"
-            accessibilityLabel={A11Y_LABELS.loading}
-            color={COLORS.brandLumraDarkRed}
-          />
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={A11Y_LABELS.loading}
+        >
+          <ActivityIndicator color={COLORS.brandLumraDarkRed} />
         </View>
       ) : (
         <HomeFocusContext.Provider value={focused}>
