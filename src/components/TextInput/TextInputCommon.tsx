@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -13,6 +14,8 @@ export interface TextInputCommonProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Turns the border red. */
   isError?: boolean;
+  /** The field itself, for screens that focus it or write into it. */
+  ref?: Ref<TextInput>;
 }
 
 export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -11,7 +9,7 @@ import type { CheckVersionRequest, HomeContentRequest } from '../../store/data/h
 import { storeVersion } from '../../utils/platform/storeVersion';
 import { openOutside } from '../../utils/platform/webView';
 
-import { renderCatalogue } from './catalogue.testkit';
+import { InStack, renderCatalogue } from './catalogue.testkit';
 import { STORE_PAGE_DELAY_MS } from './home/useUpdateCheck';
 import { HomeScreen } from './HomeScreen';
 
@@ -19,17 +17,7 @@ jest.mock('../../utils/platform/webView', () => ({
   openOutside: jest.fn(() => Promise.resolve()),
 }));
 
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="HOME_SCREEN" component={HomeScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const Home = () => <InStack name="HOME_SCREEN" screen={HomeScreen} />;
 
 const loaded = () =>
   makeTestStore((state) => ({

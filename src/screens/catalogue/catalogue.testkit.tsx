@@ -1,6 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -30,7 +33,10 @@ export const memberStore = (prepare?: (state: RootState) => RootState) =>
   });
 
 /** Renders a catalogue piece with the store, safe area and toast provider the app gives it. */
-export function renderCatalogue(ui: ReactElement, testStore: TestStore = makeTestStore()) {
+export function renderCatalogue<S extends { store: Store } = TestStore>(
+  ui: ReactElement,
+  testStore: S = makeTestStore() as unknown as S,
+) {
   const view = render(
     <Provider store={testStore.store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -54,3 +60,16 @@ export const aProduct = (fields: Partial<ProductSummary> = {}): ProductSummary =
   addedToWishlist: false,
   ...fields,
 });
+
+const Stack = createNativeStackNavigator();
+
+/** A screen as the only route of a stack, so focus and navigation hooks work. */
+export function InStack({ name, screen }: { name: string; screen: ComponentType<never> }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={screen as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
