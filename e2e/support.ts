@@ -48,10 +48,28 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => window.__LUMRA_TEST__!.store.dispatch(a), action);
 }
 
-/** The app has restored its records and drawn its first screen. */
+/** The home screen's search strip, on top of the real home page. */
+export const homeSearch = (page: Page) =>
+  page
+    .getByRole('search', { name: 'Search for products, brand and shops' })
+    .filter({ visible: true });
+
+/** The app has restored its records and drawn the home page (its first load has ended). */
 export async function appReady(page: Page) {
   await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
-  await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+  await expect(homeSearch(page).first()).toBeVisible();
+  await expect(page.getByTestId('app-ready').first()).toBeVisible();
+}
+
+/**
+ * Chromium reports every answer with an error status as a console error. The answers a spec
+ * provokes are expected; anything else still counts.
+ */
+export function dropExpectedFailures(problems: string[], paths: string[]) {
+  const expected = (problem: string) =>
+    problem.includes('Failed to load resource') && paths.some((path) => problem.includes(path));
+  const unexpected = problems.filter((problem) => !expected(problem));
+  problems.splice(0, problems.length, ...unexpected);
 }
 
 /** A fixture member of the local shop server. */
@@ -86,4 +104,12 @@ export async function signInOnServer(
   ).json();
   expect(answer.succeeded).toBe(true);
   return answer.data as { token: string; id: string } & Record<string, unknown>;
+}
+
+/** Signs the fixture member in and hands the app the token and profile, as sign-in does. */
+export async function signInApp(page: Page, request: APIRequestContext) {
+  const { token, ...profile } = await signInOnServer(request);
+  await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
+  await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
+  return token;
 }
