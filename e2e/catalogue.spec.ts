@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, readState, signInApp, test } from './support';
+import {
+  appReady,
+  expect,
+  homeSearch,
+  loggedRequests,
+  readState,
+  signInApp,
+  test,
+} from './support';
 
 const HOME = '/api/ContentPage/GetHomePage';
 
@@ -28,9 +36,6 @@ async function answerHome(request: APIRequestContext, data: Block[]) {
     },
   });
 }
-
-const requestsTo = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get(`/__test/requests?path=${path}`)).json()) as unknown[]).length;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { data: {} });
@@ -113,7 +118,7 @@ test.describe('home, search and links', () => {
     await field.pressSequentially('aster', { delay: 40 });
     const brand = page.getByRole('button', { name: /in Brand$/ }).first();
     await expect(brand).toBeVisible();
-    expect(await requestsTo(request, 'GetSearchTermAutocomplete')).toBe(1);
+    expect(await loggedRequests(request, 'GetSearchTermAutocomplete')).toHaveLength(1);
     await brand.click();
     await expect(heading(page, 'BRAND_SCREEN')).toBeVisible();
     expect(await readState(page, (state) => state.data.search.previousKeywords)).toEqual(['aster']);

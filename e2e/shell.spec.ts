@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, homeSearch, readState, test } from './support';
+import {
+  appReady,
+  dispatch,
+  dropExpectedFailures,
+  expect,
+  homeSearch,
+  readState,
+  test,
+} from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) =>
@@ -156,6 +164,8 @@ test.describe('app shell', () => {
     await expect(dialogText).toBeVisible();
     await context.setOffline(false);
     await expect(dialogText).toBeHidden();
+    // The home's pictures still arriving when the connection went are lost with it.
+    dropExpectedFailures(problems, ['/media/', '/assets/']);
     expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { appReady, dropExpectedFailures, expect, homeSearch, readState, test } from './support';
+import {
+  appReady,
+  dropExpectedFailures,
+  expect,
+  homeSearch,
+  loggedRequests,
+  readState,
+  test,
+} from './support';
 
 /** The first requests of a start, by the path the app sends them to. */
 const STARTUP_REQUESTS = {
@@ -16,8 +24,7 @@ type StartupRequest = keyof typeof STARTUP_REQUESTS;
 async function arrivals(request: APIRequestContext): Promise<Record<StartupRequest, number>> {
   const counts = {} as Record<StartupRequest, number>;
   for (const [name, path] of Object.entries(STARTUP_REQUESTS) as [StartupRequest, string][]) {
-    const logged = (await (await request.get(`/__test/requests?path=${path}`)).json()) as unknown[];
-    counts[name] = logged.length;
+    counts[name] = (await loggedRequests(request, path)).length;
   }
   return counts;
 }

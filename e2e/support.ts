@@ -48,6 +48,14 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => window.__LUMRA_TEST__!.store.dispatch(a), action);
 }
 
+/** The requests the shop server logged whose path contains `path`. */
+export async function loggedRequests<T = { path: string; cookies: Record<string, string> }>(
+  request: APIRequestContext,
+  path: string,
+): Promise<T[]> {
+  return (await (await request.get(`/__test/requests?path=${path}`)).json()) as T[];
+}
+
 /** The home screen's search strip, on top of the real home page. */
 export const homeSearch = (page: Page) =>
   page
