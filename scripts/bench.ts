@@ -125,9 +125,8 @@ const FIRST_FRAME_PROBE = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-async function firstFrameMs(webRoot: string): Promise<number[]> {
-  const server = await createShopServer({ port: 0, quiet: true, webRoot });
-  const browser = await chromium.launch({
+const launchChromium = () =>
+  chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: [
@@ -138,6 +137,10 @@ async function firstFrameMs(webRoot: string): Promise<number[]> {
       '--disable-quic',
     ],
   });
+
+async function firstFrameMs(webRoot: string): Promise<number[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -165,6 +168,84 @@ async function firstFrameMs(webRoot: string): Promise<number[]> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// A product tile is a button named by brand, title and price; the first one marks the first row.
+const TILE_SELECTOR = '[role="button"][aria-label*="S$"]';
+const FIRST_TILE_PROBE = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${TILE_SELECTOR}')) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstTile = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+/** A home whose only content is one product row of `count` products. */
+function homeWithRow(count: number) {
+  const { products } = getCatalogue();
+  const row = products.slice(0, count).map((p) => ({
+    ...p.product,
+    productImages: [],
+  }));
+  return {
+    succeeded: true,
+    errors: null,
+    data: [
+      {
+        contentSelector: 'RTP_Home_Product_Listing_1',
+        products_V2: [
+          { autoId: 1, title: { lang1: 'Fifty' }, contentProductLists: [{ products: row }] },
+        ],
+      },
+    ],
+  };
+}
+
+/** Time to the home's first product row, and how many tiles a row of 50 mounts. */
+async function homeFigures(webRoot: string) {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  let mounted = 0;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(FIRST_TILE_PROBE);
+      await page.goto(server.url);
+      await page.waitForFunction(() => (window as { __firstTile?: number }).__firstTile, null, {
+        timeout: 30_000,
+      });
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstTile: number }).__firstTile),
+      );
+      await context.close();
+    }
+    server.faults.set('/api/ContentPage/GetHomePage', { kind: 'answer', body: homeWithRow(50) });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForSelector(TILE_SELECTOR, { timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    mounted = await page.locator(TILE_SELECTOR).count();
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { firstRowMs: median(times), mounted };
+}
+
+/** The chunks holding the carousel kit, found by a text of the kit that survives minifying. */
+function carouselChunks(webRoot: string) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const files = jsFiles(webRoot).filter((file) =>
+    readFileSync(file, 'utf8').includes('carousel-content-container'),
+  );
+  const inEntry = files.some((file) => html.includes(file.slice(webRoot.length + 1)));
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { inEntry, gzip };
+}
 
 export interface BenchRow {
   label: string;
@@ -318,6 +399,21 @@ async function main() {
     { label: 'before first screen, gzip', app: kb(app.entryGzip), bare: kb(bare.entryGzip) },
     { label: 'all chunks, raw', app: kb(app.allRaw), bare: kb(bare.allRaw) },
     { label: 'all chunks, gzip', app: kb(app.allGzip), bare: kb(bare.allGzip) },
+  ]);
+
+  const carousel = carouselChunks(appDist);
+  const home = await homeFigures(appDist);
+  printFigures('Home screen (app build, Chromium headless)', [
+    {
+      label: `navigation to first product row, median of ${RUNS}`,
+      value: `${home.firstRowMs.toFixed(0)} ms`,
+    },
+    { label: 'tiles mounted in a home row of 50 products', value: String(home.mounted) },
+    { label: 'carousel kit chunks, gzip', value: kb(carousel.gzip) },
+    {
+      label: 'carousel kit in the JS before the first screen',
+      value: carousel.inEntry ? 'yes' : 'no',
+    },
   ]);
 
   const appTimes = await firstFrameMs(appDist);

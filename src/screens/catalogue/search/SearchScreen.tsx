@@ -121,6 +121,8 @@ export function SearchScreen() {
   const clear = () => {
     setText('');
     setKeyword('');
+    // The press took the focus; typing goes on in the field.
+    field.current?.focus();
   };
 
   let panel;
