@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ContentItem } from '../../../core/services/homeService';
 import { navigateScreen } from '../../../navigation/RootNavigation';
@@ -7,9 +8,11 @@ import type { HomeState } from '../../../store/data/home';
 import { emptyHomeLists, homeActions } from '../../../store/data/home';
 import { aProduct, renderCatalogue } from '../catalogue.testkit';
 
+import { BannerCardCarousel } from './BannerCardCarousel';
 import { ContentProductLists } from './ContentProductLists';
 import { EventCarousel } from './EventCarousel';
 import { HeroBannerCarousel } from './HeroBannerCarousel';
+import { HomeFocusContext } from './homeFocus';
 import { ShopByCategorySection } from './ShopByCategorySection';
 
 jest.mock('../../../navigation/RootNavigation', () => ({
@@ -71,6 +74,44 @@ describe('main banners', () => {
       store.dispatch(homeActions.getContentHomeSuccess({ ...emptyHomeLists(), heroBanner: [] }));
     });
     expect(await screen.findByRole('button', { name: 'Aurea' })).toBeOnTheScreen();
+  });
+});
+
+describe('carousel autoplay', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('plays while the home has focus (%s): %s', async (focused, plays) => {
+    const cards = [banner('Women', []), banner('Men', [])];
+    const { UNSAFE_getByType } = renderCatalogue(
+      <HomeFocusContext.Provider value={focused}>
+        <BannerCardCarousel isCalloctList />
+      </HomeFocusContext.Provider>,
+      withHome({ callocList: cards }),
+    );
+    await screen.findByRole('button', { name: 'Women' });
+    await act(async () => undefined);
+    expect(UNSAFE_getByType(Carousel).props).toMatchObject({
+      autoplay: plays,
+      autoplayInterval: 10000,
+      loop: true,
+    });
+  });
+});
+
+describe('card carousels', () => {
+  it('keep the cards they mounted with when a later load brings others', async () => {
+    const { store } = renderCatalogue(
+      <BannerCardCarousel isCalloctList />,
+      withHome({ callocList: [banner('Women', [])] }),
+    );
+    act(() => {
+      store.dispatch(
+        homeActions.getContentHomeSuccess({ ...emptyHomeLists(), callocList: [banner('Men', [])] }),
+      );
+    });
+    expect(await screen.findByRole('button', { name: 'Women' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Men' })).toBeNull();
   });
 });
 
