@@ -37,9 +37,12 @@ async function answerHome(request: APIRequestContext, data: Block[]) {
   });
 }
 
-test.beforeEach(async ({ request }) => {
+// The faults of one test must not reach the next, in this spec or the ones after it.
+const resetShop = async ({ request }: { request: APIRequestContext }) => {
   await request.post('/__test/reset', { data: {} });
-});
+};
+test.beforeEach(resetShop);
+test.afterEach(resetShop);
 
 test.describe('home, search and links', () => {
   test('the home draws every section of the server, and an event opens in the web view', async ({
