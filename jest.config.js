@@ -27,12 +27,15 @@ const esmPackages = [
   '@lottiefiles',
   'react-native-render-html',
   '@native-html',
+  'react-native-reanimated-carousel',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  setupFiles: ['<rootDir>/jest/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
+  // Worklets ship native-only files that jest must not pick.
+  resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, readState, signInOnServer, test } from './support';
+import {
+  appReady,
+  dispatch,
+  expect,
+  loggedRequests,
+  readState,
+  signInOnServer,
+  test,
+} from './support';
 
 const PRODUCTS = ['8880000100021', '8880000100038'];
 const CART_COUNT = '/api/cart/getnoofcartitems';
@@ -35,10 +43,7 @@ const pageCookie = (page: Page, name: string) =>
     name,
   );
 
-async function requestsTo(page: Page, path: string) {
-  const answer = await page.request.get(`/__test/requests?path=${path}`);
-  return (await answer.json()) as { cookies: Record<string, string> }[];
-}
+const requestsTo = (page: Page, path: string) => loggedRequests(page.request, path);
 const countRequests = (page: Page) => requestsTo(page, CART_COUNT);
 
 test.beforeEach(async ({ request }) => {

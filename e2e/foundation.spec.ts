@@ -1,4 +1,4 @@
-import { appReady, dispatch, expect, readState, test } from './support';
+import { appReady, dispatch, dropExpectedFailures, expect, readState, test } from './support';
 
 test.describe('app start', () => {
   test('boots from the server with no page or console error', async ({ page, problems }) => {
@@ -52,6 +52,8 @@ test.describe('connectivity', () => {
     await expect.poll(modal).toEqual({ name: 'ERROR_CONNECTION_MODAL', visible: true });
     await context.setOffline(false);
     await expect.poll(modal).toEqual({ name: 'ERROR_CONNECTION_MODAL', visible: false });
+    // The home's pictures still arriving when the connection went are lost with it.
+    dropExpectedFailures(problems, ['/media/', '/assets/']);
     expect(problems).toEqual([]);
   });
 });

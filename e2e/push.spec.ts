@@ -1,17 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, readState, signInOnServer, test } from './support';
+import { appReady, expect, readState, signInApp, test } from './support';
 
 const sale = {
   notification: { title: 'Year-end Sale', body: 'Up to 50% off' },
   data: { blastID: 'BL001900', readStatus: 'false' },
 };
 
-/** Puts the member's session and profile into the app's store, as a finished sign-in leaves them. */
-async function signInApp(page: Page, request: APIRequestContext) {
-  const { token, ...profile } = await signInOnServer(request);
-  await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
-  await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
+/** Signs the member in and waits for the messages the bootstrap then loads. */
+async function signInWithMessages(page: Page, request: APIRequestContext) {
+  await signInApp(page, request);
   // The bootstrap loads the member's messages as soon as the profile is stored.
   await expect
     .poll(() => readState(page, (state) => state.data.notification.notificationsList.length))
@@ -25,7 +23,7 @@ test.describe('push messages in the browser', () => {
   test.beforeEach(async ({ page, request }) => {
     await page.goto('/');
     await appReady(page);
-    await signInApp(page, request);
+    await signInWithMessages(page, request);
   });
 
   test('a tapped push opens the notification detail of its message', async ({ page, problems }) => {

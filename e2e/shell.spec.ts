@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, readState, test } from './support';
+import {
+  appReady,
+  dispatch,
+  dropExpectedFailures,
+  expect,
+  homeSearch,
+  readState,
+  test,
+} from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) =>
@@ -28,15 +36,16 @@ test.describe('app shell', () => {
       ['Category', 'CATE_TAB'],
       ['Cart', 'CART_TAB'],
       ['Profile', 'ACCOUNT_MENU_SCREEN'],
-      ['Home', 'HOME_SCREEN'],
     ]) {
       await tab(page, name).click();
       await expect(heading(page, route)).toBeVisible();
     }
+    await tab(page, 'Home').click();
+    await expect(homeSearch(page)).toBeVisible();
 
     await tab(page, 'Wishlist').click();
     await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeVisible();
-    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await expect(homeSearch(page)).toBeVisible();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeHidden();
     expect(problems).toEqual([]);
@@ -194,6 +203,8 @@ test.describe('app shell', () => {
     await expect(dialogText).toBeVisible();
     await context.setOffline(false);
     await expect(dialogText).toBeHidden();
+    // The home's pictures still arriving when the connection went are lost with it.
+    dropExpectedFailures(problems, ['/media/', '/assets/']);
     expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { appReady, expect, readState, test } from './support';
+import {
+  appReady,
+  dropExpectedFailures,
+  expect,
+  homeSearch,
+  loggedRequests,
+  readState,
+  test,
+} from './support';
 
 /** The first requests of a start, by the path the app sends them to. */
 const STARTUP_REQUESTS = {
@@ -16,21 +24,9 @@ type StartupRequest = keyof typeof STARTUP_REQUESTS;
 async function arrivals(request: APIRequestContext): Promise<Record<StartupRequest, number>> {
   const counts = {} as Record<StartupRequest, number>;
   for (const [name, path] of Object.entries(STARTUP_REQUESTS) as [StartupRequest, string][]) {
-    const logged = (await (await request.get(`/__test/requests?path=${path}`)).json()) as unknown[];
-    counts[name] = logged.length;
+    counts[name] = (await loggedRequests(request, path)).length;
   }
   return counts;
-}
-
-/**
- * Chromium reports every answer with an error status as a console error. The answers this spec
- * provokes are expected; anything else still counts.
- */
-function dropExpectedFailures(problems: string[], paths: string[]) {
-  const expected = (problem: string) =>
-    problem.includes('Failed to load resource') && paths.some((path) => problem.includes(path));
-  const unexpected = problems.filter((problem) => !expected(problem));
-  problems.splice(0, problems.length, ...unexpected);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -91,7 +87,7 @@ test.describe('start-up road', () => {
     await expect.poll(() => readState(page, (state) => state.data.home.isFetching)).toBe(false);
     // Still answering: the other start-up requests went out and the store takes actions.
     await expect.poll(async () => (await arrivals(request)).accountDetail).toBe(1);
-    await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+    await expect(homeSearch(page)).toBeVisible();
     expect(problems.filter((problem) => problem.startsWith('page error'))).toEqual([]);
     dropExpectedFailures(problems, [STARTUP_REQUESTS.homeContent]);
   });

@@ -48,14 +48,40 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => window.__LUMRA_TEST__!.store.dispatch(a), action);
 }
 
-/** The app has restored its records and drawn its first screen. */
+/** The requests the shop server logged whose path contains `path`. */
+export async function loggedRequests<T = { path: string; cookies: Record<string, string> }>(
+  request: APIRequestContext,
+  path: string,
+): Promise<T[]> {
+  return (await (await request.get(`/__test/requests?path=${path}`)).json()) as T[];
+}
+
+/** The home screen's search strip, on top of the real home page. */
+export const homeSearch = (page: Page) =>
+  page
+    .getByRole('search', { name: 'Search for products, brand and shops' })
+    .filter({ visible: true });
+
+/** The app has restored its records and drawn the home page (its first load has ended). */
 export async function appReady(page: Page) {
   await page
     .waitForFunction(() => window.__LUMRA_TEST__ !== undefined, undefined, { timeout: 20_000 })
     .catch(() => {
       throw new Error('No test handle on the page: serve a test build (npm run build:web:test).');
     });
-  await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+  await expect(homeSearch(page).first()).toBeVisible();
+  await expect(page.getByTestId('app-ready').first()).toBeVisible();
+}
+
+/**
+ * Chromium reports every answer with an error status as a console error. The answers a spec
+ * provokes are expected; anything else still counts.
+ */
+export function dropExpectedFailures(problems: string[], paths: string[]) {
+  const expected = (problem: string) =>
+    problem.includes('Failed to load resource') && paths.some((path) => problem.includes(path));
+  const unexpected = problems.filter((problem) => !expected(problem));
+  problems.splice(0, problems.length, ...unexpected);
 }
 
 /** A fixture member of the local shop server. */
@@ -93,4 +119,12 @@ export async function signInOnServer(
   ).json();
   expect(answer.succeeded).toBe(true);
   return answer.data as { token: string; id: string } & Record<string, unknown>;
+}
+
+/** Signs the fixture member in and hands the app the token and profile, as sign-in does. */
+export async function signInApp(page: Page, request: APIRequestContext) {
+  const { token, ...profile } = await signInOnServer(request);
+  await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
+  await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
+  return token;
 }

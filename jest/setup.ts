@@ -25,4 +25,9 @@ jest.mock('../src/components/lazyKits', () => ({
   loadVideoPlayer: () =>
     Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
   loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
+  loadCarouselKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
 }));
+
+// Reanimated's own test mode: animations jump to their end, no UI thread is needed.
+require('react-native-reanimated').setUpTests();

@@ -440,6 +440,97 @@ function benchClientCatalogue() {
   );
 }
 
+const launchChromium = () =>
+  chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+
+// A product tile is a button named by brand, title and price; the first one marks the first row.
+const TILE_SELECTOR = '[role="button"][aria-label*="S$"]';
+const FIRST_TILE_PROBE = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${TILE_SELECTOR}')) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstTile = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+/** A home whose only content is one product row of `count` products. */
+function homeWithRow(count: number) {
+  const { products } = getCatalogue();
+  const row = products.slice(0, count).map((p) => ({
+    ...p.product,
+    productImages: [],
+  }));
+  return {
+    succeeded: true,
+    errors: null,
+    data: [
+      {
+        contentSelector: 'RTP_Home_Product_Listing_1',
+        products_V2: [
+          { autoId: 1, title: { lang1: 'Fifty' }, contentProductLists: [{ products: row }] },
+        ],
+      },
+    ],
+  };
+}
+
+/** Time to the home's first product row, and how many tiles a row of 50 mounts. */
+async function homeFigures(webRoot: string) {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  let mounted = 0;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(FIRST_TILE_PROBE);
+      await page.goto(server.url);
+      await page.waitForFunction(() => (window as { __firstTile?: number }).__firstTile, null, {
+        timeout: 30_000,
+      });
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstTile: number }).__firstTile),
+      );
+      await context.close();
+    }
+    server.faults.set('/api/ContentPage/GetHomePage', { kind: 'answer', body: homeWithRow(50) });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForSelector(TILE_SELECTOR, { timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    mounted = await page.locator(TILE_SELECTOR).count();
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { firstRowMs: median(times), mounted };
+}
+
+/** The chunks holding the carousel kit, found by a text of the kit that survives minifying. */
+function carouselChunks(webRoot: string) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const files = filesUnder(webRoot)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => readFileSync(file, 'utf8').includes('carousel-content-container'));
+  const inEntry = files.some((file) => html.includes(file.slice(webRoot.length + 1)));
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { inEntry, gzip };
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   benchServerCatalogue();
@@ -468,17 +559,7 @@ async function main() {
     }
   }
 
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   const figures: WebFigures[] = [];
   try {
     for (const build of builds) figures.push(await measureWeb(browser, build.dist));
@@ -519,6 +600,21 @@ async function main() {
       : app.firstVisit.scripts.includes(chunk.path)
         ? 'at start'
         : 'on first use';
+  const appDist = builds[0].dist;
+  const carousel = carouselChunks(appDist);
+  const home = await homeFigures(appDist);
+  printFigures('Home screen (app build, Chromium headless)', [
+    {
+      label: `navigation to first product row, median of ${RUNS}`,
+      value: `${home.firstRowMs.toFixed(0)} ms`,
+    },
+    { label: 'tiles mounted in a home row of 50 products', value: String(home.mounted) },
+    { label: 'carousel kit chunks, gzip', value: kb(carousel.gzip) },
+    {
+      label: 'carousel kit in the JS before the first screen',
+      value: carousel.inEntry ? 'yes' : 'no',
+    },
+  ]);
   printFigures(
     "The app's chunks: raw / gzip, and when each loads",
     app.chunks.map((chunk) => ({

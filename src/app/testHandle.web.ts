@@ -1,6 +1,8 @@
 import { navigateScreen } from '../navigation/RootNavigation';
 import type { AppStore } from '../store';
+import { linkTestDriver, type LinkTestDriver } from '../utils/platform/linkSource.web';
 import { pushTestDriver, type PushTestDriver } from '../utils/platform/push.web';
+import { storeVersion } from '../utils/platform/storeVersion';
 
 export interface LumraTestHandle {
   store: AppStore;
@@ -8,6 +10,10 @@ export interface LumraTestHandle {
   push: PushTestDriver;
   /** Opens a route through the navigation service, as the app's own links do. */
   navigate: (name: string, params?: object) => void;
+  /** Delivers outside links while the app runs, as the link service does. */
+  links: LinkTestDriver;
+  /** Says whether the store holds a newer version than the one running. */
+  setStoreHasNewerVersion: (newer: boolean) => void;
 }
 
 declare global {
@@ -22,5 +28,7 @@ export function exposeTestHandle(store: AppStore): void {
     store,
     push: pushTestDriver,
     navigate: navigateScreen as (name: string, params?: object) => void,
+    links: linkTestDriver,
+    setStoreHasNewerVersion: (newer) => storeVersion.use(() => Promise.resolve(newer)),
   };
 }

@@ -8,4 +8,16 @@ export const A11Y_LABELS = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   closeVideo: 'Close video',
+  addToWishlist: 'Add to wishlist',
+  removeFromWishlist: 'Remove from wishlist',
+  removeProduct: 'Remove from list',
+  addToCart: 'Add to Cart',
+  loading: 'Loading',
+  playVideo: 'Play video',
+  clearSearch: 'Clear search',
+  removeKeyword: 'Remove from history',
 } as const;
+
+/** A product tile as one spoken name: brand, title and price, skipping what is missing. */
+export const productTileLabel = (brand: string, title: string, price: string): string =>
+  [brand, title, price].filter((part) => part !== '').join(', ');

@@ -1,6 +1,7 @@
 import type { ShopApp } from '../shopApp';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
+import { registerLinks } from './links';
 import { registerMembers } from './members';
 import { registerPages } from './pages';
 import { registerStartup } from './startup';
@@ -10,6 +11,7 @@ import { registerWishlist } from './wishlist';
 export const ROUTE_MODULES: readonly ((shop: ShopApp) => void)[] = [
   registerPages,
   registerStartup,
+  registerLinks,
   registerCatalogue,
   registerCart,
   registerWishlist,

@@ -43,6 +43,9 @@ function renderApp(options: { token?: string; cartCount?: number } = {}) {
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const heading = (name: string) => screen.getByRole('header', { name });
+// The home screen starts with its search strip.
+const homeShown = () =>
+  screen.getByRole('search', { name: 'Search for products, brand and shops' });
 const tabBarShown = () => screen.queryByRole('button', { name: 'Home' }) !== null;
 const go = (run: () => void) => act(run);
 const flushTimers = () => act(() => jest.runOnlyPendingTimers());
@@ -65,8 +68,7 @@ afterEach(() => {
 describe('navigators and the main tab bar', () => {
   it('starts on the home screen of the home tab with the whole tab bar', () => {
     renderApp();
-    expect(heading('Lumra')).toBeOnTheScreen();
-    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
+    expect(homeShown()).toBeOnTheScreen();
     for (const name of TAB_NAMES) expect(tab(name)).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
   });
@@ -88,7 +90,7 @@ describe('navigators and the main tab bar', () => {
     expect(ofType<{ modalName: string }>('globalModal:SHOW_MODAL')[0].payload.modalName).toBe(
       modalTypes.WISHLIST_MODAL,
     );
-    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
+    expect(homeShown()).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
   });
 
@@ -125,7 +127,7 @@ describe('navigators and the main tab bar', () => {
     go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
     expect(tabBarShown()).toBe(false);
     go(() => navigateScreen(BOTTOM_TAB.HOME_TAB));
-    expect(heading(STACK_NAVIGATOR.HOME_SCREEN)).toBeOnTheScreen();
+    expect(homeShown()).toBeOnTheScreen();
     expect(tabBarShown()).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -13,7 +14,12 @@ export interface TextInputCommonProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Turns the border red. */
   isError?: boolean;
+  /** The field itself, for screens that focus it or write into it. */
+  ref?: Ref<TextInput>;
 }
+
+/** The field a screen holds through `ref`, to focus it or write into it. */
+export type TextField = TextInput;
 
 export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 

@@ -1,7 +1,7 @@
 import { TextInputCommon } from './TextInputCommon';
 import { TextInputSecure } from './TextInputSecure';
 
-export { TextInputCommon, type TextInputCommonProps } from './TextInputCommon';
+export { TextInputCommon, type TextField, type TextInputCommonProps } from './TextInputCommon';
 export { TextInputSecure, type TextInputSecureProps } from './TextInputSecure';
 
 const TextInputs = { TextInputCommon, TextInputSecure };

@@ -15,6 +15,7 @@ export const ApiEndpoints = {
   GET_PRODUCT_DETAIL_BY_SLUG: 'api/ProductDetail/GetBySlug',
   ADD_TO_CART: 'api/ProductDetail/AddToCart',
   GET_CONTENT_HOME: '/api/ContentPage/GetHomePage',
+  RESOLVE_DYNAMIC_LINK: '/api/DynamicLink/Resolve',
   GET_CONTENT_ACCOUNT_SCREEN: '/api/ContentPage/GetFooterV2',
   SIGN_IN: 'api/Account/SignIn',
   SIGN_OUT: 'api/Account/SignOut',

@@ -47,8 +47,8 @@ describe('envelope tests', () => {
 });
 
 describe('endpoint table', () => {
-  it('holds the 65 paths, the shared voucher path and the add-to-cart path as written', () => {
-    expect(Object.keys(ApiEndpoints)).toHaveLength(65);
+  it('holds the 66 paths, the shared voucher path and the add-to-cart path as written', () => {
+    expect(Object.keys(ApiEndpoints)).toHaveLength(66);
     expect(ApiEndpoints.GET_VOUCHER).toBe(ApiEndpoints.GET_MY_VOUCHERS);
     expect(ApiEndpoints.ADD_TO_CART).toBe('api/ProductDetail/AddToCart');
     expect(ApiEndpoints.GET_PRODUCT_BY_CATEGORY).toBe('api/contentpage/getcategorypage?');

@@ -1,23 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { AppText } from '../../components';
-import { SPACING, TYPOGRAPHY } from '../../theme';
-import { PlaceholderScreen, type StandInRoute } from '../PlaceholderScreen';
+import { A11Y_LABELS } from '../../components/a11yLabels';
+import { preloadCarousel } from '../../components/Carousel/SnapCarousel';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { homeActions, homeSelectors } from '../../store/data/home';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { COLORS } from '../../theme';
 
-/** The home tab's first screen; the catalogue feature draws the real page. */
-export function HomeScreen({ route }: { route: StandInRoute }) {
+import { BannerCardCarousel } from './home/BannerCardCarousel';
+import { BestSellerBlock } from './home/BestSellerBlock';
+import { ContentProductLists } from './home/ContentProductLists';
+import { EventCarousel } from './home/EventCarousel';
+import { HeroBannerCarousel } from './home/HeroBannerCarousel';
+import { HomeFocusContext } from './home/homeFocus';
+import { ShopByCategorySection } from './home/ShopByCategorySection';
+import { useUpdateCheck } from './home/useUpdateCheck';
+import { useListenerDynamicLink } from './links/useListenerDynamicLink';
+import { SearchBar } from './search/SearchBar';
+
+/** The wait before the switch between loading and page is animated. */
+export const LAYOUT_ANIMATION_DELAY_MS = 150;
+
+function HomeBlocks() {
   return (
-    <View style={styles.fill} testID="app-ready">
-      <PlaceholderScreen route={route} reads={[]}>
-        <AppText accessibilityRole="header" style={[TYPOGRAPHY.headlineH4, styles.brand]}>
-          Lumra
-        </AppText>
-      </PlaceholderScreen>
-    </View>
+    <>
+      <HeroBannerCarousel />
+      <BannerCardCarousel isCalloctList />
+      <EventCarousel />
+      <ShopByCategorySection />
+      <BestSellerBlock />
+      <ContentProductLists />
+    </>
+  );
+}
+
+/** The home tab's first page: the search strip and the server's content blocks. */
+export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(homeSelectors.selectContentFetching);
+  const heroBanner = useAppSelector(homeSelectors.selectHeroBanner);
+  const focused = useIsFocused();
+  const [refresh, setRefresh] = useState<{ on: boolean; lists: unknown }>({
+    on: false,
+    lists: heroBanner,
+  });
+
+  useUpdateCheck();
+  useListenerDynamicLink(true);
+
+  // Fetched while the page draws its plain first slides.
+  useEffect(preloadCarousel, []);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+      LAYOUT_ANIMATION_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [fetching]);
+
+  // A refresh that a newer load superseded never calls back: that load's new lists end it.
+  if (refresh.on && refresh.lists !== heroBanner) setRefresh({ on: false, lists: heroBanner });
+
+  const pullToRefresh = () => {
+    setRefresh({ on: true, lists: heroBanner });
+    dispatch(
+      homeActions.getContentHomeRequest({
+        showLoading: false,
+        callback: () => setRefresh((r) => ({ ...r, on: false })),
+      }),
+    );
+  };
+
+  return (
+    <ScreenContainer edges={['top']} style={styles.screen}>
+      {/* The page is drawn under the status bar: Expo draws edge to edge on every platform. */}
+      <SearchBar navigation={navigation} />
+      {fetching ? (
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={A11Y_LABELS.loading}
+        >
+          <ActivityIndicator color={COLORS.brandLumraDarkRed} />
+        </View>
+      ) : (
+        <HomeFocusContext.Provider value={focused}>
+          <ScrollView
+            testID="app-ready"
+            showsVerticalScrollIndicator={false}
+            removeClippedSubviews
+            contentContainerStyle={styles.page}
+            refreshControl={<RefreshControl refreshing={refresh.on} onRefresh={pullToRefresh} />}
+          >
+            {refresh.on ? null : <HomeBlocks />}
+          </ScrollView>
+        </HomeFocusContext.Provider>
+      )}
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  brand: { marginBottom: SPACING.m_16 },
+  screen: { backgroundColor: COLORS.lightWhite },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingBottom: 80 },
 });

@@ -2,9 +2,9 @@ import { placeholderFor } from '../PlaceholderScreen';
 
 export { HomeScreen } from './HomeScreen';
 export { CategoryTabScreen } from './CategoryTabScreen';
+export { SearchScreen } from './search/SearchScreen';
 
 // Stand-ins until the catalogue feature lands; each lists the params its screen reads.
-export const SearchScreen = placeholderFor('SearchScreen');
 export const SearchResultScreen = placeholderFor('SearchResultScreen', ['keyword']);
 export const CategoryDetailScreen = placeholderFor('CategoryDetailScreen', [
   'categoryCode',

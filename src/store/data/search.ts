@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProductSummary } from '../../core/api/models';
 import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
@@ -94,13 +94,25 @@ export const searchActions = searchSlice.actions;
 
 const search = (state: RootState) => state.data.search;
 
+/** The history rows shown: the newest few of the kept keywords. */
+export const SHOWN_PREVIOUS_KEYWORDS = 5;
+
 export const searchSelectors = {
-  selectPreviousKeywords: (state: RootState) => search(state).previousKeywords,
   selectAutocompleteSearchResult: (state: RootState) => search(state).autocompleteSearchResult,
+  // Memoised: a new list on every read would redraw the screen on every store change.
+  selectPreviousKeywords: createSelector(
+    [(state: RootState) => search(state).previousKeywords],
+    (keywords) => keywords.slice(0, SHOWN_PREVIOUS_KEYWORDS),
+  ),
   selectAutocompleteSearching: (state: RootState) => search(state).autocompleteSearching,
   selectProductList: (state: RootState) => search(state).productList,
   selectProductListFetching: (state: RootState) => search(state).productListFetching,
-  selectNextPage: (state: RootState) => search(state).nextPage,
-  selectTotalPages: (state: RootState) => search(state).totalPages,
-  selectTotalRecords: (state: RootState) => search(state).totalRecords,
+  selectProductListPagination: createSelector(
+    [
+      (state: RootState) => search(state).nextPage,
+      (state: RootState) => search(state).totalPages,
+      (state: RootState) => search(state).totalRecords,
+    ],
+    (nextPage, totalPages, totalRecords) => ({ nextPage, totalPages, totalRecords }),
+  ),
 };

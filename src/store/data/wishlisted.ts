@@ -56,7 +56,12 @@ export const wishlistedSlice = createSlice({
 
 export const wishlistedActions = wishlistedSlice.actions;
 
+const wishlisted = (state: RootState) => state.data.wishlisted;
+
 export const wishlistedSelectors = {
-  selectCurrentWishlist: (state: RootState) => state.data.wishlisted.currentWishlist,
-  selectWishList: (state: RootState) => state.data.wishlisted.wishList,
+  /** The last-toggle record every grid tile follows. */
+  selectWishlistEanCurrent: (state: RootState) => wishlisted(state).currentWishlist,
+  selectWishList: (state: RootState) => wishlisted(state).wishList.list,
+  selectTotalPageWishList: (state: RootState) => wishlisted(state).wishList.pageCount,
+  selectCurrentPageWishList: (state: RootState) => wishlisted(state).wishList.pageNumber,
 };

@@ -1,0 +1,58 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadCarouselKit } from '../lazyKits';
+
+import type { SnapCarouselProps } from './carouselTypes';
+
+const CarouselKit = lazy(loadCarouselKit);
+
+/** Starts fetching the carousel's chunk, so it is there by the time a screen's slides settle. */
+export const preloadCarousel = (): void => {
+  loadCarouselKit().catch(() => undefined);
+};
+
+/**
+ * The app's one snap carousel. Until its kit arrives the first slide is drawn as it stands, so
+ * the screen never waits for the kit; the carousel then takes over in the same box.
+ */
+export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
+  const {
+    data,
+    renderItem,
+    itemWidth,
+    itemHeight,
+    sliderWidth,
+    sideInset = 0,
+    style,
+    testID,
+  } = props;
+  const first = data[0];
+  const plain = (
+    <View
+      testID={testID}
+      style={[
+        styles.plain,
+        { width: sliderWidth, height: itemHeight, paddingLeft: sideInset },
+        style,
+      ]}
+    >
+      {first === undefined ? null : (
+        <View style={[styles.slide, { width: itemWidth, height: itemHeight }]}>
+          {renderItem(first, 0)}
+        </View>
+      )}
+    </View>
+  );
+  if (data.length === 0) return plain;
+  return (
+    <Suspense fallback={plain}>
+      <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flexDirection: 'row', overflow: 'hidden' },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+});

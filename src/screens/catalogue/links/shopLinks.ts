@@ -1,0 +1,48 @@
+import { isSucceeded } from '../../../core/api/envelope';
+import { BuildConfig } from '../../../core/buildConfig';
+import { linkService } from '../../../core/services/linkService';
+import { getURLStaticPage } from '../../../utils/webShop';
+
+const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
+
+/** The host of a web address, lower case; none for anything else or one carrying a user part. */
+export function hostOf(url: string): string | undefined {
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match || match[2] === '' || match[2].includes('@')) return undefined;
+  return match[2].toLowerCase();
+}
+
+const shopHost = (): string | undefined => hostOf(BuildConfig.BASE_URL);
+
+/**
+ * Links are obeyed only when they point at the web shop itself: a link from outside must not
+ * load another site in the app's web view or carry a script address.
+ */
+export function isShopLink(url: string): boolean {
+  const host = hostOf(url);
+  return host !== undefined && host === shopHost();
+}
+
+const SHORT_PATH = /^https?:\/\/[^/?#]+\/l\/[^/?#]+/i;
+
+/**
+ * A short link of the shop ("/l/CODE") or an address that is not a web address (the app's own
+ * scheme): the shop resolves it. The local shop runs on plain http, so both web schemes pass.
+ */
+const needsResolving = (url: string): boolean =>
+  !/^https?:\/\//i.test(url) || (isShopLink(url) && SHORT_PATH.test(url));
+
+/** The long link for a short one, the link itself otherwise; none when it cannot be resolved. */
+export async function resolveLink(url: string): Promise<string | undefined> {
+  if (!needsResolving(url)) return url;
+  try {
+    const answer: unknown = await linkService.resolveLink(url);
+    if (!isSucceeded(answer)) return undefined;
+    const resolved = (answer as { data?: { url?: unknown } }).data?.url;
+    if (typeof resolved !== 'string' || resolved === '') return undefined;
+    // The shop answers with a page path of its own, or a whole address.
+    return resolved.startsWith('/') ? getURLStaticPage(resolved.replace(/^\/+/, '')) : resolved;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import type { ProductSummary } from '../../../core/api/models';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { wishlistActions, type WishlistResult } from '../../../store/data/wishlist';
+import { wishlistedActions } from '../../../store/data/wishlisted';
+import { modalActions } from '../../../store/services/globalModal';
+import { sessionSelectors } from '../../../store/services/session';
+
+/** How long after a heart tap the local echo moves every heart of that product. */
+export const WISHLIST_ECHO_MS = 300;
+
+export type WishlistCallback = (result: WishlistResult) => void;
+
+/**
+ * One heart change: `isWishlist` is the product's state now (true removes it, false adds it).
+ * The callback gets the server's answer; a guest gets `status` false at once and the sign-in
+ * prompt.
+ */
+export type AddWishList = (
+  ean: string,
+  isWishlist: boolean,
+  product: ProductSummary,
+  callBack: WishlistCallback,
+) => void;
+
+/**
+ * The wishlist toggle every heart goes through. `keepList` is for the wishlist tab, whose loaded
+ * pages must survive its own toggles; elsewhere a toggle empties them, the tab reloads on focus.
+ */
+export function useWishlist(keepList = false): { addWishList: AddWishList } {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionSelectors.getToken);
+
+  const addWishList = useCallback<AddWishList>(
+    (ean, isWishlist, product, callBack) => {
+      if (!token) {
+        callBack({ status: false });
+        dispatch(modalActions.showWishListModal());
+        return;
+      }
+      if (!keepList) dispatch(wishlistedActions.clearWishlist());
+      // Not tied to the screen: the echo lands even when the screen has closed meanwhile.
+      setTimeout(() => {
+        dispatch(wishlistedActions.requestAddOrRemoveWishlist({ ean, product, isWishlist }));
+      }, WISHLIST_ECHO_MS);
+      dispatch(wishlistActions.requestAddToWishlist({ ean, isWishlist, product, callBack }));
+    },
+    [dispatch, keepList, token],
+  );
+
+  return { addWishList };
+}
