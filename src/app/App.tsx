@@ -15,13 +15,16 @@ import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
+import { osValue } from '../utils/platform/osValue';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { exposeTestHandle } from './testHandle';
 import { AppNavigator } from './navigators/AppNavigator';
+import { webLinking } from './navigators/linking';
 import { AppStateListener } from './AppStateListener';
 import { createRouteTracker } from './screenTracking';
 import { useConnectivityDialog } from './useConnectivityDialog';
+import { useDialogFirstBack } from './useDialogFirstBack';
 
 enableScreens(true);
 LogBox.ignoreLogs([
@@ -39,9 +42,14 @@ LogBox.ignoreLogs([
 // Only a build that says it is for tests hands scripts the store (and the member's token in it).
 if (BuildConfig.IS_TEST_MODE === 'true') exposeTestHandle(rootStore);
 
+// The page's address follows the screens on the web only; the page keeps its own title.
+const linking = osValue({ ios: null, android: null, other: webLinking }) ?? undefined;
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 export function App() {
   const [routes] = useState(() => createRouteTracker(() => RootNavigation.getCurrentRoute()));
   useConnectivityDialog(rootStore);
+  useDialogFirstBack(rootStore);
   // Restoring runs meanwhile; the gate below hides the splash only once text can draw in Poppins.
   const fontsReady = useAppFonts();
 
@@ -53,6 +61,8 @@ export function App() {
             <AppFrame>
               <NavigationContainer
                 ref={navigationRef}
+                linking={linking}
+                documentTitle={NO_DOCUMENT_TITLE}
                 onReady={routes.onReady}
                 onStateChange={routes.onStateChange}
               >
