@@ -15,12 +15,11 @@ import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
-import { osValue } from '../utils/platform/osValue';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { exposeTestHandle } from './testHandle';
 import { AppNavigator } from './navigators/AppNavigator';
-import { webLinking } from './navigators/linking';
+import { pageLinking } from './navigators/pageLinking';
 import { AppStateListener } from './AppStateListener';
 import { createRouteTracker } from './screenTracking';
 import { useConnectivityDialog } from './useConnectivityDialog';
@@ -42,8 +41,7 @@ LogBox.ignoreLogs([
 // Only a build that says it is for tests hands scripts the store (and the member's token in it).
 if (BuildConfig.IS_TEST_MODE === 'true') exposeTestHandle(rootStore);
 
-// The page's address follows the screens on the web only; the page keeps its own title.
-const linking = osValue({ ios: null, android: null, other: webLinking }) ?? undefined;
+// The page keeps its own title as the address follows the screens.
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 export function App() {
@@ -61,7 +59,7 @@ export function App() {
             <AppFrame>
               <NavigationContainer
                 ref={navigationRef}
-                linking={linking}
+                linking={pageLinking}
                 documentTitle={NO_DOCUMENT_TITLE}
                 onReady={routes.onReady}
                 onStateChange={routes.onStateChange}

@@ -116,6 +116,8 @@ export function stateOfAddress(path: string, options?: Parameters<typeof stateFr
 /** The address of each screen an address can name, nested as the navigators are. */
 interface AddressConfig {
   path?: string;
+  /** The screen an address puts under the one it names, so back goes where a phone's would. */
+  initialRouteName?: string;
   parse?: Record<string, (value: string) => unknown>;
   screens?: Record<string, string | AddressConfig>;
 }
@@ -124,6 +126,7 @@ const ADDRESSES: Record<string, string | AddressConfig> = {
   [STACK_NAVIGATOR.BOTTOM_TAB_SCREENS]: {
     screens: {
       [BOTTOM_TAB.HOME_TAB]: {
+        initialRouteName: STACK_NAVIGATOR.HOME_SCREEN,
         screens: {
           [STACK_NAVIGATOR.HOME_SCREEN]: '',
           [STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN]: 'search',
@@ -132,6 +135,7 @@ const ADDRESSES: Record<string, string | AddressConfig> = {
       },
       [BOTTOM_TAB.CATE_TAB]: {
         path: 'categories',
+        initialRouteName: BOTTOM_TAB.CATE_TAB,
         screens: {
           [BOTTOM_TAB.CATE_TAB]: '',
           [STACK_NAVIGATOR.CATEGORY_DETAIL]: 'category/:categoryCode',
@@ -142,6 +146,7 @@ const ADDRESSES: Record<string, string | AddressConfig> = {
       [BOTTOM_TAB.WISHLISH_TAB]: 'wishlist',
       [BOTTOM_TAB.PROFILE_TAB]: {
         path: 'account',
+        initialRouteName: ACCOUNT.ACCOUNT_MENU_SCREEN,
         screens: {
           [ACCOUNT.ACCOUNT_MENU_SCREEN]: '',
           [ACCOUNT.VOUCHER_SCREEN]: 'vouchers',
@@ -157,6 +162,7 @@ const ADDRESSES: Record<string, string | AddressConfig> = {
   },
   [STACK_NAVIGATOR.SEARCH_NAVIGATOR]: {
     path: 'find',
+    initialRouteName: STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN,
     screens: {
       [STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN]: '',
       [STACK_NAVIGATOR.SEARCH_RESULT_SCREEN]: ':keyword',
