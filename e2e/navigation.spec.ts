@@ -72,16 +72,22 @@ test.describe('browser back and forward inside the app', () => {
   });
 });
 
+/** The scripts the page starts with, as paths. */
+async function startScripts(page: Page) {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+const SECTION_CHUNK = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
 test.describe('screens loaded by section', () => {
   test('a section chunk that fails loads on retry', async ({ page, problems }) => {
-    // The scripts the page starts with; every other section chunk is refused until let through.
-    const html = await (await page.request.get('/')).text();
-    const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+    // Every section chunk is refused until let through.
+    const start = await startScripts(page);
     let refusing = true;
     let refused = 0;
-    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => {
+    await page.route(SECTION_CHUNK, (route) => {
       const url = new URL(route.request().url());
-      if (refusing && !startScripts.includes(url.pathname)) {
+      if (refusing && !start.includes(url.pathname)) {
         refused += 1;
         return route.abort('failed');
       }
@@ -101,6 +107,35 @@ test.describe('screens loaded by section', () => {
 
     // The refused requests are logged by the browser; nothing else may be.
     const others = problems.filter((p) => !p.includes('net::ERR_FAILED'));
+    problems.length = 0;
+    expect(others).toEqual([]);
+  });
+
+  test('a chunk a newer build no longer has reloads the page once, which then opens the screen', async ({
+    page,
+    problems,
+  }) => {
+    const start = await startScripts(page);
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    // The first page's section chunks are gone (404), as after a new build; the reloaded page has them.
+    await page.route(SECTION_CHUNK, (route) => {
+      const url = new URL(route.request().url());
+      if (loads < 2 && !start.includes(url.pathname)) return route.fulfill({ status: 404 });
+      return route.continue();
+    });
+
+    await page.goto('/');
+    await appReady(page);
+    await navigate(page, 'PRODUCT_DETAIL', { slug: 'red-bag' });
+    await expect.poll(() => loads).toBe(2);
+    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
+    await expect(page.getByText('slug: "red-bag"')).toBeVisible();
+    expect(loads).toBe(2);
+
+    const others = problems.filter((p) => !p.includes('status of 404'));
     problems.length = 0;
     expect(others).toEqual([]);
   });
