@@ -36,8 +36,10 @@ function controlledLoader() {
 
 const Stack = createNativeStackNavigator();
 
-function renderSection(load: () => PromiseLike<typeof MODULE>) {
-  const section = lazySection('greeting', load);
+function renderSection(
+  load: () => PromiseLike<typeof MODULE>,
+  section = lazySection('greeting', load),
+) {
   const view = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -120,10 +122,9 @@ describe('a screen of a lazily loaded section', () => {
     const section = lazySection('greeting', load);
     section.prefetch();
     await act(async () => calls[0].reject(new Error('idle fetch failed')));
-    const Screen = section.screen('Greeting')();
-    renderWithStore(<Screen {...{ route: { params: { who: 'Cy' } } }} />);
+    renderSection(load, section);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(MODULE));
-    expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -98,18 +104,26 @@ export function lazySection<M extends object>(
   };
 }
 
-function SectionLoading() {
+/** The frame of a screen whose section is not here: the header's way back, then the body. */
+function SectionFrame({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
   return (
     <ScreenContainer edges={[]}>
-      <View
-        style={styles.centre}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      >
+      <CustomizedHeader
+        leftNode={<HeaderButton type={navigation.canGoBack() ? 'back' : 'empty'} />}
+      />
+      <View style={styles.centre}>{children}</View>
+    </ScreenContainer>
+  );
+}
+
+function SectionLoading() {
+  return (
+    <SectionFrame>
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ActivityIndicator color={COLORS.brandLumraRed} />
       </View>
-    </ScreenContainer>
+    </SectionFrame>
   );
 }
 
@@ -119,7 +133,6 @@ function SectionLoading() {
  * Otherwise the failure is said, with a way to try again and a way back.
  */
 function SectionFailed({ error, retry }: { error: unknown; retry: () => void }) {
-  const navigation = useNavigation();
   const dispatch = useDispatch();
 
   useEffect(() => {
@@ -146,15 +159,10 @@ function SectionFailed({ error, retry }: { error: unknown; retry: () => void }) 
   }, [dispatch, error, retry]);
 
   return (
-    <ScreenContainer edges={[]}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type={navigation.canGoBack() ? 'back' : 'empty'} />}
-      />
-      <View style={styles.centre}>
-        <AppText style={[TYPOGRAPHY.bodyNormal, styles.message]}>{l10n.page_not_loaded}</AppText>
-        <Button content={l10n.try_again} onPress={retry} containerStyle={styles.button} />
-      </View>
-    </ScreenContainer>
+    <SectionFrame>
+      <AppText style={[TYPOGRAPHY.bodyNormal, styles.message]}>{l10n.page_not_loaded}</AppText>
+      <Button content={l10n.try_again} onPress={retry} containerStyle={styles.button} />
+    </SectionFrame>
   );
 }
 
