@@ -517,7 +517,8 @@ async function main() {
     chunk.entry
       ? 'entry'
       : app.firstVisit.scripts.includes(chunk.path)
-        ? 'at start'
+        ? // Not asked for by index.html, yet fetched before the page was quiet: the idle prefetch.
+          'first visit, prefetched'
         : 'on first use';
   printFigures(
     "The app's chunks: raw / gzip, and when each loads",
