@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { MIN_COMPRESS_BYTES } from '../server/src/encoding';
+
 import { appReady, expect, test } from './support';
 
 interface Logged {
@@ -40,9 +42,17 @@ test.describe('web delivery', () => {
     request,
     problems,
   }) => {
-    const encodings: string[] = [];
+    // Files under the server's compression floor (a small section chunk) go as they are.
+    const answers: Promise<{ encoding?: string; size: number }>[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) encodings.push(response.headers()['content-encoding']);
+      if (!response.url().endsWith('.js')) return;
+      const encoding = response.headers()['content-encoding'];
+      answers.push(
+        response
+          .body()
+          .then((body) => ({ encoding, size: body.length }))
+          .catch(() => ({ encoding, size: MIN_COMPRESS_BYTES })),
+      );
     });
     await page.goto('/');
     await appReady(page);
@@ -53,6 +63,9 @@ test.describe('web delivery', () => {
       'Poppins_600SemiBold',
     ]);
     expect(fonts.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
+    const encodings = (await Promise.all(answers))
+      .filter((answer) => answer.size >= MIN_COMPRESS_BYTES)
+      .map((answer) => answer.encoding);
     expect(encodings.length).toBeGreaterThan(0);
     expect(encodings.every((encoding) => encoding === 'br')).toBe(true);
     await expect

@@ -17,6 +17,23 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The screens' sections likewise; each answers before its loader returns (a thenable that calls
+// back at once), so a screen draws in the same render as under a bundle that holds it already.
+jest.mock('../src/screens/sections', () => {
+  const now = (path: string) => () => ({
+    then: (settled: (module: unknown) => void) => settled(jest.requireActual(path)),
+  });
+  return {
+    loadCatalogue: now('../src/screens/catalogue'),
+    loadProduct: now('../src/screens/product'),
+    loadCart: now('../src/screens/cart'),
+    loadWishlist: now('../src/screens/wishlist'),
+    loadAuth: now('../src/screens/auth'),
+    loadAccount: now('../src/screens/account'),
+    loadWebView: now('../src/screens/webview/WebViewScreen'),
+  };
+});
+
 // Jest's Babel leaves `import()` to Node, which refuses it without VM modules: the lazily loaded
 // kits of the UI kit load at once here instead.
 jest.mock('../src/components/lazyKits', () => ({

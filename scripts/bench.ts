@@ -598,7 +598,8 @@ async function main() {
     chunk.entry
       ? 'entry'
       : app.firstVisit.scripts.includes(chunk.path)
-        ? 'at start'
+        ? // Not asked for by index.html, yet fetched before the page was quiet: the idle prefetch.
+          'first visit, prefetched'
         : 'on first use';
   const appDist = builds[0].dist;
   const carousel = carouselChunks(appDist);

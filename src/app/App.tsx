@@ -19,9 +19,11 @@ import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { exposeTestHandle } from './testHandle';
 import { AppNavigator } from './navigators/AppNavigator';
+import { pageLinking } from './navigators/pageLinking';
 import { AppStateListener } from './AppStateListener';
 import { createRouteTracker } from './screenTracking';
 import { useConnectivityDialog } from './useConnectivityDialog';
+import { useDialogFirstBack } from './useDialogFirstBack';
 
 enableScreens(true);
 LogBox.ignoreLogs([
@@ -39,9 +41,13 @@ LogBox.ignoreLogs([
 // Only a build that says it is for tests hands scripts the store (and the member's token in it).
 if (BuildConfig.IS_TEST_MODE === 'true') exposeTestHandle(rootStore);
 
+// The page keeps its own title as the address follows the screens.
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 export function App() {
   const [routes] = useState(() => createRouteTracker(() => RootNavigation.getCurrentRoute()));
   useConnectivityDialog(rootStore);
+  useDialogFirstBack(rootStore);
   // Restoring runs meanwhile; the gate below hides the splash only once text can draw in Poppins.
   const fontsReady = useAppFonts();
 
@@ -53,6 +59,8 @@ export function App() {
             <AppFrame>
               <NavigationContainer
                 ref={navigationRef}
+                linking={pageLinking}
+                documentTitle={NO_DOCUMENT_TITLE}
                 onReady={routes.onReady}
                 onStateChange={routes.onStateChange}
               >

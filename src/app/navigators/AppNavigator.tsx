@@ -3,12 +3,6 @@ import { useEffect } from 'react';
 
 import { setUpStatusBar } from '../../utils/platform/statusBar';
 import {
-  NotificationDetailScreen,
-  NotificationScreen,
-  OrderDetailScreen,
-} from '../../screens/account';
-import { CategoryFilterScreen } from '../../screens/catalogue';
-import {
   STACK_NAVIGATOR,
   type ParamListOf,
   type RootStackRouteName,
@@ -16,6 +10,7 @@ import {
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { account, catalogue, prefetchSectionsWhenIdle } from './sections';
 import { BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens, type StackRoute } from './sharedRoutes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { AuthStackScreens, SearchStackScreens } from './stacks';
@@ -25,20 +20,30 @@ export const AppStack = createNativeStackNavigator<ParamListOf<RootStackRouteNam
 
 /** The root stack's routes, in order; the tab navigator first, as the initial route. */
 export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
-  { name: STACK_NAVIGATOR.BOTTOM_TAB_SCREENS, component: BottomTabNavigator },
-  { name: STACK_NAVIGATOR.CATEGORY_FILTER_SCREEN, component: CategoryFilterScreen },
-  { name: STACK_NAVIGATOR.SEARCH_NAVIGATOR, component: SearchStackScreens },
-  { name: STACK_NAVIGATOR.ACCOUNT.ORDER_DETAIL, component: OrderDetailScreen },
-  { name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION, component: NotificationScreen },
-  { name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION_DETAIL, component: NotificationDetailScreen },
+  { name: STACK_NAVIGATOR.BOTTOM_TAB_SCREENS, getComponent: () => BottomTabNavigator },
+  {
+    name: STACK_NAVIGATOR.CATEGORY_FILTER_SCREEN,
+    getComponent: catalogue.screen('CategoryFilterScreen'),
+  },
+  { name: STACK_NAVIGATOR.SEARCH_NAVIGATOR, getComponent: () => SearchStackScreens },
+  { name: STACK_NAVIGATOR.ACCOUNT.ORDER_DETAIL, getComponent: account.screen('OrderDetailScreen') },
+  {
+    name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION,
+    getComponent: account.screen('NotificationScreen'),
+  },
+  {
+    name: STACK_NAVIGATOR.ACCOUNT.NOTIFICATION_DETAIL,
+    getComponent: account.screen('NotificationDetailScreen'),
+  },
   ...BROWSE_ROUTES,
   ...PRODUCT_ROUTES,
-  { name: STACK_NAVIGATOR.AUTH_NAVIGATOR, component: AuthStackScreens },
+  { name: STACK_NAVIGATOR.AUTH_NAVIGATOR, getComponent: () => AuthStackScreens },
 ];
 
 /** The whole navigation tree, inside the safe area's top and bottom insets. */
 export function AppNavigator() {
   useEffect(setUpStatusBar, []);
+  useEffect(prefetchSectionsWhenIdle, []);
   return (
     <ScreenContainer edges={['bottom', 'top']}>
       <AppStack.Navigator

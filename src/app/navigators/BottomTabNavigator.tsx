@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CartWebViewScreen, WishlistScreen } from '../../screens/product';
 import { STACK_NAVIGATOR, type ParamListOf, type TabRouteName } from '../../navigation/routes';
 
 import { MainTabBar } from './MainTabBar';
+import { cart, wishlist } from './sections';
 import { AccountStackScreens, CategoryScreens, HomeStackScreens } from './stacks';
 import { TAB_LABELS, type MainTabOptions } from './tabBarOptions';
 
@@ -36,12 +36,12 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={BOTTOM_TAB.CART_TAB}
-        component={CartWebViewScreen}
+        getComponent={cart.screen('CartWebViewScreen')}
         options={tabOptions(BOTTOM_TAB.CART_TAB)}
       />
       <Tab.Screen
         name={BOTTOM_TAB.WISHLISH_TAB}
-        component={WishlistScreen}
+        getComponent={wishlist.screen('WishlistScreen')}
         options={tabOptions(BOTTOM_TAB.WISHLISH_TAB)}
       />
       <Tab.Screen

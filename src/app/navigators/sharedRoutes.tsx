@@ -2,27 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../navigation/routes';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
-import {
-  BrandScreen,
-  CategoryDetailScreen,
-  FilterDetailScreen,
-  FilterScreen,
-  SubFilterScreen,
-} from '../../screens/catalogue';
-import {
-  ImageViewerScreen,
-  ProductDetailScreen,
-  ProductInfoDetailScreen,
-} from '../../screens/product';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
 
 import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
+import type { LazyScreenComponent } from './lazySection';
+import { catalogue, product, webView } from './sections';
 import { NO_SWIPE_BACK } from './stackOptions';
 
 /** One screen of a stack: its route, its screen and how it behaves there. */
 export interface StackRoute<Name extends RouteName = RouteName> {
   name: Name;
-  component: ComponentType<never>;
+  /** The screen, fetched with its section on first use (`section.screen(name)`). */
+  getComponent: () => LazyScreenComponent;
   /** Off turns the swipe-back gesture off on this route. */
   gestureEnabled?: false;
   /** What the tab bar does each time the screen gains focus. */
@@ -31,27 +21,30 @@ export interface StackRoute<Name extends RouteName = RouteName> {
 
 /** The catalogue pages every browsing stack opens: lists, filters, brand pages and the web view. */
 export const BROWSE_ROUTES = [
-  { name: STACK_NAVIGATOR.CATEGORY_DETAIL, component: CategoryDetailScreen },
-  { name: STACK_NAVIGATOR.FILTER_PRODUCT, component: FilterScreen },
+  { name: STACK_NAVIGATOR.CATEGORY_DETAIL, getComponent: catalogue.screen('CategoryDetailScreen') },
+  { name: STACK_NAVIGATOR.FILTER_PRODUCT, getComponent: catalogue.screen('FilterScreen') },
   {
     name: STACK_NAVIGATOR.FILTER_PRODUCT_DETAIL,
-    component: FilterDetailScreen,
+    getComponent: catalogue.screen('FilterDetailScreen'),
     gestureEnabled: false,
   },
   {
     name: STACK_NAVIGATOR.SUB_FILTER_PRODUCT_DETAIL,
-    component: SubFilterScreen,
+    getComponent: catalogue.screen('SubFilterScreen'),
     gestureEnabled: false,
   },
-  { name: STACK_NAVIGATOR.BRAND_SCREEN, component: BrandScreen },
-  { name: STACK_NAVIGATOR.ACCOUNT.WEB_VIEW, component: WebViewScreen },
+  { name: STACK_NAVIGATOR.BRAND_SCREEN, getComponent: catalogue.screen('BrandScreen') },
+  { name: STACK_NAVIGATOR.ACCOUNT.WEB_VIEW, getComponent: webView.screen('WebViewScreen') },
 ] as const satisfies readonly StackRoute[];
 
 /** A product's pages, opened from any list that shows products. */
 export const PRODUCT_ROUTES = [
-  { name: STACK_NAVIGATOR.PRODUCT_DETAIL, component: ProductDetailScreen },
-  { name: STACK_NAVIGATOR.PRODUCT_INFO_DETAIL, component: ProductInfoDetailScreen },
-  { name: STACK_NAVIGATOR.IMAGE_VIEWER, component: ImageViewerScreen },
+  { name: STACK_NAVIGATOR.PRODUCT_DETAIL, getComponent: product.screen('ProductDetailScreen') },
+  {
+    name: STACK_NAVIGATOR.PRODUCT_INFO_DETAIL,
+    getComponent: product.screen('ProductInfoDetailScreen'),
+  },
+  { name: STACK_NAVIGATOR.IMAGE_VIEWER, getComponent: product.screen('ImageViewerScreen') },
 ] as const satisfies readonly StackRoute[];
 
 type Routes = readonly StackRoute[];
@@ -70,7 +63,7 @@ export function adjusted<R extends Routes>(
 
 interface ScreenRegistration<Name extends string> {
   name: Name;
-  component: ComponentType<object>;
+  getComponent: () => LazyScreenComponent;
   options?: typeof NO_SWIPE_BACK;
   listeners?: typeof hideTabOnFocus;
 }
@@ -87,11 +80,11 @@ export function stackScreens<Name extends RouteName>(
   Stack: StackWithScreen<Name>,
   routes: readonly StackRoute<Name>[],
 ) {
-  return routes.map(({ name, component, gestureEnabled, tabOnFocus }) => (
+  return routes.map(({ name, getComponent, gestureEnabled, tabOnFocus }) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={component as ComponentType<object>}
+      getComponent={getComponent}
       options={gestureEnabled === false ? NO_SWIPE_BACK : undefined}
       listeners={tabOnFocus ? TAB_LISTENERS[tabOnFocus] : undefined}
     />

@@ -1,38 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AccountDashboardScreen,
-  AccountMenuScreen,
-  AddLoyaltyCardScreen,
-  BrandLoyaltyCardScreen,
-  ChangeEmailScreen,
-  ChangePhoneScreen,
-  ConfirmChangePhoneScreen,
-  MyAddressScreen,
-  MyOrderScreen,
-  ProfileScreen,
-  RebatesScreen,
-  SubAccountScreen,
-  VoucherDetailScreen,
-  VoucherScreen,
-} from '../../screens/account';
-import {
-  LoginScreen,
-  LoginValidateScreen,
-  OtpValidateScreen,
-  SecretScreen,
-  SignUpScreen,
-  SignUpSuccessScreen,
-  SignUpVerifiedScreen,
-} from '../../screens/auth';
-import {
-  CategoryFilterScreen,
-  CategoryTabScreen,
-  HomeScreen,
-  SearchResultScreen,
-  SearchScreen,
-} from '../../screens/catalogue';
-import { WebViewScreen } from '../../screens/webview/WebViewScreen';
+import { HomeScreen } from '../../screens/catalogue/HomeScreen';
 import {
   STACK_NAVIGATOR,
   type AccountStackRouteName,
@@ -45,6 +13,7 @@ import {
 
 import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
 import { adjusted, BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens } from './sharedRoutes';
+import { account, auth, catalogue, webView } from './sections';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const { AUTH, ACCOUNT } = STACK_NAVIGATOR;
@@ -62,14 +31,26 @@ export function AuthStackScreens() {
       initialRouteName={AUTH.LOGIN_VALIDATE}
       screenOptions={STACK_SCREEN_OPTIONS}
     >
-      <AuthStack.Screen name={AUTH.LOGIN_VALIDATE} component={LoginValidateScreen} />
-      <AuthStack.Screen name={AUTH.LOGIN_SCREEN} component={LoginScreen} />
-      <AuthStack.Screen name={AUTH.SECRET_SCREEN} component={SecretScreen} />
-      <AuthStack.Screen name={AUTH.SIGN_UP} component={SignUpScreen} />
-      <AuthStack.Screen name={AUTH.SIGN_UP_SUCCESS} component={SignUpSuccessScreen} />
-      <AuthStack.Screen name={ACCOUNT.WEB_VIEW} component={WebViewScreen} />
-      <AuthStack.Screen name={AUTH.SIGN_UP_VALIDATE} component={OtpValidateScreen} />
-      <AuthStack.Screen name={AUTH.SIGN_UP_VERIFIED} component={SignUpVerifiedScreen} />
+      <AuthStack.Screen
+        name={AUTH.LOGIN_VALIDATE}
+        getComponent={auth.screen('LoginValidateScreen')}
+      />
+      <AuthStack.Screen name={AUTH.LOGIN_SCREEN} getComponent={auth.screen('LoginScreen')} />
+      <AuthStack.Screen name={AUTH.SECRET_SCREEN} getComponent={auth.screen('SecretScreen')} />
+      <AuthStack.Screen name={AUTH.SIGN_UP} getComponent={auth.screen('SignUpScreen')} />
+      <AuthStack.Screen
+        name={AUTH.SIGN_UP_SUCCESS}
+        getComponent={auth.screen('SignUpSuccessScreen')}
+      />
+      <AuthStack.Screen name={ACCOUNT.WEB_VIEW} getComponent={webView.screen('WebViewScreen')} />
+      <AuthStack.Screen
+        name={AUTH.SIGN_UP_VALIDATE}
+        getComponent={auth.screen('OtpValidateScreen')}
+      />
+      <AuthStack.Screen
+        name={AUTH.SIGN_UP_VERIFIED}
+        getComponent={auth.screen('SignUpVerifiedScreen')}
+      />
     </AuthStack.Navigator>
   );
 }
@@ -79,11 +60,14 @@ export function HomeStackScreens() {
   return (
     <HomeStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <HomeStack.Screen name={STACK_NAVIGATOR.HOME_SCREEN} component={HomeScreen} />
-      <HomeStack.Screen name={STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN} component={SearchScreen} />
-      <HomeStack.Screen name={ACCOUNT.WEB_VIEW} component={WebViewScreen} />
+      <HomeStack.Screen
+        name={STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN}
+        getComponent={catalogue.screen('SearchScreen')}
+      />
+      <HomeStack.Screen name={ACCOUNT.WEB_VIEW} getComponent={webView.screen('WebViewScreen')} />
       <HomeStack.Screen
         name={STACK_NAVIGATOR.SEARCH_RESULT_SCREEN}
-        component={SearchResultScreen}
+        getComponent={catalogue.screen('SearchResultScreen')}
       />
     </HomeStack.Navigator>
   );
@@ -98,7 +82,7 @@ export function CategoryScreens() {
     >
       <CategoryStack.Screen
         name={STACK_NAVIGATOR.BOTTOM_TAB.CATE_TAB}
-        component={CategoryTabScreen}
+        getComponent={catalogue.screen('CategoryTabScreen')}
         listeners={showTabOnFocus}
       />
       {stackScreens(
@@ -111,7 +95,7 @@ export function CategoryScreens() {
       {stackScreens(CategoryStack, PRODUCT_ROUTES)}
       <CategoryStack.Screen
         name={STACK_NAVIGATOR.CATEGORY_FILTER_SCREEN}
-        component={CategoryFilterScreen}
+        getComponent={catalogue.screen('CategoryFilterScreen')}
       />
     </CategoryStack.Navigator>
   );
@@ -124,10 +108,13 @@ export function SearchStackScreens() {
       initialRouteName={STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN}
       screenOptions={STACK_SCREEN_OPTIONS}
     >
-      <SearchStack.Screen name={STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN} component={SearchScreen} />
+      <SearchStack.Screen
+        name={STACK_NAVIGATOR.HISTORY_SEARCH_SCREEN}
+        getComponent={catalogue.screen('SearchScreen')}
+      />
       <SearchStack.Screen
         name={STACK_NAVIGATOR.SEARCH_RESULT_SCREEN}
-        component={SearchResultScreen}
+        getComponent={catalogue.screen('SearchResultScreen')}
       />
       {/* The swipe-back gesture stays on for the filter details here, unlike in the other stacks. */}
       {stackScreens(
@@ -149,68 +136,74 @@ export function AccountStackScreens() {
     >
       <AccountStack.Screen
         name={ACCOUNT.ACCOUNT_MENU_SCREEN}
-        component={AccountMenuScreen}
+        getComponent={account.screen('AccountMenuScreen')}
         listeners={showTabOnFocus}
       />
-      <AccountStack.Screen name={ACCOUNT.VOUCHER_SCREEN} component={VoucherScreen} />
-      <AccountStack.Screen name={ACCOUNT.VOUCHER_DETAIL_SCREEN} component={VoucherDetailScreen} />
+      <AccountStack.Screen
+        name={ACCOUNT.VOUCHER_SCREEN}
+        getComponent={account.screen('VoucherScreen')}
+      />
+      <AccountStack.Screen
+        name={ACCOUNT.VOUCHER_DETAIL_SCREEN}
+        getComponent={account.screen('VoucherDetailScreen')}
+      />
       <AccountStack.Screen
         name={ACCOUNT.MY_ORDER_SCREEN}
-        component={MyOrderScreen}
+        getComponent={account.screen('MyOrderScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.ACCOUNT_DASHBOARD}
-        component={AccountDashboardScreen}
+        getComponent={account.screen('AccountDashboardScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.MY_REBATES}
-        component={RebatesScreen}
+        getComponent={account.screen('RebatesScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.PROFILE_SCREEN}
-        component={ProfileScreen}
+        getComponent={account.screen('ProfileScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.MY_ADDRESS_SCREEN}
-        component={MyAddressScreen}
+        getComponent={account.screen('MyAddressScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.CHANGE_EMAIL}
-        component={ChangeEmailScreen}
+        getComponent={account.screen('ChangeEmailScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.CHANGE_PHONE}
-        component={ChangePhoneScreen}
+        getComponent={account.screen('ChangePhoneScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.CONFIRM_CHANGE_PHONE}
-        component={ConfirmChangePhoneScreen}
+        getComponent={account.screen('ConfirmChangePhoneScreen')}
       />
       <AccountStack.Screen
         name={ACCOUNT.BRAND_LOYALTY_CARD}
-        component={BrandLoyaltyCardScreen}
+        getComponent={account.screen('BrandLoyaltyCardScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.ADD_GIFT_CARD}
-        component={AddLoyaltyCardScreen}
+        getComponent={account.screen('AddLoyaltyCardScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.SUB_ACCOUNT}
-        component={SubAccountScreen}
+        getComponent={account.screen('SubAccountScreen')}
         listeners={hideTabOnFocus}
       />
       <AccountStack.Screen
         name={ACCOUNT.WEB_VIEW}
-        component={WebViewScreen}
+        getComponent={webView.screen('WebViewScreen')}
         listeners={hideTabOnFocus}
       />
     </AccountStack.Navigator>

@@ -21,4 +21,6 @@ export const common = {
   warning: 'Warning',
   someWrong: 'Something went wrong',
   notice: 'Notice',
+  page_not_loaded: 'This page could not be loaded.',
+  try_again: 'Try again',
 } as const;
