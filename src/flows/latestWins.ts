@@ -10,10 +10,9 @@ import {
   type ForkEffect,
 } from 'redux-saga/effects';
 
+import { problemText, toProblem } from '../core/api/apiProblem';
 import { Logger } from '../core/logger';
 import { memberSessionChanged } from '../store/data/auth';
-
-import { failureMessage } from './callbacks';
 
 type Worker<A extends Action> = (
   action: A,
@@ -24,7 +23,7 @@ function* contained<A extends Action>(worker: Worker<A>, action: A) {
   try {
     yield call(worker, action);
   } catch (error) {
-    Logger.error(`flow failed: ${action.type}`, failureMessage(error));
+    Logger.error(`flow failed: ${action.type}`, problemText(toProblem(error)));
   }
 }
 

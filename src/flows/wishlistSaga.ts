@@ -1,15 +1,15 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { envelopeMessage, hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
+import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import { wishlistService, type WishlistAnswer } from '../core/services/wishlistService';
 import { l10n } from '../l10n';
-import { Logger } from '../core/logger';
 import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
-import { answer, failureMessage } from './callbacks';
+import { answer } from './callbacks';
 import { latestWins } from './latestWins';
+import { requestWorker } from './requestWorker';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
 
@@ -24,22 +24,20 @@ function* changeWishlist(
   thrownMessage: string,
 ) {
   try {
-    let result: WishlistResult;
-    try {
-      const response: unknown = yield call(request);
-      if (isSucceeded(response)) {
-        result =
+    yield* requestWorker({
+      label: 'wishlist change failed',
+      request,
+      check: (response) => (isSucceeded(response) ? true : undefined),
+      success: () =>
+        answer(
+          callback,
           successMessage === undefined
             ? { status: true }
-            : { status: true, message: successMessage };
-      } else {
-        result = { status: false, message: envelopeMessage(response) };
-      }
-    } catch (error) {
-      Logger.warn('wishlist change failed', failureMessage(error));
-      result = { status: false, message: thrownMessage };
-    }
-    answer(callback, result);
+            : { status: true, message: successMessage },
+        ),
+      refused: (response) => answer(callback, { status: false, message: messageOf(response) }),
+      failure: () => answer(callback, { status: false, message: thrownMessage }),
+    });
   } finally {
     yield put(clearCacheServer());
   }
@@ -64,29 +62,28 @@ export function* toggleWorker({
 const isWishlistPage = (data: unknown) =>
   isRecord(data) && (data.data === undefined || Array.isArray(data.data));
 
-export function* wishlistPageWorker({
+export const wishlistPageWorker = ({
   payload,
-}: ReturnType<typeof wishlistActions.requestGetListWishlist>) {
-  const { pageNo, pageSize, callback } = payload;
-  let result: WishlistResult;
-  try {
-    const response: unknown = yield call(wishlistService.getWishList, { pageNo, pageSize });
-    if (hasData(response, isRecord) && isWishlistPage(response.data)) {
-      const page = response as WishlistAnswer;
+}: ReturnType<typeof wishlistActions.requestGetListWishlist>) =>
+  requestWorker({
+    label: 'wishlist page not loaded',
+    request: () =>
+      wishlistService.getWishList({ pageNo: payload.pageNo, pageSize: payload.pageSize }),
+    check: (response) =>
+      hasData(response, isRecord) && isWishlistPage(response.data)
+        ? (response as WishlistAnswer)
+        : undefined,
+    *success(page) {
       const products = (page.data.data ?? []).filter(isRecord);
       yield put(
         wishlistedActions.getWishlistSuccess({ ...page, data: { ...page.data, data: products } }),
       );
-      result = { status: true };
-    } else {
-      result = { status: false, message: messageOf(response) };
-    }
-  } catch (error) {
-    Logger.warn('wishlist page not loaded', failureMessage(error));
-    result = { status: false };
-  }
-  answer(callback, result);
-}
+      answer(payload.callback, { status: true });
+    },
+    refused: (response) =>
+      answer(payload.callback, { status: false, message: messageOf(response) ?? '' }),
+    failure: () => answer(payload.callback, { status: false }),
+  });
 
 export function* wishlistToCartWorker({
   payload,

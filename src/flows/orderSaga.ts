@@ -1,0 +1,75 @@
+import { all, put } from 'redux-saga/effects';
+
+import { isRecord, isSucceeded, recordsOf } from '../core/api/envelope';
+import { accountService } from '../core/services/accountService';
+import type {
+  InstoreListData,
+  InstorePurchase,
+  OrderListData,
+} from '../core/services/memberService';
+import { orderListActions } from '../store/data/order';
+
+import { forMember, latestWins } from './latestWins';
+import { requestWorker } from './requestWorker';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+
+// Orders and in-store purchases: paged lists kept in the order-list slice.
+
+const isOrderListData = (data: unknown): data is OrderListData =>
+  isRecord(data) &&
+  isRecord(data.orders) &&
+  Array.isArray(data.orders.data) &&
+  isRecord(data.orders.paging);
+
+export const myOrderWorker = ({ payload }: ActionOf<typeof orderListActions.requestMyOrder>) =>
+  requestWorker({
+    label: 'orders not loaded',
+    request: () =>
+      accountService.getMyOrder({ PageNo: payload.PageNo, PageSize: payload.PageSize }),
+    check: (response) =>
+      isSucceeded(response) && isOrderListData(response.data) ? response.data.orders : undefined,
+    *success(orders) {
+      yield put(
+        orderListActions.setMyOrderSuccess({
+          orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
+        }),
+      );
+    },
+    *failure() {
+      yield put(orderListActions.setMyOrderFailure());
+    },
+  });
+
+export const myInstoreWorker = ({ payload }: ActionOf<typeof orderListActions.requestMyInStore>) =>
+  requestWorker({
+    label: 'in-store purchases not loaded',
+    request: () =>
+      accountService.getMyInstore({
+        PageNo: payload.PageNo,
+        PageSize: payload.PageSize,
+        CardNo: payload.CardNo,
+      }),
+    check: (response) => {
+      const data = isSucceeded(response) ? response.data : undefined;
+      return isRecord(data) && Array.isArray(data.transactionLists)
+        ? {
+            ...(data as unknown as InstoreListData),
+            transactionLists: recordsOf<InstorePurchase>(data.transactionLists) ?? [],
+          }
+        : undefined;
+    },
+    *success(list) {
+      yield put(orderListActions.setMyInstoreSuccess(list));
+    },
+    *failure() {
+      yield put(orderListActions.setMyInstoreFailure());
+    },
+  });
+
+export function* orderSaga() {
+  yield all([
+    latestWins(orderListActions.requestMyOrder.type, forMember(myOrderWorker)),
+    latestWins(orderListActions.requestMyInStore.type, forMember(myInstoreWorker)),
+  ]);
+}

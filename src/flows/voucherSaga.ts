@@ -1,0 +1,73 @@
+import { all } from 'redux-saga/effects';
+
+import { isRecord, isSucceeded, withLists } from '../core/api/envelope';
+import { accountService } from '../core/services/accountService';
+import type { RebateSummary, VoucherList } from '../core/services/memberService';
+import { accountActions } from '../store/data/account';
+
+import { answer, withoutCallbacks } from './callbacks';
+import { forMember, latestWins } from './latestWins';
+import { requestWorker } from './requestWorker';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+
+// Vouchers and rebates: handed to the screen, never stored.
+
+export const myVouchersWorker = ({
+  payload,
+}: ActionOf<typeof accountActions.requestGetMyVouchers>) =>
+  requestWorker({
+    label: 'vouchers not loaded',
+    request: () => accountService.getMyVouchers(withoutCallbacks(payload)),
+    check: (response) =>
+      isSucceeded(response, 'flagOnly') && isRecord(response.data)
+        ? withLists(response.data as VoucherList, [
+            'activeVoucherLists',
+            'redeemedVoucherLists',
+            'expiredVoucherLists',
+            'voucherSummary',
+          ])
+        : undefined,
+    success: (data) =>
+      answer(payload.callBack, { status: true, data, pageNum: payload.pageNumber_ActiveVouchers }),
+    failure: () => answer(payload.callBack, { status: false }),
+  });
+
+export const voucherInfoWorker = ({
+  payload,
+}: ActionOf<typeof accountActions.requestGetVoucherInfo>) =>
+  requestWorker({
+    label: 'voucher type not loaded',
+    request: () => accountService.getVoucherInfo(withoutCallbacks(payload)),
+    check: (response) =>
+      isSucceeded(response, 'flagOnly') && isRecord(response.data)
+        ? withLists(response.data, ['voucherTypeLists'])
+        : undefined,
+    success: (data) => answer(payload.callBack, { status: true, data }),
+    failure: () => answer(payload.callBack, { status: false }),
+  });
+
+export const rebatesWorker = ({ payload }: ActionOf<typeof accountActions.requestGetRebates>) =>
+  requestWorker({
+    label: 'rebates not loaded',
+    request: () =>
+      accountService.getMyRebates({
+        StartDate: payload.StartDate,
+        PageNo: payload.PageNo,
+        PageSize: payload.PageSize,
+      }),
+    check: (response) =>
+      isSucceeded(response) && isRecord(response.data)
+        ? withLists(response.data as RebateSummary, ['transactionSummaries', 'transactions'])
+        : undefined,
+    success: (summary) => answer(payload.callback, summary),
+    failure: () => answer(payload.callback),
+  });
+
+export function* voucherSaga() {
+  yield all([
+    latestWins(accountActions.requestGetRebates.type, forMember(rebatesWorker)),
+    latestWins(accountActions.requestGetMyVouchers.type, forMember(myVouchersWorker)),
+    latestWins(accountActions.requestGetVoucherInfo.type, forMember(voucherInfoWorker)),
+  ]);
+}
