@@ -12,7 +12,7 @@ import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
 
 import { answer, withoutCallbacks } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker, statusWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -48,9 +48,7 @@ export const accountDetailWorker = () =>
         yield put(accountActions.getAccountDetailFailure());
       }
     },
-    *failure() {
-      yield put(accountActions.getAccountDetailFailure());
-    },
+    failure: () => put(accountActions.getAccountDetailFailure()),
   });
 
 export const updateAccountWorker = ({
@@ -61,12 +59,8 @@ export const updateAccountWorker = ({
     request: () => accountService.updateAccountDetail(payload),
     check: (response) =>
       isSucceeded(response, 'flagOnly') ? firstMember(response.data) : undefined,
-    *success(member) {
-      yield put(accountActions.updateAccountSuccess(member));
-    },
-    *failure() {
-      yield put(accountActions.updateAccountFailure());
-    },
+    success: (member) => put(accountActions.updateAccountSuccess(member)),
+    failure: () => put(accountActions.updateAccountFailure()),
   });
 
 export const changeEmailWorker = ({
@@ -129,20 +123,20 @@ export const informativePageWorker = () =>
     label: 'account menu not loaded',
     request: accountService.getInformativePage,
     check: (response) => (isRecord(response) ? { footer: footerOf(response) } : undefined),
-    *success({ footer }) {
-      yield put(accountActions.getContentAccountSuccess(footer));
-    },
+    success: ({ footer }) => put(accountActions.getContentAccountSuccess(footer)),
   });
 
 export function* accountSaga() {
   // The member's own loads stop with the session that asked for them; the footer menu is
   // everyone's, and a deletion's answer is what signs the member out.
-  yield all([
-    latestWins(accountActions.getAccountDetailRequest.type, forMember(accountDetailWorker)),
-    latestWins(accountActions.requestChangeEmail.type, forMember(changeEmailWorker)),
-    latestWins(accountActions.requestChangePhone.type, forMember(changePhoneWorker)),
-    latestWins(accountActions.updateAccountRequest.type, forMember(updateAccountWorker)),
-    latestWins(accountActions.requestGetInformativePage.type, informativePageWorker),
-    latestWins(accountActions.deleteAccountRequest.type, deleteAccountWorker),
-  ]);
+  yield all(
+    latestEach({
+      [accountActions.getAccountDetailRequest.type]: forMember(accountDetailWorker),
+      [accountActions.requestChangeEmail.type]: forMember(changeEmailWorker),
+      [accountActions.requestChangePhone.type]: forMember(changePhoneWorker),
+      [accountActions.updateAccountRequest.type]: forMember(updateAccountWorker),
+      [accountActions.requestGetInformativePage.type]: informativePageWorker,
+      [accountActions.deleteAccountRequest.type]: deleteAccountWorker,
+    }),
+  );
 }

@@ -6,7 +6,7 @@ import type { ShippingAddress } from '../core/services/addressService';
 import { accountActions } from '../store/data/account';
 
 import { answer } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -32,12 +32,8 @@ export const loadAddressList = () =>
         ? defaultFirst(recordsOf<ShippingAddress>(data.shippingAddressInfos) ?? [])
         : undefined;
     },
-    *success(list) {
-      yield put(accountActions.getAddressSuccess(list));
-    },
-    *failure() {
-      yield put(accountActions.getAddressFailed());
-    },
+    success: (list) => put(accountActions.getAddressSuccess(list)),
+    failure: () => put(accountActions.getAddressFailed()),
   });
 
 const addressIn = (field: string) => (response: unknown) => {
@@ -62,9 +58,7 @@ const saveAddress = (
       yield put(done(address));
       yield call(loadAddressList);
     },
-    *failure() {
-      yield put(failed());
-    },
+    failure: () => put(failed()),
   });
 
 export const addAddressWorker = ({ payload }: ActionOf<typeof accountActions.addAddressRequest>) =>
@@ -95,12 +89,8 @@ export const setDefaultAddressWorker = ({
     label: 'default address not set',
     request: () => accountService.updateAddress({ ...payload, isDefault: true }),
     check: (response) => (isSucceeded(response, 'flagOnly') ? true : undefined),
-    *success() {
-      yield put(accountActions.setDefaultAddressSuccess(payload.autoId));
-    },
-    *failure() {
-      yield put(accountActions.setDefaultAddressFailure());
-    },
+    success: () => put(accountActions.setDefaultAddressSuccess(payload.autoId)),
+    failure: () => put(accountActions.setDefaultAddressFailure()),
   });
 
 export const deleteAddressWorker = ({
@@ -118,11 +108,13 @@ export const deleteAddressWorker = ({
   });
 
 export function* addressSaga() {
-  yield all([
-    latestWins(accountActions.getAddressRequest.type, forMember(loadAddressList)),
-    latestWins(accountActions.addAddressRequest.type, forMember(addAddressWorker)),
-    latestWins(accountActions.updateAddressRequest.type, forMember(updateAddressWorker)),
-    latestWins(accountActions.setDefaultAddressRequest.type, forMember(setDefaultAddressWorker)),
-    latestWins(accountActions.requestDeleteAddress.type, forMember(deleteAddressWorker)),
-  ]);
+  yield all(
+    latestEach({
+      [accountActions.getAddressRequest.type]: forMember(loadAddressList),
+      [accountActions.addAddressRequest.type]: forMember(addAddressWorker),
+      [accountActions.updateAddressRequest.type]: forMember(updateAddressWorker),
+      [accountActions.setDefaultAddressRequest.type]: forMember(setDefaultAddressWorker),
+      [accountActions.requestDeleteAddress.type]: forMember(deleteAddressWorker),
+    }),
+  );
 }

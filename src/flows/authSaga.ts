@@ -353,12 +353,8 @@ const codeListWorker = (
       // A missing or null list keeps the stored one, as a failed request does.
       return isCodeList(list) ? list : undefined;
     },
-    *success(list) {
-      yield put(success(list));
-    },
-    *failure() {
-      yield put(failure());
-    },
+    success: (list) => put(success(list)),
+    failure: () => put(failure()),
   });
 
 export const salutationWorker = () =>

@@ -6,7 +6,7 @@ import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
 import { answer } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 export function shoppingCartWorker({
@@ -65,14 +65,14 @@ export const cartCountWorker = () =>
         : undefined;
     },
     // On a failure the badge keeps its count; nothing is shown.
-    *success(noOfCartItems) {
-      yield put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems }));
-    },
+    success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
   });
 
 export function* cartSaga() {
-  yield all([
-    latestWins(cartActions.requestGetShoppingCart.type, shoppingCartWorker),
-    latestWins(cartActions.getNoOfCartItemsRequest.type, cartCountWorker),
-  ]);
+  yield all(
+    latestEach({
+      [cartActions.requestGetShoppingCart.type]: shoppingCartWorker,
+      [cartActions.getNoOfCartItemsRequest.type]: cartCountWorker,
+    }),
+  );
 }

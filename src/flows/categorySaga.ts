@@ -29,7 +29,7 @@ import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
 import { answer, callbackText, withoutCallbacks } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 export const categoryLoadWorker = () =>
@@ -67,9 +67,7 @@ export const categoryLoadWorker = () =>
         );
       }
     },
-    *failure() {
-      yield put(listCategoryActions.listCategoryLoadFailed());
-    },
+    failure: () => put(listCategoryActions.listCategoryLoadFailed()),
   });
 
 const upperName = (brand: BrandRecord) => {
@@ -138,12 +136,8 @@ export const brandDirectoryWorker = () =>
     request: catalogService.getAllBrands,
     check: (response) =>
       buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
-    *success(directory) {
-      yield put(listCategoryActions.getAllBrandsSuccess(directory));
-    },
-    *failure() {
-      yield put(listCategoryActions.getAllBrandsFailure());
-    },
+    success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
+    failure: () => put(listCategoryActions.getAllBrandsFailure()),
   });
 
 // The brand screen waits for an answer either way.
@@ -216,20 +210,18 @@ export const productListWorker = ({
         categoryName: categoryNameOf(page),
       });
     },
-    *refused() {
-      yield put(productListActions.setProductListFailure());
-    },
-    *failure() {
-      yield put(productListActions.productListLoadFailed());
-    },
+    refused: () => put(productListActions.setProductListFailure()),
+    failure: () => put(productListActions.productListLoadFailed()),
   });
 
 export function* categorySaga() {
-  yield all([
-    latestWins(listCategoryActions.requestListCategory.type, categoryLoadWorker),
-    latestWins(listCategoryActions.requestGetBrandPage.type, brandPageWorker),
-    latestWins(listCategoryActions.requestGetProductsByBrand.type, productsByBrandWorker),
-    latestWins(listCategoryActions.getAllBrandsRequest.type, brandDirectoryWorker),
-    latestWins(productListActions.requestProductList.type, productListWorker),
-  ]);
+  yield all(
+    latestEach({
+      [listCategoryActions.requestListCategory.type]: categoryLoadWorker,
+      [listCategoryActions.requestGetBrandPage.type]: brandPageWorker,
+      [listCategoryActions.requestGetProductsByBrand.type]: productsByBrandWorker,
+      [listCategoryActions.getAllBrandsRequest.type]: brandDirectoryWorker,
+      [productListActions.requestProductList.type]: productListWorker,
+    }),
+  );
 }

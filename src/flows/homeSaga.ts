@@ -14,7 +14,7 @@ import { homeService, type MobileSettingEntry } from '../core/services/homeServi
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
 import { answer } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ListKey = keyof HomeContentLists;
@@ -136,8 +136,10 @@ export const checkVersionWorker = ({
   });
 
 export function* homeSaga() {
-  yield all([
-    latestWins(homeActions.getContentHomeRequest.type, getContentHomeWorker),
-    latestWins(homeActions.requestCheckVersionApp.type, checkVersionWorker),
-  ]);
+  yield all(
+    latestEach({
+      [homeActions.getContentHomeRequest.type]: getContentHomeWorker,
+      [homeActions.requestCheckVersionApp.type]: checkVersionWorker,
+    }),
+  );
 }

@@ -36,6 +36,10 @@ export function latestWins<A extends Action>(pattern: A['type'], worker: Worker<
   return takeLatest(pattern, (action: A) => contained(worker, action));
 }
 
+/** A flow group's watchers: each trigger's worker under `latestWins`, keyed by action type. */
+export const latestEach = (workers: Record<string, Worker<never>>): ForkEffect[] =>
+  Object.entries(workers).map(([type, worker]) => latestWins(type, worker as Worker<Action>));
+
 /**
  * Watches several triggers through one queue: each worker finishes before the next trigger's
  * begins, in the order the triggers came, so none of them can undo one that came later.

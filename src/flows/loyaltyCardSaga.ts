@@ -7,7 +7,7 @@ import { l10n } from '../l10n';
 import { accountActions } from '../store/data/account';
 
 import { answer, callbackText } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -77,10 +77,12 @@ export const removeLoyaltyCardWorker = ({
   });
 
 export function* loyaltyCardSaga() {
-  yield all([
-    latestWins(accountActions.removeLoyaltyCard.type, forMember(removeLoyaltyCardWorker)),
-    latestWins(accountActions.requestGetBrandLoyaltyCard.type, forMember(brandLoyaltyCardWorker)),
-    latestWins(accountActions.requestGetBrandCreateCard.type, forMember(brandsCreateCardWorker)),
-    latestWins(accountActions.requestAddGiftCard.type, forMember(addGiftCardWorker)),
-  ]);
+  yield all(
+    latestEach({
+      [accountActions.removeLoyaltyCard.type]: forMember(removeLoyaltyCardWorker),
+      [accountActions.requestGetBrandLoyaltyCard.type]: forMember(brandLoyaltyCardWorker),
+      [accountActions.requestGetBrandCreateCard.type]: forMember(brandsCreateCardWorker),
+      [accountActions.requestAddGiftCard.type]: forMember(addGiftCardWorker),
+    }),
+  );
 }

@@ -6,7 +6,7 @@ import { notificationService } from '../core/services/notificationService';
 import { notificationActions } from '../store/data/notification';
 
 import { answer } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -38,9 +38,7 @@ function* loadMessages(
       yield put(notificationActions.fetchNotificationSuccess({ data: list }));
       yield call(loaded, list);
     },
-    *failure() {
-      yield put(notificationActions.fetchNotification({ isLoading: false }));
-    },
+    failure: () => put(notificationActions.fetchNotification({ isLoading: false })),
   });
 }
 
@@ -60,14 +58,12 @@ export const fetchNotificationDetailWorker = ({
   });
 
 export function* notificationSaga() {
-  yield all([
-    latestWins(
-      notificationActions.requestFetchNotification.type,
-      forMember(fetchNotificationWorker),
-    ),
-    latestWins(
-      notificationActions.requestFetchNotificationDetail.type,
-      forMember(fetchNotificationDetailWorker),
-    ),
-  ]);
+  yield all(
+    latestEach({
+      [notificationActions.requestFetchNotification.type]: forMember(fetchNotificationWorker),
+      [notificationActions.requestFetchNotificationDetail.type]: forMember(
+        fetchNotificationDetailWorker,
+      ),
+    }),
+  );
 }

@@ -9,7 +9,7 @@ import type {
 } from '../core/services/memberService';
 import { orderListActions } from '../store/data/order';
 
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -29,16 +29,13 @@ export const myOrderWorker = ({ payload }: ActionOf<typeof orderListActions.requ
       accountService.getMyOrder({ PageNo: payload.PageNo, PageSize: payload.PageSize }),
     check: (response) =>
       isSucceeded(response) && isOrderListData(response.data) ? response.data.orders : undefined,
-    *success(orders) {
-      yield put(
+    success: (orders) =>
+      put(
         orderListActions.setMyOrderSuccess({
           orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
         }),
-      );
-    },
-    *failure() {
-      yield put(orderListActions.setMyOrderFailure());
-    },
+      ),
+    failure: () => put(orderListActions.setMyOrderFailure()),
   });
 
 export const myInstoreWorker = ({ payload }: ActionOf<typeof orderListActions.requestMyInStore>) =>
@@ -59,17 +56,15 @@ export const myInstoreWorker = ({ payload }: ActionOf<typeof orderListActions.re
           }
         : undefined;
     },
-    *success(list) {
-      yield put(orderListActions.setMyInstoreSuccess(list));
-    },
-    *failure() {
-      yield put(orderListActions.setMyInstoreFailure());
-    },
+    success: (list) => put(orderListActions.setMyInstoreSuccess(list)),
+    failure: () => put(orderListActions.setMyInstoreFailure()),
   });
 
 export function* orderSaga() {
-  yield all([
-    latestWins(orderListActions.requestMyOrder.type, forMember(myOrderWorker)),
-    latestWins(orderListActions.requestMyInStore.type, forMember(myInstoreWorker)),
-  ]);
+  yield all(
+    latestEach({
+      [orderListActions.requestMyOrder.type]: forMember(myOrderWorker),
+      [orderListActions.requestMyInStore.type]: forMember(myInstoreWorker),
+    }),
+  );
 }

@@ -13,7 +13,7 @@ import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
 import { answer, callbackText } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
@@ -104,9 +104,11 @@ export const subscribeWorker = ({
   });
 
 export function* productSaga() {
-  yield all([
-    latestWins(productDetailActions.requestProductDetail.type, productDetailWorker),
-    latestWins(productDetailActions.requestAddToCart.type, addToCartWorker),
-    latestWins(productDetailActions.requestSubcribeProduct.type, subscribeWorker),
-  ]);
+  yield all(
+    latestEach({
+      [productDetailActions.requestProductDetail.type]: productDetailWorker,
+      [productDetailActions.requestAddToCart.type]: addToCartWorker,
+      [productDetailActions.requestSubcribeProduct.type]: subscribeWorker,
+    }),
+  );
 }

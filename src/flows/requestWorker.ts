@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, type PutEffect } from 'redux-saga/effects';
 
 import { problemText, toProblem, type ApiProblem } from '../core/api/apiProblem';
 import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
@@ -6,8 +6,18 @@ import { Logger } from '../core/logger';
 
 import { answer } from './callbacks';
 
-/** What a step may be: a saga (to store, call back or load more) or a plain function. */
-type Step<T> = (value: T) => Generator<unknown, unknown, never> | void;
+/** What a step may be: a saga (to store, call back or load more), one `put`, or a plain call. */
+type Step<T> = (value: T) => Generator<unknown, unknown, never> | PutEffect | void;
+
+const isSaga = (out: unknown): out is Generator<unknown, unknown, never> =>
+  typeof (out as Generator | undefined)?.next === 'function';
+
+function* runStep<T>(step: Step<T>, value: T): Generator<unknown, void, unknown> {
+  const out = step(value);
+  // A step may type what its own effects give back; it gets whatever they really give.
+  if (isSaga(out)) yield* out as Generator<unknown, unknown, unknown>;
+  else if (out) yield out;
+}
 
 export interface RequestSteps<Usable> {
   /** What the log says when the request fails; the failure's text goes beside it. */
@@ -35,19 +45,19 @@ export function* requestWorker<Usable>({
   success,
   refused,
   failure,
-}: RequestSteps<Usable>) {
+}: RequestSteps<Usable>): Generator<unknown, void, unknown> {
   try {
     const response: unknown = yield call(request);
     const usable = check ? check(response) : (response as Usable);
     if (usable !== undefined) {
-      if (success) yield call(success, usable);
-    } else if (refused) yield call(refused, response);
-    else if (failure) yield call(failure, toProblem(response));
+      if (success) yield* runStep(success, usable);
+    } else if (refused) yield* runStep(refused, response);
+    else if (failure) yield* runStep(failure, toProblem(response));
   } catch (error) {
     const problem = toProblem(error);
     // The label is the caller's own literal text; the failure goes in as its text alone.
     Logger.warn(`${label}`, problemText(problem));
-    if (failure) yield call(failure, problem);
+    if (failure) yield* runStep(failure, problem);
   }
 }
 

@@ -9,7 +9,7 @@ import {
 } from '../core/services/searchService';
 import { searchActions } from '../store/data/search';
 
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -24,12 +24,8 @@ export const autocompleteWorker = ({
       const data = isSucceeded(response, 'flagOnly') ? (response.data ?? {}) : undefined;
       return isRecord(data) ? (data as SearchSuggestions) : undefined;
     },
-    *success(suggestions) {
-      yield put(searchActions.autocompleteSearchSuccess(suggestions));
-    },
-    *failure() {
-      yield put(searchActions.autocompleteSearchFailure());
-    },
+    success: (suggestions) => put(searchActions.autocompleteSearchSuccess(suggestions)),
+    failure: () => put(searchActions.autocompleteSearchFailure()),
   });
 
 export const keywordResultsWorker = ({
@@ -50,17 +46,15 @@ export const keywordResultsWorker = ({
         totalRecordCount: numberOrUndefined(page.totalRecordCount),
       };
     },
-    *success(page) {
-      yield put(searchActions.getProductsByKeywordSuccess(page));
-    },
-    *failure() {
-      yield put(searchActions.getProductsByKeywordFailure());
-    },
+    success: (page) => put(searchActions.getProductsByKeywordSuccess(page)),
+    failure: () => put(searchActions.getProductsByKeywordFailure()),
   });
 
 export function* searchSaga() {
-  yield all([
-    latestWins(searchActions.autocompleteSearchRequest.type, autocompleteWorker),
-    latestWins(searchActions.getProductsByKeywordRequest.type, keywordResultsWorker),
-  ]);
+  yield all(
+    latestEach({
+      [searchActions.autocompleteSearchRequest.type]: autocompleteWorker,
+      [searchActions.getProductsByKeywordRequest.type]: keywordResultsWorker,
+    }),
+  );
 }

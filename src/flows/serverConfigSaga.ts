@@ -15,7 +15,7 @@ import {
 } from '../store/services/serverConfig';
 import { deviceQueries } from '../utils/platform/deviceFacts';
 
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 const isServerKey = (data: unknown): data is ServerKey =>
@@ -28,9 +28,7 @@ export const getKeyServerWorker = () =>
     request: serverConfigService.getKeyServer,
     check: (response) => (hasData(response, isServerKey) ? response.data : undefined),
     // Every field of the key record goes into the slice; the reducer keeps the base URL out.
-    *success(key) {
-      yield put(setKeyServer(key));
-    },
+    success: (key) => put(setKeyServer(key)),
   });
 
 /**
@@ -61,9 +59,11 @@ export const clearServerCacheWorker = () =>
   requestWorker({ label: 'cache refresh failed', request: serverConfigService.clearSeverCache });
 
 export function* serverConfigSaga() {
-  yield all([
-    latestWins(SERVER_CONFIG_ACTIONS.CLEAR_SERVER_CACHE, clearServerCacheWorker),
-    latestWins(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER, getKeyServerWorker),
-    latestWins(SERVER_CONFIG_ACTIONS.STARTUP_APP, startupWorker),
-  ]);
+  yield all(
+    latestEach({
+      [SERVER_CONFIG_ACTIONS.CLEAR_SERVER_CACHE]: clearServerCacheWorker,
+      [SERVER_CONFIG_ACTIONS.GET_KEY_SERVER]: getKeyServerWorker,
+      [SERVER_CONFIG_ACTIONS.STARTUP_APP]: startupWorker,
+    }),
+  );
 }

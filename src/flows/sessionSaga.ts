@@ -2,11 +2,15 @@ import { all } from 'redux-saga/effects';
 
 import { SESSION_ACTIONS } from '../store/services/session';
 
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 
 /** Restoring the session slice is the whole of the automatic sign-in; nothing dispatches this. */
 export function* checkAutoLoginWorker() {}
 
 export function* sessionSaga() {
-  yield all([latestWins(SESSION_ACTIONS.CHECK_AUTO_LOGIN, checkAutoLoginWorker)]);
+  yield all(
+    latestEach({
+      [SESSION_ACTIONS.CHECK_AUTO_LOGIN]: checkAutoLoginWorker,
+    }),
+  );
 }

@@ -6,7 +6,7 @@ import type { RebateSummary, VoucherList } from '../core/services/memberService'
 import { accountActions } from '../store/data/account';
 
 import { answer, withoutCallbacks } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { forMember, latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -65,9 +65,11 @@ export const rebatesWorker = ({ payload }: ActionOf<typeof accountActions.reques
   });
 
 export function* voucherSaga() {
-  yield all([
-    latestWins(accountActions.requestGetRebates.type, forMember(rebatesWorker)),
-    latestWins(accountActions.requestGetMyVouchers.type, forMember(myVouchersWorker)),
-    latestWins(accountActions.requestGetVoucherInfo.type, forMember(voucherInfoWorker)),
-  ]);
+  yield all(
+    latestEach({
+      [accountActions.requestGetRebates.type]: forMember(rebatesWorker),
+      [accountActions.requestGetMyVouchers.type]: forMember(myVouchersWorker),
+      [accountActions.requestGetVoucherInfo.type]: forMember(voucherInfoWorker),
+    }),
+  );
 }

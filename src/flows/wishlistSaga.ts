@@ -8,7 +8,7 @@ import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
 import { answer } from './callbacks';
-import { latestWins } from './latestWins';
+import { latestEach } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
@@ -121,11 +121,13 @@ export const addAllWorker = eansChange(
 );
 
 export function* wishlistSaga() {
-  yield all([
-    latestWins(wishlistActions.requestAddToWishlist.type, toggleWorker),
-    latestWins(wishlistActions.requestGetListWishlist.type, wishlistPageWorker),
-    latestWins(wishlistActions.requestAddWishListToCart.type, wishlistToCartWorker),
-    latestWins(wishlistActions.requestRemoveAllFromWishlist.type, removeAllWorker),
-    latestWins(wishlistActions.requestAddAllToWishlist.type, addAllWorker),
-  ]);
+  yield all(
+    latestEach({
+      [wishlistActions.requestAddToWishlist.type]: toggleWorker,
+      [wishlistActions.requestGetListWishlist.type]: wishlistPageWorker,
+      [wishlistActions.requestAddWishListToCart.type]: wishlistToCartWorker,
+      [wishlistActions.requestRemoveAllFromWishlist.type]: removeAllWorker,
+      [wishlistActions.requestAddAllToWishlist.type]: addAllWorker,
+    }),
+  );
 }
