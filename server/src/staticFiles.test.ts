@@ -125,11 +125,24 @@ describe('the web build as a CDN serves it', () => {
   });
 
   it('varies by origin as well when a local origin asks', async () => {
-    const answer = await raw(ENTRY, {
-      'accept-encoding': 'br',
-      origin: 'http://localhost:8081',
+    // Only the tests' server grants local origins at all.
+    const shared = server;
+    server = await createShopServer({
+      port: 0,
+      webRoot: tempDir,
+      quiet: true,
+      testSecret: 'static-files-test-secret',
     });
-    expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
+    try {
+      const answer = await raw(ENTRY, {
+        'accept-encoding': 'br',
+        origin: 'http://localhost:8081',
+      });
+      expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
+    } finally {
+      await server.close();
+      server = shared;
+    }
   });
 
   it('compresses a file once, not on every request', async () => {
