@@ -13,7 +13,7 @@ import { authActions } from '../store/data/auth';
 
 import { answer, withoutCallbacks } from './callbacks';
 import { forMember, latestEach } from './latestWins';
-import { requestWorker, statusWorker } from './requestWorker';
+import { onPayload, requestWorker, statusWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
@@ -51,17 +51,13 @@ export const accountDetailWorker = () =>
     failure: () => put(accountActions.getAccountDetailFailure()),
   });
 
-export const updateAccountWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.updateAccountRequest>) =>
-  requestWorker({
-    label: 'profile not updated',
-    request: () => accountService.updateAccountDetail(payload),
-    check: (response) =>
-      isSucceeded(response, 'flagOnly') ? firstMember(response.data) : undefined,
-    success: (member) => put(accountActions.updateAccountSuccess(member)),
-    failure: () => put(accountActions.updateAccountFailure()),
-  });
+export const updateAccountWorker = onPayload(accountActions.updateAccountRequest, (payload) => ({
+  label: 'profile not updated',
+  request: () => accountService.updateAccountDetail(payload),
+  check: (response) => (isSucceeded(response, 'flagOnly') ? firstMember(response.data) : undefined),
+  success: (member) => put(accountActions.updateAccountSuccess(member)),
+  failure: () => put(accountActions.updateAccountFailure()),
+}));
 
 export const changeEmailWorker = ({
   payload,
@@ -82,16 +78,13 @@ export const changePhoneWorker = ({
   );
 
 /** The flow signs nobody out: the result dialog does, once the member closes it. */
-export const deleteAccountWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.deleteAccountRequest>) =>
-  requestWorker({
-    label: 'account not deleted',
-    request: accountService.deleteAccount,
-    check: (response) => (isSucceeded(response) ? (messageOf(response) ?? '') : undefined),
-    success: (message) => answer(payload?.callback, true, message),
-    failure: () => answer(payload?.callback, false),
-  });
+export const deleteAccountWorker = onPayload(accountActions.deleteAccountRequest, (payload) => ({
+  label: 'account not deleted',
+  request: accountService.deleteAccount,
+  check: (response) => (isSucceeded(response) ? (messageOf(response) ?? '') : undefined),
+  success: (message) => answer(payload?.callback, true, message),
+  failure: () => answer(payload?.callback, false),
+}));
 
 /** Menu entries by the number in `sortPriority`; entries without one go last, in their order. */
 function byPriority(entries: FooterNavigationEntry[]): FooterNavigationEntry[] {

@@ -7,7 +7,7 @@ import { accountActions } from '../store/data/account';
 
 import { answer } from './callbacks';
 import { forMember, latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
@@ -82,30 +82,27 @@ export const updateAddressWorker = ({
   );
 
 /** The list is not reloaded: screens take the default from `defaultAddress`. */
-export const setDefaultAddressWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.setDefaultAddressRequest>) =>
-  requestWorker({
+export const setDefaultAddressWorker = onPayload(
+  accountActions.setDefaultAddressRequest,
+  (payload) => ({
     label: 'default address not set',
     request: () => accountService.updateAddress({ ...payload, isDefault: true }),
     check: (response) => (isSucceeded(response, 'flagOnly') ? true : undefined),
     success: () => put(accountActions.setDefaultAddressSuccess(payload.autoId)),
     failure: () => put(accountActions.setDefaultAddressFailure()),
-  });
+  }),
+);
 
-export const deleteAddressWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestDeleteAddress>) =>
-  requestWorker({
-    label: 'address not deleted',
-    request: () => accountService.deleteAddressInfo(payload.autoId),
-    check: (response) => (isSucceeded(response) ? true : undefined),
-    *success() {
-      yield call(loadAddressList);
-      answer(payload.callback, { status: true });
-    },
-    failure: () => answer(payload.callback, { status: false }),
-  });
+export const deleteAddressWorker = onPayload(accountActions.requestDeleteAddress, (payload) => ({
+  label: 'address not deleted',
+  request: () => accountService.deleteAddressInfo(payload.autoId),
+  check: (response) => (isSucceeded(response) ? true : undefined),
+  *success() {
+    yield call(loadAddressList);
+    answer(payload.callback, { status: true });
+  },
+  failure: () => answer(payload.callback, { status: false }),
+}));
 
 export function* addressSaga() {
   yield all(

@@ -40,7 +40,7 @@ import { push } from '../utils/platform/push';
 
 import { answer, callbackText, withoutCallbacks } from './callbacks';
 import { latestWins, oneAtATime } from './latestWins';
-import { requestWorker, statusWorker } from './requestWorker';
+import { onPayload, requestWorker, statusWorker } from './requestWorker';
 
 export const APP_NAME = 'Lumra';
 const SIGN_IN_FAIL = 'Sign in Fail';
@@ -240,27 +240,24 @@ export const sendFcmTokenWorker = () =>
 
 // Registration, account check and one-time codes: one call each, answered through the callback.
 
-export const validateAccountWorker = ({
-  payload,
-}: ReturnType<typeof authActions.requestValidateAccount>) =>
-  requestWorker({
-    label: 'account check failed',
-    request: () =>
-      authService.validateAccount(payload.data.newEmailOrNo, payload.data.tokenGoogleRecapcha),
-    check: (response) =>
-      hasData(response, isRecord)
-        ? { dataValidate: response.data as ValidateAccountData, message: messageOf(response) ?? '' }
-        : undefined,
-    success: ({ dataValidate, message }) =>
-      answer(payload.callback, { status: true, dataValidate, message, succeeded: true }),
-    refused: (response) =>
-      answer(payload.callback, {
-        status: false,
-        message: messageOf(response) ?? '',
-        succeeded: isRecord(response) && response.succeeded === true,
-      }),
-    failure: () => answer(payload.callback, { status: false }),
-  });
+export const validateAccountWorker = onPayload(authActions.requestValidateAccount, (payload) => ({
+  label: 'account check failed',
+  request: () =>
+    authService.validateAccount(payload.data.newEmailOrNo, payload.data.tokenGoogleRecapcha),
+  check: (response) =>
+    hasData(response, isRecord)
+      ? { dataValidate: response.data as ValidateAccountData, message: messageOf(response) ?? '' }
+      : undefined,
+  success: ({ dataValidate, message }) =>
+    answer(payload.callback, { status: true, dataValidate, message, succeeded: true }),
+  refused: (response) =>
+    answer(payload.callback, {
+      status: false,
+      message: messageOf(response) ?? '',
+      succeeded: isRecord(response) && response.succeeded === true,
+    }),
+  failure: () => answer(payload.callback, { status: false }),
+}));
 
 export const otpRegisterWorker = ({ payload }: ReturnType<typeof authActions.requestOtpRegister>) =>
   statusWorker(
@@ -304,14 +301,13 @@ export const otpChangeUserDataWorker = ({
   );
 
 /** The screen hears the server's message with the verdict, whichever it is. */
-export const confirmOtpWorker = ({ payload }: ReturnType<typeof authActions.requestValidateOtp>) =>
-  requestWorker({
-    label: 'code not confirmed',
-    request: () => authService.validateOtp(withoutCallbacks(payload)),
-    check: (response) => ({ ok: isSucceeded(response), message: messageOf(response) ?? '' }),
-    success: ({ ok, message }) => answer(payload.callback, ok, message),
-    failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
-  });
+export const confirmOtpWorker = onPayload(authActions.requestValidateOtp, (payload) => ({
+  label: 'code not confirmed',
+  request: () => authService.validateOtp(withoutCallbacks(payload)),
+  check: (response) => ({ ok: isSucceeded(response), message: messageOf(response) ?? '' }),
+  success: ({ ok, message }) => answer(payload.callback, ok, message),
+  failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+}));
 
 export const resendVerificationLinkWorker = ({
   payload,
@@ -324,15 +320,12 @@ export const resendVerificationLinkWorker = ({
   );
 
 /** A social registration's answer signs the member in; no guest cart is moved. */
-export const registerSocialWorker = ({
-  payload,
-}: ReturnType<typeof authActions.requestRegisterSocial>) =>
-  requestWorker({
-    label: 'social sign-in failed',
-    *request() {
-      if (hasToken(payload)) yield call(completeSignIn, payload);
-    },
-  });
+export const registerSocialWorker = onPayload(authActions.requestRegisterSocial, (payload) => ({
+  label: 'social sign-in failed',
+  *request() {
+    if (hasToken(payload)) yield call(completeSignIn, payload);
+  },
+}));
 
 const isCodeList = (list: unknown): list is SystemCode[] =>
   Array.isArray(list) && list.every((entry) => isRecord(entry));

@@ -30,7 +30,7 @@ import { getPaginationFromResponse } from '../utils/pagination';
 
 import { answer, callbackText, withoutCallbacks } from './callbacks';
 import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 export const categoryLoadWorker = () =>
   requestWorker({
@@ -142,24 +142,20 @@ export const brandDirectoryWorker = () =>
 
 // The brand screen waits for an answer either way.
 
-export const brandPageWorker = ({
-  payload,
-}: ReturnType<typeof listCategoryActions.requestGetBrandPage>) =>
-  requestWorker({
-    label: 'brand page not loaded',
-    request: () => catalogService.getBrandPage(payload.code),
-    check: (response) => (hasData(response, isRecord) ? (response.data as BrandPage) : undefined),
-    success: (result) => answer(payload.callBack, { status: true, result }),
-    refused: (response) =>
-      answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
-    failure: (problem) =>
-      answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
-  });
+export const brandPageWorker = onPayload(listCategoryActions.requestGetBrandPage, (payload) => ({
+  label: 'brand page not loaded',
+  request: () => catalogService.getBrandPage(payload.code),
+  check: (response) => (hasData(response, isRecord) ? (response.data as BrandPage) : undefined),
+  success: (result) => answer(payload.callBack, { status: true, result }),
+  refused: (response) =>
+    answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
+  failure: (problem) =>
+    answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
+}));
 
-export const productsByBrandWorker = ({
-  payload,
-}: ReturnType<typeof listCategoryActions.requestGetProductsByBrand>) =>
-  requestWorker({
+export const productsByBrandWorker = onPayload(
+  listCategoryActions.requestGetProductsByBrand,
+  (payload) => ({
     label: 'brand products not loaded',
     request: () =>
       catalogService.getProductsByBrand(buildListQueryString(withoutCallbacks(payload))),
@@ -176,7 +172,8 @@ export const productsByBrandWorker = ({
       answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
     failure: (problem) =>
       answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
-  });
+  }),
+);
 
 /** The page as the slice stores it; a page whose fields have the wrong types is refused. */
 function readListPage(data: unknown): ProductListPage | undefined {
@@ -193,26 +190,23 @@ function categoryNameOf(page: ProductListPage): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
-export const productListWorker = ({
-  payload,
-}: ReturnType<typeof productListActions.requestProductList>) =>
-  requestWorker({
-    label: 'category products not loaded',
-    request: () =>
-      catalogService.getListProductByCategory(buildListQueryString(withoutCallbacks(payload))),
-    check: (response) =>
-      isSucceeded(response, 'flagOnly') ? readListPage(response.data) : undefined,
-    *success(page) {
-      yield put(productListActions.setProductListSuccess(page));
-      answer(payload.callBack, {
-        status: true,
-        facets: isRecord(page.facets) ? page.facets : undefined,
-        categoryName: categoryNameOf(page),
-      });
-    },
-    refused: () => put(productListActions.setProductListFailure()),
-    failure: () => put(productListActions.productListLoadFailed()),
-  });
+export const productListWorker = onPayload(productListActions.requestProductList, (payload) => ({
+  label: 'category products not loaded',
+  request: () =>
+    catalogService.getListProductByCategory(buildListQueryString(withoutCallbacks(payload))),
+  check: (response) =>
+    isSucceeded(response, 'flagOnly') ? readListPage(response.data) : undefined,
+  *success(page) {
+    yield put(productListActions.setProductListSuccess(page));
+    answer(payload.callBack, {
+      status: true,
+      facets: isRecord(page.facets) ? page.facets : undefined,
+      categoryName: categoryNameOf(page),
+    });
+  },
+  refused: () => put(productListActions.setProductListFailure()),
+  failure: () => put(productListActions.productListLoadFailed()),
+}));
 
 export function* categorySaga() {
   yield all(

@@ -15,7 +15,7 @@ import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/dat
 
 import { answer } from './callbacks';
 import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 type ListKey = keyof HomeContentLists;
 type ItemListKey = Exclude<ListKey, 'bestSeller'>;
@@ -65,23 +65,20 @@ export function readHomeBlocks(data: unknown): HomeContentLists {
 }
 
 /** The callback hears that the load is over, whatever became of it. */
-export const getContentHomeWorker = ({
-  payload,
-}: ReturnType<typeof homeActions.getContentHomeRequest>) =>
-  requestWorker({
-    label: 'home content not loaded',
-    request: homeService.getContentHome,
-    check: (response) =>
-      isSucceeded(response, 'flagOnly') ? readHomeBlocks(response.data) : undefined,
-    *success(lists) {
-      yield put(homeActions.getContentHomeSuccess(lists));
-      answer(payload?.callback);
-    },
-    *failure() {
-      yield put(homeActions.getContentHomeFailure());
-      answer(payload?.callback);
-    },
-  });
+export const getContentHomeWorker = onPayload(homeActions.getContentHomeRequest, (payload) => ({
+  label: 'home content not loaded',
+  request: homeService.getContentHome,
+  check: (response) =>
+    isSucceeded(response, 'flagOnly') ? readHomeBlocks(response.data) : undefined,
+  *success(lists) {
+    yield put(homeActions.getContentHomeSuccess(lists));
+    answer(payload?.callback);
+  },
+  *failure() {
+    yield put(homeActions.getContentHomeFailure());
+    answer(payload?.callback);
+  },
+}));
 
 const VERSION = /^\d+(\.\d+)*$/;
 
@@ -106,34 +103,31 @@ export function isBelowMinimum(minimum: unknown, installed: string): boolean {
 const isSettingEntry = (value: unknown): value is MobileSettingEntry =>
   isRecord(value) && typeof value.code === 'string';
 
-export const checkVersionWorker = ({
-  payload,
-}: ReturnType<typeof homeActions.requestCheckVersionApp>) =>
-  requestWorker({
-    label: 'version check failed',
-    request: homeService.getAppVersion,
-    check: (response) => {
-      const data = dataOf(response);
-      return Array.isArray(data) ? data.filter(isSettingEntry) : [];
-    },
-    *success(entries) {
-      const find = (code: string) => entries.find((entry) => entry.code === code);
-      yield put(
-        homeActions.onSaveSettingMobile({
-          brandLoyalty: find('EnableBrandLoyalty'),
-          localOnly: find('LocalOnly'),
-          GoogleReCaptchaSiteKey: find('GoogleReCaptchaSiteKey'),
-          EnableOTP: find('EnableOTP'),
-        }),
-      );
-      const minimum = find(DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID)?.value;
-      const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
-      yield delay(VERSION_VERDICT_DELAY_MS);
-      answer(payload?.callback, forceUpdate);
-    },
-    // A failed check never forces an update.
-    failure: () => answer(payload?.callback, false),
-  });
+export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, (payload) => ({
+  label: 'version check failed',
+  request: homeService.getAppVersion,
+  check: (response) => {
+    const data = dataOf(response);
+    return Array.isArray(data) ? data.filter(isSettingEntry) : [];
+  },
+  *success(entries) {
+    const find = (code: string) => entries.find((entry) => entry.code === code);
+    yield put(
+      homeActions.onSaveSettingMobile({
+        brandLoyalty: find('EnableBrandLoyalty'),
+        localOnly: find('LocalOnly'),
+        GoogleReCaptchaSiteKey: find('GoogleReCaptchaSiteKey'),
+        EnableOTP: find('EnableOTP'),
+      }),
+    );
+    const minimum = find(DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID)?.value;
+    const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
+    yield delay(VERSION_VERDICT_DELAY_MS);
+    answer(payload?.callback, forceUpdate);
+  },
+  // A failed check never forces an update.
+  failure: () => answer(payload?.callback, false),
+}));
 
 export function* homeSaga() {
   yield all(

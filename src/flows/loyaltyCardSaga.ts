@@ -8,16 +8,15 @@ import { accountActions } from '../store/data/account';
 
 import { answer, callbackText } from './callbacks';
 import { forMember, latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 // Brand loyalty cards: handed to the screen, never stored.
 
-export const brandLoyaltyCardWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestGetBrandLoyaltyCard>) =>
-  requestWorker({
+export const brandLoyaltyCardWorker = onPayload(
+  accountActions.requestGetBrandLoyaltyCard,
+  (payload) => ({
     label: 'loyalty cards not loaded',
     request: accountService.getBrandLoyaltyCard,
     check: (response) =>
@@ -26,12 +25,12 @@ export const brandLoyaltyCardWorker = ({
         : undefined,
     success: (cards) => answer(payload?.callback, cards),
     failure: () => answer(payload?.callback, []),
-  });
+  }),
+);
 
-export const brandsCreateCardWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestGetBrandCreateCard>) =>
-  requestWorker({
+export const brandsCreateCardWorker = onPayload(
+  accountActions.requestGetBrandCreateCard,
+  (payload) => ({
     label: 'brands not loaded',
     request: accountService.getBrandsCreateCard,
     // A refused answer is an empty list of brands, as a failed request is.
@@ -41,40 +40,35 @@ export const brandsCreateCardWorker = ({
       ) ?? [],
     success: (brands) => answer(payload?.callback, brands),
     failure: () => answer(payload?.callback, []),
-  });
+  }),
+);
 
 /** Error first: no argument means the card was added. A refusal always names an error. */
-export const addGiftCardWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestAddGiftCard>) =>
-  requestWorker({
-    label: 'card not added',
-    request: () =>
-      accountService.addGiftLoyaltyCard({
-        brandCode: payload.brandCode,
-        membershipNumber: payload.membershipNumber,
-      }),
-    check: (response) => (isSucceeded(response) ? true : undefined),
-    success: () => answer(payload.callback),
-    refused: (response) => answer(payload.callback, messageOf(response) || l10n.someWrong),
-    failure: (problem) => answer(payload.callback, callbackText(problem, l10n.someWrong)),
-  });
+export const addGiftCardWorker = onPayload(accountActions.requestAddGiftCard, (payload) => ({
+  label: 'card not added',
+  request: () =>
+    accountService.addGiftLoyaltyCard({
+      brandCode: payload.brandCode,
+      membershipNumber: payload.membershipNumber,
+    }),
+  check: (response) => (isSucceeded(response) ? true : undefined),
+  success: () => answer(payload.callback),
+  refused: (response) => answer(payload.callback, messageOf(response) || l10n.someWrong),
+  failure: (problem) => answer(payload.callback, callbackText(problem, l10n.someWrong)),
+}));
 
-export const removeLoyaltyCardWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.removeLoyaltyCard>) =>
-  requestWorker({
-    label: 'card not removed',
-    request: () =>
-      accountService.removeLoyaltyCard({
-        brandCode: payload.brandCode,
-        membershipNumber: payload.membershipNumber,
-        addedOn: payload.addedOn,
-      }),
-    check: (response) => isSucceeded(response),
-    success: (removed) => answer(payload.callback, removed),
-    failure: () => answer(payload.callback),
-  });
+export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCard, (payload) => ({
+  label: 'card not removed',
+  request: () =>
+    accountService.removeLoyaltyCard({
+      brandCode: payload.brandCode,
+      membershipNumber: payload.membershipNumber,
+      addedOn: payload.addedOn,
+    }),
+  check: (response) => isSucceeded(response),
+  success: (removed) => answer(payload.callback, removed),
+  failure: () => answer(payload.callback),
+}));
 
 export function* loyaltyCardSaga() {
   yield all(

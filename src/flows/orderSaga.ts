@@ -10,7 +10,7 @@ import type {
 import { orderListActions } from '../store/data/order';
 
 import { forMember, latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
@@ -22,43 +22,40 @@ const isOrderListData = (data: unknown): data is OrderListData =>
   Array.isArray(data.orders.data) &&
   isRecord(data.orders.paging);
 
-export const myOrderWorker = ({ payload }: ActionOf<typeof orderListActions.requestMyOrder>) =>
-  requestWorker({
-    label: 'orders not loaded',
-    request: () =>
-      accountService.getMyOrder({ PageNo: payload.PageNo, PageSize: payload.PageSize }),
-    check: (response) =>
-      isSucceeded(response) && isOrderListData(response.data) ? response.data.orders : undefined,
-    success: (orders) =>
-      put(
-        orderListActions.setMyOrderSuccess({
-          orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
-        }),
-      ),
-    failure: () => put(orderListActions.setMyOrderFailure()),
-  });
-
-export const myInstoreWorker = ({ payload }: ActionOf<typeof orderListActions.requestMyInStore>) =>
-  requestWorker({
-    label: 'in-store purchases not loaded',
-    request: () =>
-      accountService.getMyInstore({
-        PageNo: payload.PageNo,
-        PageSize: payload.PageSize,
-        CardNo: payload.CardNo,
+export const myOrderWorker = onPayload(orderListActions.requestMyOrder, (payload) => ({
+  label: 'orders not loaded',
+  request: () => accountService.getMyOrder({ PageNo: payload.PageNo, PageSize: payload.PageSize }),
+  check: (response) =>
+    isSucceeded(response) && isOrderListData(response.data) ? response.data.orders : undefined,
+  success: (orders) =>
+    put(
+      orderListActions.setMyOrderSuccess({
+        orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
       }),
-    check: (response) => {
-      const data = isSucceeded(response) ? response.data : undefined;
-      return isRecord(data) && Array.isArray(data.transactionLists)
-        ? {
-            ...(data as unknown as InstoreListData),
-            transactionLists: recordsOf<InstorePurchase>(data.transactionLists) ?? [],
-          }
-        : undefined;
-    },
-    success: (list) => put(orderListActions.setMyInstoreSuccess(list)),
-    failure: () => put(orderListActions.setMyInstoreFailure()),
-  });
+    ),
+  failure: () => put(orderListActions.setMyOrderFailure()),
+}));
+
+export const myInstoreWorker = onPayload(orderListActions.requestMyInStore, (payload) => ({
+  label: 'in-store purchases not loaded',
+  request: () =>
+    accountService.getMyInstore({
+      PageNo: payload.PageNo,
+      PageSize: payload.PageSize,
+      CardNo: payload.CardNo,
+    }),
+  check: (response) => {
+    const data = isSucceeded(response) ? response.data : undefined;
+    return isRecord(data) && Array.isArray(data.transactionLists)
+      ? {
+          ...(data as unknown as InstoreListData),
+          transactionLists: recordsOf<InstorePurchase>(data.transactionLists) ?? [],
+        }
+      : undefined;
+  },
+  success: (list) => put(orderListActions.setMyInstoreSuccess(list)),
+  failure: () => put(orderListActions.setMyInstoreFailure()),
+}));
 
 export function* orderSaga() {
   yield all(

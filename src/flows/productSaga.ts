@@ -14,7 +14,7 @@ import { updateEcomToken, updateShoppingCartId } from '../store/services/session
 
 import { answer, callbackText } from './callbacks';
 import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
 
@@ -28,10 +28,9 @@ function withListsPresent(product: ProductDetail): ProductDetail {
   return { ...product, ...lists };
 }
 
-export const productDetailWorker = ({
-  payload,
-}: ReturnType<typeof productDetailActions.requestProductDetail>) =>
-  requestWorker({
+export const productDetailWorker = onPayload(
+  productDetailActions.requestProductDetail,
+  (payload) => ({
     label: 'product not loaded',
     request: () => productDetailService.getProductDetailBySlug({ slug: payload.slug }),
     check: (response) => {
@@ -49,7 +48,8 @@ export const productDetailWorker = ({
           : undefined,
       }),
     failure: () => answer(payload.callback, { status: false }),
-  });
+  }),
+);
 
 export const addToCartWorker = ({
   payload,
@@ -92,16 +92,16 @@ export const addToCartWorker = ({
   });
 };
 
-export const subscribeWorker = ({
-  payload,
-}: ReturnType<typeof productDetailActions.requestSubcribeProduct>) =>
-  requestWorker({
+export const subscribeWorker = onPayload(
+  productDetailActions.requestSubcribeProduct,
+  (payload) => ({
     label: 'back-in-stock subscription failed',
     request: () => productDetailService.suscribeProduct({ ean: payload.ean, email: payload.email }),
-    check: isSucceeded,
+    check: (response) => isSucceeded(response),
     success: (subscribed) => answer(payload.callback, subscribed),
     failure: () => answer(payload.callback, false),
-  });
+  }),
+);
 
 export function* productSaga() {
   yield all(

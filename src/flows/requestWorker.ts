@@ -78,3 +78,15 @@ export const statusWorker = (
     refused: (response) => answer(callback, { status: false, message: messageOf(response) ?? '' }),
     failure: () => answer(callback, { status: false }),
   });
+
+/**
+ * A trigger's worker whose steps are made from the trigger's payload. The trigger's action
+ * creator is passed for its payload type only: it keeps the steps typed without a cast.
+ */
+export const onPayload =
+  <Payload, Usable>(
+    _trigger: (...args: never[]) => { payload: Payload },
+    steps: (payload: Payload) => RequestSteps<Usable>,
+  ) =>
+  ({ payload }: { type: string; payload: Payload }) =>
+    requestWorker(steps(payload));

@@ -10,28 +10,24 @@ import {
 import { searchActions } from '../store/data/search';
 
 import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-export const autocompleteWorker = ({
-  payload,
-}: ReturnType<typeof searchActions.autocompleteSearchRequest>) =>
-  requestWorker({
-    label: 'suggestions not loaded',
-    request: () => searchService.getSearchTermAutocomplete(payload),
-    check: (response) => {
-      const data = isSucceeded(response, 'flagOnly') ? (response.data ?? {}) : undefined;
-      return isRecord(data) ? (data as SearchSuggestions) : undefined;
-    },
-    success: (suggestions) => put(searchActions.autocompleteSearchSuccess(suggestions)),
-    failure: () => put(searchActions.autocompleteSearchFailure()),
-  });
+export const autocompleteWorker = onPayload(searchActions.autocompleteSearchRequest, (payload) => ({
+  label: 'suggestions not loaded',
+  request: () => searchService.getSearchTermAutocomplete(payload),
+  check: (response) => {
+    const data = isSucceeded(response, 'flagOnly') ? (response.data ?? {}) : undefined;
+    return isRecord(data) ? (data as SearchSuggestions) : undefined;
+  },
+  success: (suggestions) => put(searchActions.autocompleteSearchSuccess(suggestions)),
+  failure: () => put(searchActions.autocompleteSearchFailure()),
+}));
 
-export const keywordResultsWorker = ({
-  payload,
-}: ReturnType<typeof searchActions.getProductsByKeywordRequest>) =>
-  requestWorker({
+export const keywordResultsWorker = onPayload(
+  searchActions.getProductsByKeywordRequest,
+  (payload) => ({
     label: 'keyword results not loaded',
     request: () => searchService.getAllProductsByKeyword(payload),
     check: (response) => {
@@ -48,7 +44,8 @@ export const keywordResultsWorker = ({
     },
     success: (page) => put(searchActions.getProductsByKeywordSuccess(page)),
     failure: () => put(searchActions.getProductsByKeywordFailure()),
-  });
+  }),
+);
 
 export function* searchSaga() {
   yield all(

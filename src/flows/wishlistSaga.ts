@@ -9,7 +9,7 @@ import { clearCacheServer } from '../store/services/serverConfig';
 
 import { answer } from './callbacks';
 import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { onPayload, requestWorker } from './requestWorker';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
 
@@ -62,28 +62,25 @@ export function* toggleWorker({
 const isWishlistPage = (data: unknown) =>
   isRecord(data) && (data.data === undefined || Array.isArray(data.data));
 
-export const wishlistPageWorker = ({
-  payload,
-}: ReturnType<typeof wishlistActions.requestGetListWishlist>) =>
-  requestWorker({
-    label: 'wishlist page not loaded',
-    request: () =>
-      wishlistService.getWishList({ pageNo: payload.pageNo, pageSize: payload.pageSize }),
-    check: (response) =>
-      hasData(response, isRecord) && isWishlistPage(response.data)
-        ? (response as WishlistAnswer)
-        : undefined,
-    *success(page) {
-      const products = (page.data.data ?? []).filter(isRecord);
-      yield put(
-        wishlistedActions.getWishlistSuccess({ ...page, data: { ...page.data, data: products } }),
-      );
-      answer(payload.callback, { status: true });
-    },
-    refused: (response) =>
-      answer(payload.callback, { status: false, message: messageOf(response) ?? '' }),
-    failure: () => answer(payload.callback, { status: false }),
-  });
+export const wishlistPageWorker = onPayload(wishlistActions.requestGetListWishlist, (payload) => ({
+  label: 'wishlist page not loaded',
+  request: () =>
+    wishlistService.getWishList({ pageNo: payload.pageNo, pageSize: payload.pageSize }),
+  check: (response) =>
+    hasData(response, isRecord) && isWishlistPage(response.data)
+      ? (response as WishlistAnswer)
+      : undefined,
+  *success(page) {
+    const products = (page.data.data ?? []).filter(isRecord);
+    yield put(
+      wishlistedActions.getWishlistSuccess({ ...page, data: { ...page.data, data: products } }),
+    );
+    answer(payload.callback, { status: true });
+  },
+  refused: (response) =>
+    answer(payload.callback, { status: false, message: messageOf(response) ?? '' }),
+  failure: () => answer(payload.callback, { status: false }),
+}));
 
 export function* wishlistToCartWorker({
   payload,
