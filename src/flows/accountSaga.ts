@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded, messageOf, recordsOf } from '../core/api/envelope';
 import {
@@ -12,10 +12,8 @@ import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
 
 import { answer, withoutCallbacks } from './callbacks';
-import { forMember, latestEach } from './latestWins';
-import { onPayload, requestWorker, statusWorker } from './requestWorker';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+import { flowGroup } from './latestWins';
+import { onPayload, statusSteps, type StatusCallback } from './requestWorker';
 
 /** The first member record of an answer's `memberLists`, when there is one. */
 function firstMember(data: unknown): MemberProfile | undefined {
@@ -24,32 +22,31 @@ function firstMember(data: unknown): MemberProfile | undefined {
   return isRecord(first) ? (first as MemberProfile) : undefined;
 }
 
-export const accountDetailWorker = () =>
-  requestWorker({
-    label: 'account detail not loaded',
-    request: accountService.getAccountDetail,
-    check: (response) => {
-      const data = isSucceeded(response, 'flagOnly') ? response.data : undefined;
-      const member = firstMember(data);
-      if (!member) return undefined;
-      const card = isRecord(data) && isRecord(data.card) ? (data.card as MemberCard) : undefined;
-      return { member, card };
-    },
-    *success({ member, card }) {
-      yield put(accountActions.getAccountDetailSuccess(member));
-      yield put(accountActions.getCardInfoSuccess(card));
-    },
-    *refused(response) {
-      // Only the server's own "no" signs the member out; a page that is no answer at all is a
-      // failed load like any other.
-      if (isRecord(response) && response.succeeded !== true) {
-        yield put(authActions.requestLogout(null));
-      } else {
-        yield put(accountActions.getAccountDetailFailure());
-      }
-    },
-    failure: () => put(accountActions.getAccountDetailFailure()),
-  });
+export const accountDetailWorker = onPayload(accountActions.getAccountDetailRequest, () => ({
+  label: 'account detail not loaded',
+  request: accountService.getAccountDetail,
+  check: (response) => {
+    const data = isSucceeded(response, 'flagOnly') ? response.data : undefined;
+    const member = firstMember(data);
+    if (!member) return undefined;
+    const card = isRecord(data) && isRecord(data.card) ? (data.card as MemberCard) : undefined;
+    return { member, card };
+  },
+  *success({ member, card }) {
+    yield put(accountActions.getAccountDetailSuccess(member));
+    yield put(accountActions.getCardInfoSuccess(card));
+  },
+  *refused(response) {
+    // Only the server's own "no" signs the member out; a page that is no answer at all is a
+    // failed load like any other.
+    if (isRecord(response) && response.succeeded !== true) {
+      yield put(authActions.requestLogout(null));
+    } else {
+      yield put(accountActions.getAccountDetailFailure());
+    }
+  },
+  failure: () => put(accountActions.getAccountDetailFailure()),
+}));
 
 export const updateAccountWorker = onPayload(accountActions.updateAccountRequest, (payload) => ({
   label: 'profile not updated',
@@ -59,23 +56,27 @@ export const updateAccountWorker = onPayload(accountActions.updateAccountRequest
   failure: () => put(accountActions.updateAccountFailure()),
 }));
 
-export const changeEmailWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestChangeEmail>) =>
-  statusWorker(
-    'email change failed',
-    () => accountService.changeEmail(withoutCallbacks(payload)),
-    payload.callBack,
+/** Email and phone changes differ only in trigger and call. */
+const contactChange = <Payload extends { callBack?: StatusCallback }>(
+  trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
+  label: string,
+  change: (fields: Omit<Payload, 'callback' | 'callBack'>) => Promise<unknown>,
+) =>
+  onPayload(trigger, (payload) =>
+    statusSteps(label, () => change(withoutCallbacks(payload)), payload.callBack),
   );
 
-export const changePhoneWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.requestChangePhone>) =>
-  statusWorker(
-    'phone change failed',
-    () => accountService.changeMobile(withoutCallbacks(payload)),
-    payload.callBack,
-  );
+export const changeEmailWorker = contactChange(
+  accountActions.requestChangeEmail,
+  'email change failed',
+  accountService.changeEmail,
+);
+
+export const changePhoneWorker = contactChange(
+  accountActions.requestChangePhone,
+  'phone change failed',
+  accountService.changeMobile,
+);
 
 /** The flow signs nobody out: the result dialog does, once the member closes it. */
 export const deleteAccountWorker = onPayload(accountActions.deleteAccountRequest, (payload) => ({
@@ -111,25 +112,16 @@ function footerOf(response: Record<string, unknown>): FooterNavigation | undefin
 }
 
 /** A page that is no record changes nothing; a record without the menu empties it. */
-export const informativePageWorker = () =>
-  requestWorker({
-    label: 'account menu not loaded',
-    request: accountService.getInformativePage,
-    check: (response) => (isRecord(response) ? { footer: footerOf(response) } : undefined),
-    success: ({ footer }) => put(accountActions.getContentAccountSuccess(footer)),
-  });
+export const informativePageWorker = onPayload(accountActions.requestGetInformativePage, () => ({
+  label: 'account menu not loaded',
+  request: accountService.getInformativePage,
+  check: (response) => (isRecord(response) ? { footer: footerOf(response) } : undefined),
+  success: ({ footer }) => put(accountActions.getContentAccountSuccess(footer)),
+}));
 
-export function* accountSaga() {
-  // The member's own loads stop with the session that asked for them; the footer menu is
-  // everyone's, and a deletion's answer is what signs the member out.
-  yield all(
-    latestEach({
-      [accountActions.getAccountDetailRequest.type]: forMember(accountDetailWorker),
-      [accountActions.requestChangeEmail.type]: forMember(changeEmailWorker),
-      [accountActions.requestChangePhone.type]: forMember(changePhoneWorker),
-      [accountActions.updateAccountRequest.type]: forMember(updateAccountWorker),
-      [accountActions.requestGetInformativePage.type]: informativePageWorker,
-      [accountActions.deleteAccountRequest.type]: deleteAccountWorker,
-    }),
-  );
-}
+// The member's own loads stop with the session that asked for them; the footer menu is
+// everyone's, and a deletion's answer is what signs the member out.
+export const accountSaga = flowGroup({
+  memberOnly: [accountDetailWorker, changeEmailWorker, changePhoneWorker, updateAccountWorker],
+  anyone: [informativePageWorker, deleteAccountWorker],
+});

@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded, recordsOf } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
@@ -6,10 +6,8 @@ import type { ShippingAddress } from '../core/services/addressService';
 import { accountActions } from '../store/data/account';
 
 import { answer } from './callbacks';
-import { forMember, latestEach } from './latestWins';
+import { flowGroup, onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** Default addresses first; the order among equals stays as the server gave it. */
 const defaultFirst = (list: ShippingAddress[]) =>
@@ -22,7 +20,8 @@ const defaultFirst = (list: ShippingAddress[]) =>
     )
     .map(({ entry }) => entry);
 
-export const loadAddressList = () =>
+/** Loads the book; adding, editing and deleting reload it this way too. */
+const reloadAddresses = () =>
   requestWorker({
     label: 'addresses not loaded',
     request: accountService.getCustomerAddress,
@@ -36,50 +35,51 @@ export const loadAddressList = () =>
     failure: () => put(accountActions.getAddressFailed()),
   });
 
+export const loadAddressList = onTrigger(accountActions.getAddressRequest, reloadAddresses);
+
 const addressIn = (field: string) => (response: unknown) => {
   const data = isSucceeded(response, 'flagOnly') ? response.data : undefined;
   const address = isRecord(data) ? data[field] : undefined;
   return isRecord(address) ? (address as ShippingAddress) : undefined;
 };
 
-/** Adding and editing differ only in call, answer field and actions; both reload the list. */
-const saveAddress = (
+/** Adding and editing differ only in trigger, call, answer field and actions; both reload. */
+const saveAddress = <Payload>(
+  trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
   label: string,
-  request: () => Promise<unknown>,
+  save: (address: Payload) => Promise<unknown>,
   field: string,
   done: (address: ShippingAddress) => { type: string },
   failed: () => { type: string },
 ) =>
-  requestWorker({
+  onPayload(trigger, (payload) => ({
     label,
-    request,
+    request: () => save(payload),
     check: addressIn(field),
-    *success(address) {
+    *success(address: ShippingAddress) {
       yield put(done(address));
-      yield call(loadAddressList);
+      yield call(reloadAddresses);
     },
     failure: () => put(failed()),
-  });
+  }));
 
-export const addAddressWorker = ({ payload }: ActionOf<typeof accountActions.addAddressRequest>) =>
-  saveAddress(
-    'address not added',
-    () => accountService.addNewAddress(payload),
-    'userCreateShippingAddress',
-    accountActions.addAddressSuccess,
-    accountActions.addAddressFailure,
-  );
+export const addAddressWorker = saveAddress(
+  accountActions.addAddressRequest,
+  'address not added',
+  accountService.addNewAddress,
+  'userCreateShippingAddress',
+  accountActions.addAddressSuccess,
+  accountActions.addAddressFailure,
+);
 
-export const updateAddressWorker = ({
-  payload,
-}: ActionOf<typeof accountActions.updateAddressRequest>) =>
-  saveAddress(
-    'address not updated',
-    () => accountService.updateAddress(payload),
-    'userUpdateShippingAddress',
-    accountActions.updateAddressSuccess,
-    accountActions.updateAddressFailure,
-  );
+export const updateAddressWorker = saveAddress(
+  accountActions.updateAddressRequest,
+  'address not updated',
+  accountService.updateAddress,
+  'userUpdateShippingAddress',
+  accountActions.updateAddressSuccess,
+  accountActions.updateAddressFailure,
+);
 
 /** The list is not reloaded: screens take the default from `defaultAddress`. */
 export const setDefaultAddressWorker = onPayload(
@@ -98,20 +98,18 @@ export const deleteAddressWorker = onPayload(accountActions.requestDeleteAddress
   request: () => accountService.deleteAddressInfo(payload.autoId),
   check: (response) => (isSucceeded(response) ? true : undefined),
   *success() {
-    yield call(loadAddressList);
+    yield call(reloadAddresses);
     answer(payload.callback, { status: true });
   },
   failure: () => answer(payload.callback, { status: false }),
 }));
 
-export function* addressSaga() {
-  yield all(
-    latestEach({
-      [accountActions.getAddressRequest.type]: forMember(loadAddressList),
-      [accountActions.addAddressRequest.type]: forMember(addAddressWorker),
-      [accountActions.updateAddressRequest.type]: forMember(updateAddressWorker),
-      [accountActions.setDefaultAddressRequest.type]: forMember(setDefaultAddressWorker),
-      [accountActions.requestDeleteAddress.type]: forMember(deleteAddressWorker),
-    }),
-  );
-}
+export const addressSaga = flowGroup({
+  memberOnly: [
+    loadAddressList,
+    addAddressWorker,
+    updateAddressWorker,
+    setDefaultAddressWorker,
+    deleteAddressWorker,
+  ],
+});

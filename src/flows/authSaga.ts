@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { problemText, toProblem } from '../core/api/apiProblem';
 import { hasData, isRecord, isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
@@ -39,8 +39,8 @@ import { deviceFacts, deviceQueries } from '../utils/platform/deviceFacts';
 import { push } from '../utils/platform/push';
 
 import { answer, callbackText, withoutCallbacks } from './callbacks';
-import { latestWins, oneAtATime } from './latestWins';
-import { onPayload, requestWorker, statusWorker } from './requestWorker';
+import { flowGroup, onTrigger } from './latestWins';
+import { onPayload, requestWorker, statusSteps } from './requestWorker';
 
 export const APP_NAME = 'Lumra';
 const SIGN_IN_FAIL = 'Sign in Fail';
@@ -112,49 +112,53 @@ function signInRefusal(answerBody: Record<string, unknown>): SignInResult {
     : { status: false, errMsg: message };
 }
 
-export function* signInWorker({ payload }: ReturnType<typeof authActions.requestLogin>) {
-  const { req, callBack, isInitialLogin } = payload;
-  // Read first: the guest cart present when the request arrives is the one moved.
-  const cartId: number = yield select(sessionSelectors.getShoppingCartId);
-  yield* requestWorker({
-    label: 'sign-in failed',
-    *request() {
-      if (isInitialLogin !== false) {
-        // Ending a session the server may not even have is no reason to refuse a new one.
-        yield* endServerSession('server sign-out before sign-in failed');
-      }
-      const response: unknown = yield call(authService.signIn, req);
-      return response;
-    },
-    check: (response) => (hasData(response, isRecord) ? (response.data as SignInData) : undefined),
-    *success(data) {
-      if (data.otpRequired === true) {
-        answer(callBack, { status: true, result: null, messagePopup: 'need_validate_otp' });
-        return;
-      }
-      // Without a token nobody can be signed in; storing the rest would be half a session.
-      if (!hasToken(data)) {
-        answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
-        return;
-      }
-      yield call(completeSignIn, data, cartId);
-      answer(callBack, { status: true, result: data });
-      if (typeof data.id === 'string' && data.id !== '') {
-        const query: ReturnType<typeof notificationActions.requestFetchNotification>['payload'] =
-          yield call(inAppMessageQuery, data.id);
-        yield put(notificationActions.requestFetchNotification(query));
-      }
-    },
-    refused: (response) =>
-      answer(
-        callBack,
-        isRecord(response) && response.succeeded !== true
-          ? signInRefusal(response)
-          : { status: false, errMsg: SIGN_IN_FAIL },
-      ),
-    failure: () => answer(callBack, { status: false, errMsg: SIGN_IN_FAIL }),
-  });
-}
+export const signInWorker = onTrigger(
+  authActions.requestLogin,
+  function* signInWorker({ payload }: ReturnType<typeof authActions.requestLogin>) {
+    const { req, callBack, isInitialLogin } = payload;
+    // Read first: the guest cart present when the request arrives is the one moved.
+    const cartId: number = yield select(sessionSelectors.getShoppingCartId);
+    yield* requestWorker({
+      label: 'sign-in failed',
+      *request() {
+        if (isInitialLogin !== false) {
+          // Ending a session the server may not even have is no reason to refuse a new one.
+          yield* endServerSession('server sign-out before sign-in failed');
+        }
+        const response: unknown = yield call(authService.signIn, req);
+        return response;
+      },
+      check: (response) =>
+        hasData(response, isRecord) ? (response.data as SignInData) : undefined,
+      *success(data) {
+        if (data.otpRequired === true) {
+          answer(callBack, { status: true, result: null, messagePopup: 'need_validate_otp' });
+          return;
+        }
+        // Without a token nobody can be signed in; storing the rest would be half a session.
+        if (!hasToken(data)) {
+          answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
+          return;
+        }
+        yield call(completeSignIn, data, cartId);
+        answer(callBack, { status: true, result: data });
+        if (typeof data.id === 'string' && data.id !== '') {
+          const query: ReturnType<typeof notificationActions.requestFetchNotification>['payload'] =
+            yield call(inAppMessageQuery, data.id);
+          yield put(notificationActions.requestFetchNotification(query));
+        }
+      },
+      refused: (response) =>
+        answer(
+          callBack,
+          isRecord(response) && response.succeeded !== true
+            ? signInRefusal(response)
+            : { status: false, errMsg: SIGN_IN_FAIL },
+        ),
+      failure: () => answer(callBack, { status: false, errMsg: SIGN_IN_FAIL }),
+    });
+  },
+);
 
 async function removeRemainingKeys(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
@@ -162,45 +166,48 @@ async function removeRemainingKeys(): Promise<void> {
 }
 
 /** Removes the session everywhere; never reports a failure. */
-export function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
-  const { callback, isTokenExpire } = payload ?? {};
-  // Member loads still in flight stop now: their answers must not refill what is cleared below.
-  yield put(authActions.memberSessionChanged());
-  const token: string = yield select(sessionSelectors.getToken);
-  HttpClient.setCookieForRequest('');
-  HttpClient.setHeaderToken(null);
-  if (isTokenExpire !== true) {
-    // The token rides on this one request only, so the server can end it.
-    yield* endServerSession('server sign-out failed', token || undefined);
-  }
-  yield put(clearSession());
-  yield put(authActions.clearProfile());
-  yield put(updateShoppingCartId(0));
-  HttpClient.clearHeaderToken();
-  yield put(clearCacheServer());
-  try {
-    yield call([AsyncStorage, AsyncStorage.clear]);
-  } catch (error) {
-    Logger.warn('storage not cleared', problemText(toProblem(error)));
-  }
-  // Whatever survived the clear goes too, and before anything else runs: left to itself this
-  // removal could land after a quick new sign-in and take its freshly stored session with it.
-  try {
-    yield call(removeRemainingKeys);
-  } catch (error) {
-    Logger.warn('storage keys not removed', problemText(toProblem(error)));
-  }
-  try {
-    cookieJar.clearAll();
-  } catch (error) {
-    Logger.warn('cookies not cleared', problemText(toProblem(error)));
-  }
-  yield put(wishlistedActions.clearWishlist());
-  yield put(cartActions.setNoOfCartItems(0));
-  // The last member's account, orders and messages must not wait in memory for the next one.
-  yield put(authActions.clearMemberData());
-  answer(callback, { status: true });
-}
+export const signOutWorker = onTrigger(
+  authActions.requestLogout,
+  function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
+    const { callback, isTokenExpire } = payload ?? {};
+    // Member loads still in flight stop now: their answers must not refill what is cleared below.
+    yield put(authActions.memberSessionChanged());
+    const token: string = yield select(sessionSelectors.getToken);
+    HttpClient.setCookieForRequest('');
+    HttpClient.setHeaderToken(null);
+    if (isTokenExpire !== true) {
+      // The token rides on this one request only, so the server can end it.
+      yield* endServerSession('server sign-out failed', token || undefined);
+    }
+    yield put(clearSession());
+    yield put(authActions.clearProfile());
+    yield put(updateShoppingCartId(0));
+    HttpClient.clearHeaderToken();
+    yield put(clearCacheServer());
+    try {
+      yield call([AsyncStorage, AsyncStorage.clear]);
+    } catch (error) {
+      Logger.warn('storage not cleared', problemText(toProblem(error)));
+    }
+    // Whatever survived the clear goes too, and before anything else runs: left to itself this
+    // removal could land after a quick new sign-in and take its freshly stored session with it.
+    try {
+      yield call(removeRemainingKeys);
+    } catch (error) {
+      Logger.warn('storage keys not removed', problemText(toProblem(error)));
+    }
+    try {
+      cookieJar.clearAll();
+    } catch (error) {
+      Logger.warn('cookies not cleared', problemText(toProblem(error)));
+    }
+    yield put(wishlistedActions.clearWishlist());
+    yield put(cartActions.setNoOfCartItems(0));
+    // The last member's account, orders and messages must not wait in memory for the next one.
+    yield put(authActions.clearMemberData());
+    answer(callback, { status: true });
+  },
+);
 
 /** The registration body for this device and member, once the push token is known. */
 export function* buildDeviceRegistration(memberID: string) {
@@ -224,19 +231,18 @@ export function* buildDeviceRegistration(memberID: string) {
   return registration;
 }
 
-export const sendFcmTokenWorker = () =>
-  requestWorker({
-    label: 'device registration failed',
-    *request() {
-      yield call(push.requestPermission, PUSH_PERMISSION);
-      // Read after the permission: the sign-in step stores the profile last.
-      const profile: AuthProfile = yield select(authSelectors.getProfile);
-      if (typeof profile.id !== 'string' || profile.id === '') return undefined;
-      const registration: DeviceRegistration = yield call(buildDeviceRegistration, profile.id);
-      const response: unknown = yield call(authService.updateDeviceToken, registration);
-      return response;
-    },
-  });
+export const sendFcmTokenWorker = onPayload(authActions.requestSendFCMToken, () => ({
+  label: 'device registration failed',
+  *request() {
+    yield call(push.requestPermission, PUSH_PERMISSION);
+    // Read after the permission: the sign-in step stores the profile last.
+    const profile: AuthProfile = yield select(authSelectors.getProfile);
+    if (typeof profile.id !== 'string' || profile.id === '') return undefined;
+    const registration: DeviceRegistration = yield call(buildDeviceRegistration, profile.id);
+    const response: unknown = yield call(authService.updateDeviceToken, registration);
+    return response;
+  },
+}));
 
 // Registration, account check and one-time codes: one call each, answered through the callback.
 
@@ -259,8 +265,8 @@ export const validateAccountWorker = onPayload(authActions.requestValidateAccoun
   failure: () => answer(payload.callback, { status: false }),
 }));
 
-export const otpRegisterWorker = ({ payload }: ReturnType<typeof authActions.requestOtpRegister>) =>
-  statusWorker(
+export const otpRegisterWorker = onPayload(authActions.requestOtpRegister, (payload) =>
+  statusSteps(
     'registration code not sent',
     () =>
       authService.sendOtpNoAuth({
@@ -270,35 +276,43 @@ export const otpRegisterWorker = ({ payload }: ReturnType<typeof authActions.req
       }),
     payload.callback,
     'flagOnly',
-  );
+  ),
+);
 
 type VerdictCallback = (ok: boolean, message?: string) => void;
 
-/** A code or link request whose screen hears `(ok)`, or `(false, why)` when it failed. */
-const verdictWorker = (
+/**
+ * A code or link request whose screen hears `(ok)`, or `(false, why)` when it failed; the
+ * requests differ only in trigger, call and the success test they take.
+ */
+const verdictRequest = <Payload extends { callback?: VerdictCallback }>(
+  trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
   label: string,
-  request: () => Promise<unknown>,
-  callback: VerdictCallback | undefined,
+  request: (fields: Omit<Payload, 'callback' | 'callBack'>) => Promise<unknown>,
   test: SuccessTest,
 ) =>
-  requestWorker({
+  onPayload(trigger, (payload) => ({
     label,
-    request,
+    request: () => request(withoutCallbacks(payload)),
     check: (response) => (isSucceeded(response, test) ? true : undefined),
-    success: () => answer(callback, true),
-    refused: (response) => answer(callback, false, messageOf(response) ?? ''),
-    failure: (problem) => answer(callback, false, callbackText(problem, '')),
-  });
+    success: () => answer(payload.callback, true),
+    refused: (response) => answer(payload.callback, false, messageOf(response) ?? ''),
+    failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+  }));
 
-export const otpChangeUserDataWorker = ({
-  payload,
-}: ReturnType<typeof authActions.requestOtpChangeUserData>) =>
-  verdictWorker(
-    'change code not sent',
-    () => authService.sendOtpChangeData(withoutCallbacks(payload)),
-    payload.callback,
-    'flagOnly',
-  );
+export const otpChangeUserDataWorker = verdictRequest(
+  authActions.requestOtpChangeUserData,
+  'change code not sent',
+  authService.sendOtpChangeData,
+  'flagOnly',
+);
+
+export const resendVerificationLinkWorker = verdictRequest(
+  authActions.requestResendVerificationLink,
+  'verification link not sent',
+  authService.resendVerificationLink,
+  'usual',
+);
 
 /** The screen hears the server's message with the verdict, whichever it is. */
 export const confirmOtpWorker = onPayload(authActions.requestValidateOtp, (payload) => ({
@@ -308,16 +322,6 @@ export const confirmOtpWorker = onPayload(authActions.requestValidateOtp, (paylo
   success: ({ ok, message }) => answer(payload.callback, ok, message),
   failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
 }));
-
-export const resendVerificationLinkWorker = ({
-  payload,
-}: ReturnType<typeof authActions.requestResendVerificationLink>) =>
-  verdictWorker(
-    'verification link not sent',
-    () => authService.resendVerificationLink(withoutCallbacks(payload)),
-    payload.callback,
-    'usual',
-  );
 
 /** A social registration's answer signs the member in; no guest cart is moved. */
 export const registerSocialWorker = onPayload(authActions.requestRegisterSocial, (payload) => ({
@@ -350,35 +354,34 @@ const codeListWorker = (
     failure: () => put(failure()),
   });
 
-export const salutationWorker = () =>
+export const salutationWorker = onTrigger(authActions.getSalutationRequest, () =>
   codeListWorker(
     authService.getSalutation,
     authActions.getSalutationSuccess,
     authActions.getSalutationFailure,
-  );
+  ),
+);
 
-export const countryListWorker = () =>
+export const countryListWorker = onTrigger(authActions.getCountryListRequest, () =>
   codeListWorker(
     authService.getCountryList,
     authActions.getCountryListSuccess,
     authActions.getCountryListFailure,
-  );
+  ),
+);
 
-export function* authSaga() {
-  yield all([
-    // One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
-    oneAtATime({
-      [authActions.requestLogin.type]: signInWorker,
-      [authActions.requestLogout.type]: signOutWorker,
-    }),
-    latestWins(authActions.requestSendFCMToken.type, sendFcmTokenWorker),
-    latestWins(authActions.getSalutationRequest.type, salutationWorker),
-    latestWins(authActions.getCountryListRequest.type, countryListWorker),
-    latestWins(authActions.requestRegisterSocial.type, registerSocialWorker),
-    latestWins(authActions.requestValidateAccount.type, validateAccountWorker),
-    latestWins(authActions.requestOtpRegister.type, otpRegisterWorker),
-    latestWins(authActions.requestOtpChangeUserData.type, otpChangeUserDataWorker),
-    latestWins(authActions.requestResendVerificationLink.type, resendVerificationLinkWorker),
-    latestWins(authActions.requestValidateOtp.type, confirmOtpWorker),
-  ]);
-}
+// One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
+export const authSaga = flowGroup({
+  queued: [signInWorker, signOutWorker],
+  anyone: [
+    sendFcmTokenWorker,
+    salutationWorker,
+    countryListWorker,
+    registerSocialWorker,
+    validateAccountWorker,
+    otpRegisterWorker,
+    otpChangeUserDataWorker,
+    resendVerificationLinkWorker,
+    confirmOtpWorker,
+  ],
+});

@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { dataOf, hasData, isRecord } from '../core/api/envelope';
 import { cartService, type CartInfo, type ShoppingCartQuery } from '../core/services/cartService';
@@ -6,12 +6,10 @@ import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
 import { answer } from './callbacks';
-import { latestEach } from './latestWins';
-import { requestWorker } from './requestWorker';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
-export function shoppingCartWorker({
-  payload,
-}: ReturnType<typeof cartActions.requestGetShoppingCart>) {
+export const shoppingCartWorker = onPayload(cartActions.requestGetShoppingCart, (payload) => {
   const { callback, ...fields } = payload ?? {};
   // Only the query fields the cart knows go out; nothing else of the payload.
   const query: ShoppingCartQuery = {};
@@ -20,7 +18,7 @@ export function shoppingCartWorker({
   if (fields.IncludeProductPromotions !== undefined) {
     query.IncludeProductPromotions = fields.IncludeProductPromotions;
   }
-  return requestWorker({
+  return {
     label: 'shopping cart not loaded',
     request: () => cartService.getShoppingCart(query),
     check: (response) => (hasData(response, isRecord) ? response.data : undefined),
@@ -40,39 +38,33 @@ export function shoppingCartWorker({
       answer(callback, { status: true, dataResponse: cartInfo });
     },
     failure: () => answer(callback, { status: false }),
-  });
-}
+  };
+});
 
-export const cartCountWorker = () =>
-  requestWorker({
-    label: 'cart count not loaded',
-    *request() {
-      const currentCartId: number = yield select(sessionSelectors.getShoppingCartId);
-      const token: string = yield select(sessionSelectors.getToken);
-      const ecomToken: string = yield select(sessionSelectors.getEcomToken);
-      const response: unknown = yield call(cartService.getNoOfCartItems, {
-        currentCartId,
-        token,
-        ecomToken,
-      });
-      return response;
-    },
-    // The flag of the answer is not looked at; a count that is not a number changes nothing.
-    check: (response) => {
-      const data = dataOf(response);
-      return isRecord(data) && typeof data.noOfCartItems === 'number'
-        ? data.noOfCartItems
-        : undefined;
-    },
-    // On a failure the badge keeps its count; nothing is shown.
-    success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
-  });
+export const cartCountWorker = onPayload(cartActions.getNoOfCartItemsRequest, () => ({
+  label: 'cart count not loaded',
+  *request() {
+    const currentCartId: number = yield select(sessionSelectors.getShoppingCartId);
+    const token: string = yield select(sessionSelectors.getToken);
+    const ecomToken: string = yield select(sessionSelectors.getEcomToken);
+    const response: unknown = yield call(cartService.getNoOfCartItems, {
+      currentCartId,
+      token,
+      ecomToken,
+    });
+    return response;
+  },
+  // The flag of the answer is not looked at; a count that is not a number changes nothing.
+  check: (response) => {
+    const data = dataOf(response);
+    return isRecord(data) && typeof data.noOfCartItems === 'number'
+      ? data.noOfCartItems
+      : undefined;
+  },
+  // On a failure the badge keeps its count; nothing is shown.
+  success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
+}));
 
-export function* cartSaga() {
-  yield all(
-    latestEach({
-      [cartActions.requestGetShoppingCart.type]: shoppingCartWorker,
-      [cartActions.getNoOfCartItemsRequest.type]: cartCountWorker,
-    }),
-  );
-}
+export const cartSaga = flowGroup({
+  anyone: [shoppingCartWorker, cartCountWorker],
+});

@@ -29,46 +29,45 @@ import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
 import { answer, callbackText, withoutCallbacks } from './callbacks';
-import { latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
-export const categoryLoadWorker = () =>
-  requestWorker({
-    label: 'categories not loaded',
-    *request() {
-      const answers: unknown[] = yield all([
-        call(catalogService.getCategoryLv1),
-        call(catalogService.getSubCategory),
-      ]);
-      return answers;
-    },
-    check: (answers) => answers as unknown[],
-    *success([first, tree]) {
-      if (isSucceeded(first)) {
-        const navigations = requiredRecords<CategoryNode>(
-          isRecord(first.data) ? first.data.categoryNavigations : undefined,
-          'categoryNavigations',
-        );
-        const treeData = dataOf(tree);
-        if (!Array.isArray(treeData)) unusableAnswer('category tree without data');
-        const treeNodes = treeData.filter(isRecord) as CategoryNode[];
-        const copies = navigations.map((node) => {
-          const match = treeNodes.find((entry) => entry.code === node.code);
-          return match ? { ...node, subCate: match.subCategory } : { ...node };
-        });
-        yield put(listCategoryActions.setListCategory(copies));
-      } else {
-        // A refused first level keeps what was shown, but the loader stops all the same.
-        yield put(listCategoryActions.listCategoryLoadFailed());
-      }
-      if (isSucceeded(tree)) {
-        yield put(
-          listCategoryActions.setListTreeCategory(requiredRecords(tree.data, 'category tree')),
-        );
-      }
-    },
-    failure: () => put(listCategoryActions.listCategoryLoadFailed()),
-  });
+export const categoryLoadWorker = onPayload(listCategoryActions.requestListCategory, () => ({
+  label: 'categories not loaded',
+  *request() {
+    const answers: unknown[] = yield all([
+      call(catalogService.getCategoryLv1),
+      call(catalogService.getSubCategory),
+    ]);
+    return answers;
+  },
+  check: (answers) => answers as unknown[],
+  *success([first, tree]) {
+    if (isSucceeded(first)) {
+      const navigations = requiredRecords<CategoryNode>(
+        isRecord(first.data) ? first.data.categoryNavigations : undefined,
+        'categoryNavigations',
+      );
+      const treeData = dataOf(tree);
+      if (!Array.isArray(treeData)) unusableAnswer('category tree without data');
+      const treeNodes = treeData.filter(isRecord) as CategoryNode[];
+      const copies = navigations.map((node) => {
+        const match = treeNodes.find((entry) => entry.code === node.code);
+        return match ? { ...node, subCate: match.subCategory } : { ...node };
+      });
+      yield put(listCategoryActions.setListCategory(copies));
+    } else {
+      // A refused first level keeps what was shown, but the loader stops all the same.
+      yield put(listCategoryActions.listCategoryLoadFailed());
+    }
+    if (isSucceeded(tree)) {
+      yield put(
+        listCategoryActions.setListTreeCategory(requiredRecords(tree.data, 'category tree')),
+      );
+    }
+  },
+  failure: () => put(listCategoryActions.listCategoryLoadFailed()),
+}));
 
 const upperName = (brand: BrandRecord) => {
   const { name } = brand;
@@ -130,15 +129,14 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
   return { response, indexList };
 }
 
-export const brandDirectoryWorker = () =>
-  requestWorker({
-    label: 'brand directory not loaded',
-    request: catalogService.getAllBrands,
-    check: (response) =>
-      buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
-    success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
-    failure: () => put(listCategoryActions.getAllBrandsFailure()),
-  });
+export const brandDirectoryWorker = onPayload(listCategoryActions.getAllBrandsRequest, () => ({
+  label: 'brand directory not loaded',
+  request: catalogService.getAllBrands,
+  check: (response) =>
+    buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
+  success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
+  failure: () => put(listCategoryActions.getAllBrandsFailure()),
+}));
 
 // The brand screen waits for an answer either way.
 
@@ -208,14 +206,12 @@ export const productListWorker = onPayload(productListActions.requestProductList
   failure: () => put(productListActions.productListLoadFailed()),
 }));
 
-export function* categorySaga() {
-  yield all(
-    latestEach({
-      [listCategoryActions.requestListCategory.type]: categoryLoadWorker,
-      [listCategoryActions.requestGetBrandPage.type]: brandPageWorker,
-      [listCategoryActions.requestGetProductsByBrand.type]: productsByBrandWorker,
-      [listCategoryActions.getAllBrandsRequest.type]: brandDirectoryWorker,
-      [productListActions.requestProductList.type]: productListWorker,
-    }),
-  );
-}
+export const categorySaga = flowGroup({
+  anyone: [
+    categoryLoadWorker,
+    brandPageWorker,
+    productsByBrandWorker,
+    brandDirectoryWorker,
+    productListWorker,
+  ],
+});

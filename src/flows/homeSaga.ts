@@ -1,4 +1,4 @@
-import { all, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import {
   dataOf,
@@ -14,8 +14,8 @@ import { homeService, type MobileSettingEntry } from '../core/services/homeServi
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
 import { answer } from './callbacks';
-import { latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 type ListKey = keyof HomeContentLists;
 type ItemListKey = Exclude<ListKey, 'bestSeller'>;
@@ -129,11 +129,6 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
   failure: () => answer(payload?.callback, false),
 }));
 
-export function* homeSaga() {
-  yield all(
-    latestEach({
-      [homeActions.getContentHomeRequest.type]: getContentHomeWorker,
-      [homeActions.requestCheckVersionApp.type]: checkVersionWorker,
-    }),
-  );
-}
+export const homeSaga = flowGroup({
+  anyone: [getContentHomeWorker, checkVersionWorker],
+});

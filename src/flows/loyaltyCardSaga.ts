@@ -1,5 +1,3 @@
-import { all } from 'redux-saga/effects';
-
 import { isRecord, isSucceeded, messageOf, recordsOf, withLists } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
 import type { LoyaltyBrand } from '../core/services/memberService';
@@ -7,10 +5,8 @@ import { l10n } from '../l10n';
 import { accountActions } from '../store/data/account';
 
 import { answer, callbackText } from './callbacks';
-import { forMember, latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 // Brand loyalty cards: handed to the screen, never stored.
 
@@ -70,13 +66,11 @@ export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCar
   failure: () => answer(payload.callback),
 }));
 
-export function* loyaltyCardSaga() {
-  yield all(
-    latestEach({
-      [accountActions.removeLoyaltyCard.type]: forMember(removeLoyaltyCardWorker),
-      [accountActions.requestGetBrandLoyaltyCard.type]: forMember(brandLoyaltyCardWorker),
-      [accountActions.requestGetBrandCreateCard.type]: forMember(brandsCreateCardWorker),
-      [accountActions.requestAddGiftCard.type]: forMember(addGiftCardWorker),
-    }),
-  );
-}
+export const loyaltyCardSaga = flowGroup({
+  memberOnly: [
+    removeLoyaltyCardWorker,
+    brandLoyaltyCardWorker,
+    brandsCreateCardWorker,
+    addGiftCardWorker,
+  ],
+});

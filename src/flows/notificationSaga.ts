@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded } from '../core/api/envelope';
 import type { InAppMessage, InAppMessageList } from '../core/services/notificationService';
@@ -6,7 +6,7 @@ import { notificationService } from '../core/services/notificationService';
 import { notificationActions } from '../store/data/notification';
 
 import { answer } from './callbacks';
-import { forMember, latestEach } from './latestWins';
+import { flowGroup, onTrigger } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -42,28 +42,23 @@ function* loadMessages(
   });
 }
 
-export const fetchNotificationWorker = ({
-  payload,
-}: ActionOf<typeof notificationActions.requestFetchNotification>) =>
-  loadMessages('in-app messages not loaded', payload);
+export const fetchNotificationWorker = onTrigger(
+  notificationActions.requestFetchNotification,
+  ({ payload }: ActionOf<typeof notificationActions.requestFetchNotification>) =>
+    loadMessages('in-app messages not loaded', payload),
+);
 
 /** Loads the list, then selects the message a push named and tells the caller. */
-export const fetchNotificationDetailWorker = ({
-  payload,
-}: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) =>
-  loadMessages('in-app message not loaded', payload.params, function* selectNamed(list) {
-    const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
-    yield put(notificationActions.selectNotification({ data: match ?? null }));
-    answer(payload.callback);
-  });
-
-export function* notificationSaga() {
-  yield all(
-    latestEach({
-      [notificationActions.requestFetchNotification.type]: forMember(fetchNotificationWorker),
-      [notificationActions.requestFetchNotificationDetail.type]: forMember(
-        fetchNotificationDetailWorker,
-      ),
+export const fetchNotificationDetailWorker = onTrigger(
+  notificationActions.requestFetchNotificationDetail,
+  ({ payload }: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) =>
+    loadMessages('in-app message not loaded', payload.params, function* selectNamed(list) {
+      const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
+      yield put(notificationActions.selectNotification({ data: match ?? null }));
+      answer(payload.callback);
     }),
-  );
-}
+);
+
+export const notificationSaga = flowGroup({
+  memberOnly: [fetchNotificationWorker, fetchNotificationDetailWorker],
+});

@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded, recordsOf } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
@@ -9,10 +9,8 @@ import type {
 } from '../core/services/memberService';
 import { orderListActions } from '../store/data/order';
 
-import { forMember, latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 // Orders and in-store purchases: paged lists kept in the order-list slice.
 
@@ -57,11 +55,6 @@ export const myInstoreWorker = onPayload(orderListActions.requestMyInStore, (pay
   failure: () => put(orderListActions.setMyInstoreFailure()),
 }));
 
-export function* orderSaga() {
-  yield all(
-    latestEach({
-      [orderListActions.requestMyOrder.type]: forMember(myOrderWorker),
-      [orderListActions.requestMyInStore.type]: forMember(myInstoreWorker),
-    }),
-  );
-}
+export const orderSaga = flowGroup({
+  memberOnly: [myOrderWorker, myInstoreWorker],
+});

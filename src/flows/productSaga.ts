@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import {
@@ -13,8 +13,8 @@ import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
 import { answer, callbackText } from './callbacks';
-import { latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
 
@@ -51,9 +51,7 @@ export const productDetailWorker = onPayload(
   }),
 );
 
-export const addToCartWorker = ({
-  payload,
-}: ReturnType<typeof productDetailActions.requestAddToCart>) => {
+export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, (payload) => {
   const { callback, shoppingCart_AutoId, ean, rewardingCampaign_AutoId, quantity, productOptions } =
     payload;
   const body: AddToCartBody = {
@@ -63,7 +61,7 @@ export const addToCartWorker = ({
     quantity,
     productOptions,
   };
-  return requestWorker({
+  return {
     label: 'add to cart failed',
     request: () => productDetailService.addProductToCart(body),
     check: (response) => {
@@ -89,8 +87,8 @@ export const addToCartWorker = ({
       }),
     failure: (problem) =>
       answer(callback, { status: false, message: callbackText(problem, undefined) }),
-  });
-};
+  };
+});
 
 export const subscribeWorker = onPayload(
   productDetailActions.requestSubcribeProduct,
@@ -103,12 +101,6 @@ export const subscribeWorker = onPayload(
   }),
 );
 
-export function* productSaga() {
-  yield all(
-    latestEach({
-      [productDetailActions.requestProductDetail.type]: productDetailWorker,
-      [productDetailActions.requestAddToCart.type]: addToCartWorker,
-      [productDetailActions.requestSubcribeProduct.type]: subscribeWorker,
-    }),
-  );
-}
+export const productSaga = flowGroup({
+  anyone: [productDetailWorker, addToCartWorker, subscribeWorker],
+});

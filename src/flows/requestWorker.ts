@@ -5,6 +5,7 @@ import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { Logger } from '../core/logger';
 
 import { answer } from './callbacks';
+import { onTrigger, type TriggeredWorker } from './latestWins';
 
 /** What a step may be: a saga (to store, call back or load more), one `put`, or a plain call. */
 type Step<T> = (value: T) => Generator<unknown, unknown, never> | PutEffect | void;
@@ -61,32 +62,28 @@ export function* requestWorker<Usable>({
   }
 }
 
-type StatusCallback = ((result: { status: boolean; message?: string }) => void) | undefined;
+export type StatusCallback = ((result: { status: boolean; message?: string }) => void) | undefined;
 
 /** A call whose screen hears `{ status }`, with the server's message when it said no. */
-export const statusWorker = (
+export const statusSteps = (
   label: string,
   request: () => Promise<unknown>,
   callback: StatusCallback,
   test: SuccessTest = 'usual',
-) =>
-  requestWorker({
-    label,
-    request,
-    check: (response) => (isSucceeded(response, test) ? true : undefined),
-    success: () => answer(callback, { status: true }),
-    refused: (response) => answer(callback, { status: false, message: messageOf(response) ?? '' }),
-    failure: () => answer(callback, { status: false }),
-  });
+): RequestSteps<true> => ({
+  label,
+  request,
+  check: (response) => (isSucceeded(response, test) ? true : undefined),
+  success: () => answer(callback, { status: true }),
+  refused: (response) => answer(callback, { status: false, message: messageOf(response) ?? '' }),
+  failure: () => answer(callback, { status: false }),
+});
 
-/**
- * A trigger's worker whose steps are made from the trigger's payload. The trigger's action
- * creator is passed for its payload type only: it keeps the steps typed without a cast.
- */
-export const onPayload =
-  <Payload, Usable>(
-    _trigger: (...args: never[]) => { payload: Payload },
-    steps: (payload: Payload) => RequestSteps<Usable>,
-  ) =>
-  ({ payload }: { type: string; payload: Payload }) =>
-    requestWorker(steps(payload));
+/** A trigger's worker whose steps are made from the trigger's payload, typed by its creator. */
+export const onPayload = <Payload, Usable>(
+  trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
+  steps: (payload: Payload) => RequestSteps<Usable>,
+): TriggeredWorker =>
+  onTrigger(trigger, ({ payload }: { type: string; payload: Payload }) =>
+    requestWorker(steps(payload)),
+  );

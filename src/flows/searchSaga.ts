@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded } from '../core/api/envelope';
 import type { ProductSummary } from '../core/api/models';
@@ -9,8 +9,8 @@ import {
 } from '../core/services/searchService';
 import { searchActions } from '../store/data/search';
 
-import { latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -47,11 +47,6 @@ export const keywordResultsWorker = onPayload(
   }),
 );
 
-export function* searchSaga() {
-  yield all(
-    latestEach({
-      [searchActions.autocompleteSearchRequest.type]: autocompleteWorker,
-      [searchActions.getProductsByKeywordRequest.type]: keywordResultsWorker,
-    }),
-  );
-}
+export const searchSaga = flowGroup({
+  anyone: [autocompleteWorker, keywordResultsWorker],
+});

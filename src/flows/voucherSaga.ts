@@ -1,15 +1,11 @@
-import { all } from 'redux-saga/effects';
-
 import { isRecord, isSucceeded, withLists } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
 import type { RebateSummary, VoucherList } from '../core/services/memberService';
 import { accountActions } from '../store/data/account';
 
 import { answer, withoutCallbacks } from './callbacks';
-import { forMember, latestEach } from './latestWins';
-import { onPayload, requestWorker } from './requestWorker';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 // Vouchers and rebates: handed to the screen, never stored.
 
@@ -57,12 +53,6 @@ export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payloa
   failure: () => answer(payload.callback),
 }));
 
-export function* voucherSaga() {
-  yield all(
-    latestEach({
-      [accountActions.requestGetRebates.type]: forMember(rebatesWorker),
-      [accountActions.requestGetMyVouchers.type]: forMember(myVouchersWorker),
-      [accountActions.requestGetVoucherInfo.type]: forMember(voucherInfoWorker),
-    }),
-  );
-}
+export const voucherSaga = flowGroup({
+  memberOnly: [rebatesWorker, myVouchersWorker, voucherInfoWorker],
+});

@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import { wishlistService, type WishlistAnswer } from '../core/services/wishlistService';
@@ -8,7 +8,7 @@ import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
 import { answer } from './callbacks';
-import { latestEach } from './latestWins';
+import { flowGroup, onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
 type Callback = ((result: WishlistResult) => void) | undefined;
@@ -43,21 +43,22 @@ function* changeWishlist(
   }
 }
 
-export function* toggleWorker({
-  payload,
-}: ReturnType<typeof wishlistActions.requestAddToWishlist>) {
-  const { ean, isWishlist, callBack } = payload;
-  yield call(
-    changeWishlist,
-    () =>
-      isWishlist
-        ? wishlistService.removeProductToWishlist(ean)
-        : wishlistService.addProductToWishlist(ean),
-    callBack,
-    undefined,
-    l10n.wishlist.add_wishlist_fail,
-  );
-}
+export const toggleWorker = onTrigger(
+  wishlistActions.requestAddToWishlist,
+  function* toggleWorker({ payload }: ReturnType<typeof wishlistActions.requestAddToWishlist>) {
+    const { ean, isWishlist, callBack } = payload;
+    yield call(
+      changeWishlist,
+      () =>
+        isWishlist
+          ? wishlistService.removeProductToWishlist(ean)
+          : wishlistService.addProductToWishlist(ean),
+      callBack,
+      undefined,
+      l10n.wishlist.add_wishlist_fail,
+    );
+  },
+);
 
 const isWishlistPage = (data: unknown) =>
   isRecord(data) && (data.data === undefined || Array.isArray(data.data));
@@ -82,18 +83,22 @@ export const wishlistPageWorker = onPayload(wishlistActions.requestGetListWishli
   failure: () => answer(payload.callback, { status: false }),
 }));
 
-export function* wishlistToCartWorker({
-  payload,
-}: ReturnType<typeof wishlistActions.requestAddWishListToCart>) {
-  const { callback, shoppingCart_AutoId, ean, quantity, productOptions } = payload;
-  yield call(
-    changeWishlist,
-    () => wishlistService.addWishlistToCart({ shoppingCart_AutoId, ean, quantity, productOptions }),
-    callback,
-    l10n.wishlist.added_to_cart,
-    l10n.wishlist.add_to_cart_fail,
-  );
-}
+export const wishlistToCartWorker = onTrigger(
+  wishlistActions.requestAddWishListToCart,
+  function* wishlistToCartWorker({
+    payload,
+  }: ReturnType<typeof wishlistActions.requestAddWishListToCart>) {
+    const { callback, shoppingCart_AutoId, ean, quantity, productOptions } = payload;
+    yield call(
+      changeWishlist,
+      () =>
+        wishlistService.addWishlistToCart({ shoppingCart_AutoId, ean, quantity, productOptions }),
+      callback,
+      l10n.wishlist.added_to_cart,
+      l10n.wishlist.add_to_cart_fail,
+    );
+  },
+);
 
 /** Remove-all and its undo send the same {ean} list and differ only in call and text. */
 const eansChange = (request: (body: { ean: string[] }) => Promise<unknown>, thrownText: string) =>
@@ -107,24 +112,16 @@ const eansChange = (request: (body: { ean: string[] }) => Promise<unknown>, thro
     );
   };
 
-export const removeAllWorker = eansChange(
-  wishlistService.removeAllProductFromWishlist,
-  l10n.wishlist.remove_all_fail,
+export const removeAllWorker = onTrigger(
+  wishlistActions.requestRemoveAllFromWishlist,
+  eansChange(wishlistService.removeAllProductFromWishlist, l10n.wishlist.remove_all_fail),
 );
 
-export const addAllWorker = eansChange(
-  wishlistService.addAllProductToWishlist,
-  l10n.wishlist.add_all_fail,
+export const addAllWorker = onTrigger(
+  wishlistActions.requestAddAllToWishlist,
+  eansChange(wishlistService.addAllProductToWishlist, l10n.wishlist.add_all_fail),
 );
 
-export function* wishlistSaga() {
-  yield all(
-    latestEach({
-      [wishlistActions.requestAddToWishlist.type]: toggleWorker,
-      [wishlistActions.requestGetListWishlist.type]: wishlistPageWorker,
-      [wishlistActions.requestAddWishListToCart.type]: wishlistToCartWorker,
-      [wishlistActions.requestRemoveAllFromWishlist.type]: removeAllWorker,
-      [wishlistActions.requestAddAllToWishlist.type]: addAllWorker,
-    }),
-  );
-}
+export const wishlistSaga = flowGroup({
+  anyone: [toggleWorker, wishlistPageWorker, wishlistToCartWorker, removeAllWorker, addAllWorker],
+});
