@@ -2,7 +2,9 @@ import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { latestWins } from './latestWins';
+import { memberSessionChanged } from '../store/data/auth';
+
+import { flowGroup, latestWins, onTrigger } from './latestWins';
 
 const search = createAction<{ keyword: string; answer: Promise<string> }>('TEST_SEARCH');
 const explode = createAction<{ fail: boolean }>('TEST_EXPLODE');
@@ -62,5 +64,39 @@ describe('latest-wins watchers', () => {
     answer.resolve('ok');
     await flush();
     expect(store.getState().results).toEqual(['survived', 'shoes:ok']);
+  });
+});
+
+describe('flow groups', () => {
+  it('watches each worker for its own trigger, and stops a member load when the session ends', async () => {
+    const flows = createSagaMiddleware();
+    const results: string[] = [];
+    const store = configureStore({
+      reducer: createReducer({ results }, (builder) =>
+        builder.addCase(stored, (state, { payload }) => ({ results: [...state.results, payload] })),
+      ),
+      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(flows),
+    });
+    const load = (label: string) =>
+      function* loadWorker({ payload }: ReturnType<typeof search>) {
+        const answer: string = yield call(() => payload.answer);
+        yield put(stored(`${label}:${answer}`));
+      };
+    const everyone = createAction<{ keyword: string; answer: Promise<string> }>('TEST_EVERYONE');
+    flows.run(
+      flowGroup({
+        anyone: [onTrigger(everyone, load('anyone'))],
+        memberOnly: [onTrigger(search, load('member'))],
+      }),
+    );
+    const member = deferred();
+    const open = deferred();
+    store.dispatch(search({ keyword: 'orders', answer: member.promise }));
+    store.dispatch(everyone({ keyword: 'menu', answer: open.promise }));
+    store.dispatch(memberSessionChanged());
+    member.resolve('late');
+    open.resolve('shown');
+    await flush();
+    expect(store.getState().results).toEqual(['anyone:shown']);
   });
 });
