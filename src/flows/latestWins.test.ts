@@ -10,7 +10,21 @@ const search = createAction<{ keyword: string; answer: Promise<string> }>('TEST_
 const explode = createAction<{ fail: boolean }>('TEST_EXPLODE');
 const stored = createAction<string>('TEST_STORED');
 
-function buildStore() {
+function* watchers() {
+  yield all([
+    latestWins(search.type, function* ({ payload }: ReturnType<typeof search>) {
+      const answer: string = yield call(() => payload.answer);
+      yield put(stored(`${payload.keyword}:${answer}`));
+    }),
+    latestWins(explode.type, function* ({ payload }: ReturnType<typeof explode>) {
+      if (payload.fail) throw new Error('escaped the worker');
+      yield put(stored('survived'));
+    }),
+  ]);
+}
+
+/** A store whose flows are the given saga; the results list what the workers stored. */
+function buildStore(flow: () => Generator = watchers) {
   const flows = createSagaMiddleware();
   const results: string[] = [];
   const store = configureStore({
@@ -19,18 +33,7 @@ function buildStore() {
     ),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(flows),
   });
-  flows.run(function* () {
-    yield all([
-      latestWins(search.type, function* ({ payload }: ReturnType<typeof search>) {
-        const answer: string = yield call(() => payload.answer);
-        yield put(stored(`${payload.keyword}:${answer}`));
-      }),
-      latestWins(explode.type, function* ({ payload }: ReturnType<typeof explode>) {
-        if (payload.fail) throw new Error('escaped the worker');
-        yield put(stored('survived'));
-      }),
-    ]);
-  });
+  flows.run(flow);
   return store;
 }
 
@@ -69,21 +72,13 @@ describe('latest-wins watchers', () => {
 
 describe('flow groups', () => {
   it('watches each worker for its own trigger, and stops a member load when the session ends', async () => {
-    const flows = createSagaMiddleware();
-    const results: string[] = [];
-    const store = configureStore({
-      reducer: createReducer({ results }, (builder) =>
-        builder.addCase(stored, (state, { payload }) => ({ results: [...state.results, payload] })),
-      ),
-      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(flows),
-    });
     const load = (label: string) =>
       function* loadWorker({ payload }: ReturnType<typeof search>) {
         const answer: string = yield call(() => payload.answer);
         yield put(stored(`${label}:${answer}`));
       };
     const everyone = createAction<{ keyword: string; answer: Promise<string> }>('TEST_EVERYONE');
-    flows.run(
+    const store = buildStore(
       flowGroup({
         anyone: [onTrigger(everyone, load('anyone'))],
         memberOnly: [onTrigger(search, load('member'))],
