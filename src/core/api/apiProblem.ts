@@ -39,8 +39,8 @@ function fromStatus(status: number, body: unknown): ApiProblem {
  * What a thrown failure means. It reads what the client throws: the raw failure of a 401, an
  * error with the no-connection text when nothing answered (a time-out included), the answer's
  * body for the other statuses (a 500's carrying the server-error text), and what
- * `unusableAnswer` throws from a flow that could not use an answer. A failure that never met the client's interceptor is
- * read from its status.
+ * `unusableAnswer` throws from a flow that could not use an answer. A failure that never met
+ * the client's interceptor is read from its status.
  */
 export function toProblem(thrown: unknown): ApiProblem {
   if (isUnusableAnswer(thrown)) return { kind: 'unusable' };
