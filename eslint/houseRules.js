@@ -6,7 +6,7 @@
 const COLOUR = /^(#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgba?|hsla?)\(.*\))$/i;
 const LOGGER_METHODS = new Set(['log', 'warn', 'error']);
 /** The helpers that reduce a thrown failure to its text. */
-const FAILURE_TEXTS = new Set(['failureMessage', 'problemText']);
+const FAILURE_TEXTS = new Set(['problemText']);
 
 const noColourLiteral = {
   meta: {
@@ -48,7 +48,7 @@ const loggerTextsOnly = {
     docs: { description: 'Logger calls take string literals and failure texts only.' },
     messages: {
       notText:
-        'Logger takes texts only: a string literal or failureMessage(error), never an error or a record.',
+        'Logger takes texts only: a string literal or problemText(toProblem(error)), never an error or a record.',
     },
     schema: [],
   },

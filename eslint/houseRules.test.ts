@@ -135,7 +135,7 @@ describe('house rules', () => {
     [
       'a failure text handed to the logger',
       'src/utils/Fixture.ts',
-      "import { failureMessage } from '../core/api/apiProblem';\nimport { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', failureMessage(error));\n}\n",
+      "import { problemText, toProblem } from '../core/api/apiProblem';\nimport { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', problemText(toProblem(error)));\n}\n",
     ],
   ])('let through %s', async (_what, filePath, code) => {
     expect(await rulesFiredOn(filePath, code)).toEqual([]);

@@ -32,10 +32,9 @@ function raw(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
-  from: ShopServer = server,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(from.url, { path, method, headers }, (response) => {
+    const request = httpRequest(server.url, { path, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -125,24 +124,24 @@ describe('the web build as a CDN serves it', () => {
     }
   });
 
-  it('varies by origin as well when a local origin asks a test server', async () => {
-    // Only the tests' own server grants local origins.
-    const testServer = await createShopServer({
+  it('varies by origin as well when a local origin asks', async () => {
+    // Only the tests' server grants local origins at all.
+    const shared = server;
+    server = await createShopServer({
       port: 0,
       webRoot: tempDir,
       quiet: true,
-      testSecret: 'a-secret-of-sixteen-or-more',
+      testSecret: 'static-files-test-secret',
     });
     try {
-      const answer = await raw(
-        ENTRY,
-        { 'accept-encoding': 'br', origin: 'http://localhost:8081' },
-        'GET',
-        testServer,
-      );
+      const answer = await raw(ENTRY, {
+        'accept-encoding': 'br',
+        origin: 'http://localhost:8081',
+      });
       expect(answer.headers.vary).toBe('Accept-Encoding, Origin');
     } finally {
-      await testServer.close();
+      await server.close();
+      server = shared;
     }
   });
 

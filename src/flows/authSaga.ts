@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { hasData, isRecord, isSucceeded, isSucceededOnly, messageOf } from '../core/api/envelope';
+import { problemText, toProblem } from '../core/api/apiProblem';
+import { hasData, isRecord, isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { BuildConfig } from '../core/buildConfig';
 import { DeviceEnv } from '../core/deviceEnv';
 import { HttpClient } from '../core/http';
@@ -37,8 +38,9 @@ import { cookieJar } from '../utils/platform/cookieJar';
 import { deviceFacts, deviceQueries } from '../utils/platform/deviceFacts';
 import { push } from '../utils/platform/push';
 
-import { answer, failureMessage, withoutCallbacks } from './callbacks';
-import { latestWins, oneAtATime } from './latestWins';
+import { answer, callbackText, withoutCallbacks } from './callbacks';
+import { flowGroup, onTrigger } from './latestWins';
+import { onPayload, requestWorker, statusSteps } from './requestWorker';
 
 export const APP_NAME = 'Lumra';
 const SIGN_IN_FAIL = 'Sign in Fail';
@@ -62,16 +64,16 @@ export function* inAppMessageQuery(memberID: string) {
 const hasToken = (data: unknown): data is SignInData & { token: string } =>
   isRecord(data) && typeof data.token === 'string' && data.token !== '';
 
+/** Asks the server to end a session; a failure is only logged. */
+const endServerSession = (label: string, token?: string) =>
+  requestWorker({ label, request: () => authService.signOut(token) });
+
 /** Takes back a token that was put in force for a sign-in that did not complete. */
 function* withdrawToken(token: string) {
   yield put(updateToken({ token: '' }));
   HttpClient.setCookieForRequest('');
   HttpClient.setHeaderToken(null);
-  try {
-    yield call(authService.signOut, token);
-  } catch (error) {
-    Logger.warn('server sign-out failed', failureMessage(error));
-  }
+  yield* endServerSession('server sign-out failed', token);
 }
 
 /**
@@ -110,50 +112,53 @@ function signInRefusal(answerBody: Record<string, unknown>): SignInResult {
     : { status: false, errMsg: message };
 }
 
-export function* signInWorker({ payload }: ReturnType<typeof authActions.requestLogin>) {
-  const { req, callBack, isInitialLogin } = payload;
-  try {
+export const signInWorker = onTrigger(
+  authActions.requestLogin,
+  function* signInWorker({ payload }: ReturnType<typeof authActions.requestLogin>) {
+    const { req, callBack, isInitialLogin } = payload;
     // Read first: the guest cart present when the request arrives is the one moved.
     const cartId: number = yield select(sessionSelectors.getShoppingCartId);
-    if (isInitialLogin !== false) {
-      try {
-        yield call(authService.signOut);
-      } catch (error) {
-        // Ending a session the server may not even have is no reason to refuse a new one.
-        Logger.warn('server sign-out before sign-in failed', failureMessage(error));
-      }
-    }
-    const response: unknown = yield call(authService.signIn, req);
-    if (isRecord(response) && response.succeeded !== true) {
-      answer(callBack, signInRefusal(response));
-      return;
-    }
-    if (!hasData(response, isRecord)) {
-      answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
-      return;
-    }
-    const data: SignInData = response.data;
-    if (data.otpRequired === true) {
-      answer(callBack, { status: true, result: null, messagePopup: 'need_validate_otp' });
-      return;
-    }
-    // Without a token nobody can be signed in; storing the rest would be half a session.
-    if (!hasToken(data)) {
-      answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
-      return;
-    }
-    yield call(completeSignIn, data, cartId);
-    answer(callBack, { status: true, result: data });
-    if (typeof data.id === 'string' && data.id !== '') {
-      const query: ReturnType<typeof notificationActions.requestFetchNotification>['payload'] =
-        yield call(inAppMessageQuery, data.id);
-      yield put(notificationActions.requestFetchNotification(query));
-    }
-  } catch (error) {
-    Logger.warn('sign-in failed', failureMessage(error));
-    answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
-  }
-}
+    yield* requestWorker({
+      label: 'sign-in failed',
+      *request() {
+        if (isInitialLogin !== false) {
+          // Ending a session the server may not even have is no reason to refuse a new one.
+          yield* endServerSession('server sign-out before sign-in failed');
+        }
+        const response: unknown = yield call(authService.signIn, req);
+        return response;
+      },
+      check: (response) =>
+        hasData(response, isRecord) ? (response.data as SignInData) : undefined,
+      *success(data) {
+        if (data.otpRequired === true) {
+          answer(callBack, { status: true, result: null, messagePopup: 'need_validate_otp' });
+          return;
+        }
+        // Without a token nobody can be signed in; storing the rest would be half a session.
+        if (!hasToken(data)) {
+          answer(callBack, { status: false, errMsg: SIGN_IN_FAIL });
+          return;
+        }
+        yield call(completeSignIn, data, cartId);
+        answer(callBack, { status: true, result: data });
+        if (typeof data.id === 'string' && data.id !== '') {
+          const query: ReturnType<typeof notificationActions.requestFetchNotification>['payload'] =
+            yield call(inAppMessageQuery, data.id);
+          yield put(notificationActions.requestFetchNotification(query));
+        }
+      },
+      refused: (response) =>
+        answer(
+          callBack,
+          isRecord(response) && response.succeeded !== true
+            ? signInRefusal(response)
+            : { status: false, errMsg: SIGN_IN_FAIL },
+        ),
+      failure: () => answer(callBack, { status: false, errMsg: SIGN_IN_FAIL }),
+    });
+  },
+);
 
 async function removeRemainingKeys(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
@@ -161,49 +166,48 @@ async function removeRemainingKeys(): Promise<void> {
 }
 
 /** Removes the session everywhere; never reports a failure. */
-export function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
-  const { callback, isTokenExpire } = payload ?? {};
-  // Member loads still in flight stop now: their answers must not refill what is cleared below.
-  yield put(authActions.memberSessionChanged());
-  const token: string = yield select(sessionSelectors.getToken);
-  HttpClient.setCookieForRequest('');
-  HttpClient.setHeaderToken(null);
-  if (isTokenExpire !== true) {
-    try {
+export const signOutWorker = onTrigger(
+  authActions.requestLogout,
+  function* signOutWorker({ payload }: ReturnType<typeof authActions.requestLogout>) {
+    const { callback, isTokenExpire } = payload ?? {};
+    // Member loads still in flight stop now: their answers must not refill what is cleared below.
+    yield put(authActions.memberSessionChanged());
+    const token: string = yield select(sessionSelectors.getToken);
+    HttpClient.setCookieForRequest('');
+    HttpClient.setHeaderToken(null);
+    if (isTokenExpire !== true) {
       // The token rides on this one request only, so the server can end it.
-      yield call(authService.signOut, token || undefined);
-    } catch (error) {
-      Logger.warn('server sign-out failed', failureMessage(error));
+      yield* endServerSession('server sign-out failed', token || undefined);
     }
-  }
-  yield put(clearSession());
-  yield put(authActions.clearProfile());
-  yield put(updateShoppingCartId(0));
-  HttpClient.clearHeaderToken();
-  yield put(clearCacheServer());
-  try {
-    yield call([AsyncStorage, AsyncStorage.clear]);
-  } catch (error) {
-    Logger.warn('storage not cleared', failureMessage(error));
-  }
-  // Whatever survived the clear goes too, and before anything else runs: left to itself this
-  // removal could land after a quick new sign-in and take its freshly stored session with it.
-  try {
-    yield call(removeRemainingKeys);
-  } catch (error) {
-    Logger.warn('storage keys not removed', failureMessage(error));
-  }
-  try {
-    cookieJar.clearAll();
-  } catch (error) {
-    Logger.warn('cookies not cleared', failureMessage(error));
-  }
-  yield put(wishlistedActions.clearWishlist());
-  yield put(cartActions.setNoOfCartItems(0));
-  // The last member's account, orders and messages must not wait in memory for the next one.
-  yield put(authActions.clearMemberData());
-  answer(callback, { status: true });
-}
+    yield put(clearSession());
+    yield put(authActions.clearProfile());
+    yield put(updateShoppingCartId(0));
+    HttpClient.clearHeaderToken();
+    yield put(clearCacheServer());
+    try {
+      yield call([AsyncStorage, AsyncStorage.clear]);
+    } catch (error) {
+      Logger.warn('storage not cleared', problemText(toProblem(error)));
+    }
+    // Whatever survived the clear goes too, and before anything else runs: left to itself this
+    // removal could land after a quick new sign-in and take its freshly stored session with it.
+    try {
+      yield call(removeRemainingKeys);
+    } catch (error) {
+      Logger.warn('storage keys not removed', problemText(toProblem(error)));
+    }
+    try {
+      cookieJar.clearAll();
+    } catch (error) {
+      Logger.warn('cookies not cleared', problemText(toProblem(error)));
+    }
+    yield put(wishlistedActions.clearWishlist());
+    yield put(cartActions.setNoOfCartItems(0));
+    // The last member's account, orders and messages must not wait in memory for the next one.
+    yield put(authActions.clearMemberData());
+    answer(callback, { status: true });
+  },
+);
 
 /** The registration body for this device and member, once the push token is known. */
 export function* buildDeviceRegistration(memberID: string) {
@@ -227,167 +231,157 @@ export function* buildDeviceRegistration(memberID: string) {
   return registration;
 }
 
-export function* sendFcmTokenWorker() {
-  try {
+export const sendFcmTokenWorker = onPayload(authActions.requestSendFCMToken, () => ({
+  label: 'device registration failed',
+  *request() {
     yield call(push.requestPermission, PUSH_PERMISSION);
     // Read after the permission: the sign-in step stores the profile last.
     const profile: AuthProfile = yield select(authSelectors.getProfile);
-    if (typeof profile.id !== 'string' || profile.id === '') return;
+    if (typeof profile.id !== 'string' || profile.id === '') return undefined;
     const registration: DeviceRegistration = yield call(buildDeviceRegistration, profile.id);
-    yield call(authService.updateDeviceToken, registration);
-  } catch (error) {
-    Logger.warn('device registration failed', failureMessage(error));
-  }
-}
+    const response: unknown = yield call(authService.updateDeviceToken, registration);
+    return response;
+  },
+}));
 
 // Registration, account check and one-time codes: one call each, answered through the callback.
 
-export function* validateAccountWorker({
-  payload,
-}: ReturnType<typeof authActions.requestValidateAccount>) {
-  const { data, callback } = payload;
-  try {
-    const response: unknown = yield call(
-      authService.validateAccount,
-      data.newEmailOrNo,
-      data.tokenGoogleRecapcha,
-    );
-    const message = messageOf(response);
-    const succeeded = isRecord(response) ? response.succeeded : undefined;
-    if (hasData(response, isRecord)) {
-      answer(callback, {
-        status: true,
-        dataValidate: response.data as ValidateAccountData,
-        message,
-        succeeded: true,
-      });
-    } else {
-      answer(callback, { status: false, message, succeeded: succeeded === true });
-    }
-  } catch (error) {
-    Logger.warn('account check failed', failureMessage(error));
-    answer(callback, { status: false });
-  }
-}
+export const validateAccountWorker = onPayload(authActions.requestValidateAccount, (payload) => ({
+  label: 'account check failed',
+  request: () =>
+    authService.validateAccount(payload.data.newEmailOrNo, payload.data.tokenGoogleRecapcha),
+  check: (response) =>
+    hasData(response, isRecord)
+      ? { dataValidate: response.data as ValidateAccountData, message: messageOf(response) ?? '' }
+      : undefined,
+  success: ({ dataValidate, message }) =>
+    answer(payload.callback, { status: true, dataValidate, message, succeeded: true }),
+  refused: (response) =>
+    answer(payload.callback, {
+      status: false,
+      message: messageOf(response) ?? '',
+      succeeded: isRecord(response) && response.succeeded === true,
+    }),
+  failure: () => answer(payload.callback, { status: false }),
+}));
 
-export function* otpRegisterWorker({ payload }: ReturnType<typeof authActions.requestOtpRegister>) {
-  const { mobileNo, isResend, CaptchaResponse, callback } = payload;
-  try {
-    const response: unknown = yield call(authService.sendOtpNoAuth, {
-      mobileNo,
-      ...(isResend === undefined ? {} : { isResend }),
-      CaptchaResponse: CaptchaResponse ?? '',
-    });
-    if (isSucceededOnly(response)) answer(callback, { status: true });
-    else answer(callback, { status: false, message: messageOf(response) });
-  } catch (error) {
-    Logger.warn('registration code not sent', failureMessage(error));
-    answer(callback, { status: false });
-  }
-}
+export const otpRegisterWorker = onPayload(authActions.requestOtpRegister, (payload) =>
+  statusSteps(
+    'registration code not sent',
+    () =>
+      authService.sendOtpNoAuth({
+        mobileNo: payload.mobileNo,
+        ...(payload.isResend === undefined ? {} : { isResend: payload.isResend }),
+        CaptchaResponse: payload.CaptchaResponse ?? '',
+      }),
+    payload.callback,
+    'flagOnly',
+  ),
+);
 
-export function* otpChangeUserDataWorker({
-  payload,
-}: ReturnType<typeof authActions.requestOtpChangeUserData>) {
-  const { callback } = payload;
-  try {
-    const response: unknown = yield call(authService.sendOtpChangeData, withoutCallbacks(payload));
-    if (isSucceededOnly(response)) answer(callback, true);
-    else answer(callback, false, messageOf(response));
-  } catch (error) {
-    Logger.warn('change code not sent', failureMessage(error));
-    answer(callback, false, failureMessage(error));
-  }
-}
+type VerdictCallback = (ok: boolean, message?: string) => void;
 
-export function* confirmOtpWorker({ payload }: ReturnType<typeof authActions.requestValidateOtp>) {
-  const { callback } = payload;
-  try {
-    const response: unknown = yield call(authService.validateOtp, withoutCallbacks(payload));
-    answer(callback, isSucceeded(response), messageOf(response));
-  } catch (error) {
-    Logger.warn('code not confirmed', failureMessage(error));
-    answer(callback, false, failureMessage(error));
-  }
-}
+/**
+ * A code or link request whose screen hears `(ok)`, or `(false, why)` when it failed; the
+ * requests differ only in trigger, call and the success test they take.
+ */
+const verdictRequest = <Payload extends { callback?: VerdictCallback }>(
+  trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
+  label: string,
+  request: (fields: Omit<Payload, 'callback' | 'callBack'>) => Promise<unknown>,
+  test: SuccessTest,
+) =>
+  onPayload(trigger, (payload) => ({
+    label,
+    request: () => request(withoutCallbacks(payload)),
+    check: (response) => (isSucceeded(response, test) ? true : undefined),
+    success: () => answer(payload.callback, true),
+    refused: (response) => answer(payload.callback, false, messageOf(response) ?? ''),
+    failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+  }));
 
-export function* resendVerificationLinkWorker({
-  payload,
-}: ReturnType<typeof authActions.requestResendVerificationLink>) {
-  const { callback } = payload;
-  try {
-    const response: unknown = yield call(
-      authService.resendVerificationLink,
-      withoutCallbacks(payload),
-    );
-    if (isSucceeded(response)) answer(callback, true);
-    else answer(callback, false, messageOf(response));
-  } catch (error) {
-    Logger.warn('verification link not sent', failureMessage(error));
-    answer(callback, false, failureMessage(error));
-  }
-}
+export const otpChangeUserDataWorker = verdictRequest(
+  authActions.requestOtpChangeUserData,
+  'change code not sent',
+  authService.sendOtpChangeData,
+  'flagOnly',
+);
+
+export const resendVerificationLinkWorker = verdictRequest(
+  authActions.requestResendVerificationLink,
+  'verification link not sent',
+  authService.resendVerificationLink,
+  'usual',
+);
+
+/** The screen hears the server's message with the verdict, whichever it is. */
+export const confirmOtpWorker = onPayload(authActions.requestValidateOtp, (payload) => ({
+  label: 'code not confirmed',
+  request: () => authService.validateOtp(withoutCallbacks(payload)),
+  check: (response) => ({ ok: isSucceeded(response), message: messageOf(response) ?? '' }),
+  success: ({ ok, message }) => answer(payload.callback, ok, message),
+  failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+}));
 
 /** A social registration's answer signs the member in; no guest cart is moved. */
-export function* registerSocialWorker({
-  payload,
-}: ReturnType<typeof authActions.requestRegisterSocial>) {
-  try {
+export const registerSocialWorker = onPayload(authActions.requestRegisterSocial, (payload) => ({
+  label: 'social sign-in failed',
+  *request() {
     if (hasToken(payload)) yield call(completeSignIn, payload);
-  } catch (error) {
-    Logger.warn('social sign-in failed', failureMessage(error));
-  }
-}
+  },
+}));
 
 const isCodeList = (list: unknown): list is SystemCode[] =>
   Array.isArray(list) && list.every((entry) => isRecord(entry));
 
-function* codeListWorker(
+const codeListWorker = (
   load: () => Promise<unknown>,
   success: (list: SystemCode[]) => { type: string },
   failure: () => { type: string },
-) {
-  try {
-    const response: unknown = yield call(load);
-    const list =
-      isSucceededOnly(response) && isRecord(response.data) ? response.data.systemCodes : undefined;
-    // A missing or null list keeps the stored one, as a failed request does.
-    yield put(isCodeList(list) ? success(list) : failure());
-  } catch (error) {
-    Logger.warn('code list not loaded', failureMessage(error));
-    yield put(failure());
-  }
-}
+) =>
+  requestWorker({
+    label: 'code list not loaded',
+    request: load,
+    check: (response) => {
+      const list =
+        isSucceeded(response, 'flagOnly') && isRecord(response.data)
+          ? response.data.systemCodes
+          : undefined;
+      // A missing or null list keeps the stored one, as a failed request does.
+      return isCodeList(list) ? list : undefined;
+    },
+    success: (list) => put(success(list)),
+    failure: () => put(failure()),
+  });
 
-export const salutationWorker = () =>
+export const salutationWorker = onTrigger(authActions.getSalutationRequest, () =>
   codeListWorker(
     authService.getSalutation,
     authActions.getSalutationSuccess,
     authActions.getSalutationFailure,
-  );
+  ),
+);
 
-export const countryListWorker = () =>
+export const countryListWorker = onTrigger(authActions.getCountryListRequest, () =>
   codeListWorker(
     authService.getCountryList,
     authActions.getCountryListSuccess,
     authActions.getCountryListFailure,
-  );
+  ),
+);
 
-export function* authSaga() {
-  yield all([
-    // One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
-    oneAtATime({
-      [authActions.requestLogin.type]: signInWorker,
-      [authActions.requestLogout.type]: signOutWorker,
-    }),
-    latestWins(authActions.requestSendFCMToken.type, sendFcmTokenWorker),
-    latestWins(authActions.getSalutationRequest.type, salutationWorker),
-    latestWins(authActions.getCountryListRequest.type, countryListWorker),
-    latestWins(authActions.requestRegisterSocial.type, registerSocialWorker),
-    latestWins(authActions.requestValidateAccount.type, validateAccountWorker),
-    latestWins(authActions.requestOtpRegister.type, otpRegisterWorker),
-    latestWins(authActions.requestOtpChangeUserData.type, otpChangeUserDataWorker),
-    latestWins(authActions.requestResendVerificationLink.type, resendVerificationLinkWorker),
-    latestWins(authActions.requestValidateOtp.type, confirmOtpWorker),
-  ]);
-}
+// One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
+export const authSaga = flowGroup({
+  queued: [signInWorker, signOutWorker],
+  anyone: [
+    sendFcmTokenWorker,
+    salutationWorker,
+    countryListWorker,
+    registerSocialWorker,
+    validateAccountWorker,
+    otpRegisterWorker,
+    otpChangeUserDataWorker,
+    resendVerificationLinkWorker,
+    confirmOtpWorker,
+  ],
+});

@@ -1,6 +1,4 @@
-import { BadAnswer, failureMessage } from '../core/api/apiProblem';
-import { isRecord } from '../core/api/envelope';
-import { l10n } from '../l10n';
+import { problemText, toProblem, type ApiProblem } from '../core/api/apiProblem';
 import { Logger } from '../core/logger';
 
 /**
@@ -15,7 +13,7 @@ export function answer<Args extends unknown[]>(
   try {
     callback(...args);
   } catch (error) {
-    Logger.warn('callback failed', failureMessage(error));
+    Logger.warn('callback failed', problemText(toProblem(error)));
   }
 }
 
@@ -34,16 +32,16 @@ export function withoutCallbacks<T extends object>(payload: T): WithoutCallbacks
   return fields as WithoutCallbacks<T>;
 }
 
-export { BadAnswer, failureMessage };
-
-/** The text a screen may show for a thrown failure: the flow's own wording stays internal. */
-export function shownFailureMessage(error: unknown): string {
-  return error instanceof BadAnswer ? l10n.unknown_error : failureMessage(error);
-}
-
-/** A list the answer must hold: missing is empty, any other type makes the answer unusable. */
-export function recordsOf<T>(value: unknown, what: string): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new BadAnswer(`${what} is not a list`);
-  return value.filter(isRecord) as T[];
+/**
+ * The text a callback hears for a failed request: `problemText`, but the callback's own
+ * fallback where the failure says nothing (no message from the server, quota text included),
+ * as the screens expect.
+ */
+export function callbackText<Fallback extends string | undefined>(
+  problem: ApiProblem,
+  fallback: Fallback,
+): string | Fallback {
+  if (problem.kind === 'unknown') return fallback;
+  if (problem.kind === 'rateLimited') return problem.message || fallback;
+  return problemText(problem);
 }

@@ -1,17 +1,15 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { dataOf, hasData, isRecord } from '../core/api/envelope';
 import { cartService, type CartInfo, type ShoppingCartQuery } from '../core/services/cartService';
-import { Logger } from '../core/logger';
-import { cartActions, type ShoppingCartResult } from '../store/data/cart';
+import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
-import { answer, failureMessage } from './callbacks';
-import { latestWins } from './latestWins';
+import { answer } from './callbacks';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
-export function* shoppingCartWorker({
-  payload,
-}: ReturnType<typeof cartActions.requestGetShoppingCart>) {
+export const shoppingCartWorker = onPayload(cartActions.requestGetShoppingCart, (payload) => {
   const { callback, ...fields } = payload ?? {};
   // Only the query fields the cart knows go out; nothing else of the payload.
   const query: ShoppingCartQuery = {};
@@ -20,11 +18,12 @@ export function* shoppingCartWorker({
   if (fields.IncludeProductPromotions !== undefined) {
     query.IncludeProductPromotions = fields.IncludeProductPromotions;
   }
-  let result: ShoppingCartResult = { status: false };
-  try {
-    const response: unknown = yield call(cartService.getShoppingCart, query);
-    if (hasData(response, isRecord)) {
-      const info = response.data.cartInfo;
+  return {
+    label: 'shopping cart not loaded',
+    request: () => cartService.getShoppingCart(query),
+    check: (response) => (hasData(response, isRecord) ? response.data : undefined),
+    *success(data) {
+      const info = data.cartInfo;
       const cartInfo = isRecord(info) ? (info as CartInfo) : undefined;
       // A cart answer without cart info means the device has no cart any more.
       const cartId = typeof cartInfo?.autoId === 'number' ? cartInfo.autoId : 0;
@@ -36,16 +35,15 @@ export function* shoppingCartWorker({
           noOfCartItems: Array.isArray(lines) ? lines.length : undefined,
         }),
       );
-      result = { status: true, dataResponse: cartInfo };
-    }
-  } catch (error) {
-    Logger.warn('shopping cart not loaded', failureMessage(error));
-  }
-  answer(callback, result);
-}
+      answer(callback, { status: true, dataResponse: cartInfo });
+    },
+    failure: () => answer(callback, { status: false }),
+  };
+});
 
-export function* cartCountWorker() {
-  try {
+export const cartCountWorker = onPayload(cartActions.getNoOfCartItemsRequest, () => ({
+  label: 'cart count not loaded',
+  *request() {
     const currentCartId: number = yield select(sessionSelectors.getShoppingCartId);
     const token: string = yield select(sessionSelectors.getToken);
     const ecomToken: string = yield select(sessionSelectors.getEcomToken);
@@ -54,20 +52,19 @@ export function* cartCountWorker() {
       token,
       ecomToken,
     });
-    // The flag of the answer is not looked at; a count that is not a number changes nothing.
+    return response;
+  },
+  // The flag of the answer is not looked at; a count that is not a number changes nothing.
+  check: (response) => {
     const data = dataOf(response);
-    if (isRecord(data) && typeof data.noOfCartItems === 'number') {
-      yield put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems: data.noOfCartItems }));
-    }
-  } catch (error) {
-    // The badge keeps its count; nothing is shown.
-    Logger.warn('cart count not loaded', failureMessage(error));
-  }
-}
+    return isRecord(data) && typeof data.noOfCartItems === 'number'
+      ? data.noOfCartItems
+      : undefined;
+  },
+  // On a failure the badge keeps its count; nothing is shown.
+  success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
+}));
 
-export function* cartSaga() {
-  yield all([
-    latestWins(cartActions.requestGetShoppingCart.type, shoppingCartWorker),
-    latestWins(cartActions.getNoOfCartItemsRequest.type, cartCountWorker),
-  ]);
-}
+export const cartSaga = flowGroup({
+  anyone: [shoppingCartWorker, cartCountWorker],
+});

@@ -5,8 +5,9 @@ import {
   hasData,
   isRecord,
   isSucceeded,
-  isSucceededOnly,
   messageOf,
+  requiredRecords,
+  unusableAnswer,
 } from '../core/api/envelope';
 import {
   buildListQueryString,
@@ -19,40 +20,36 @@ import {
   type ProductListPage,
 } from '../core/services/categoryService';
 import type { ProductSummary } from '../core/api/models';
-import { Logger } from '../core/logger';
 import {
   listCategoryActions,
   type BrandIndexEntry,
-  type BrandPageResult,
-  type BrandProductsResult,
   type BrandSummary,
 } from '../store/data/listCategory';
 import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
-import {
-  answer,
-  BadAnswer,
-  failureMessage,
-  recordsOf,
-  shownFailureMessage,
-  withoutCallbacks,
-} from './callbacks';
-import { latestWins } from './latestWins';
+import { answer, callbackText, withoutCallbacks } from './callbacks';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
-export function* categoryLoadWorker() {
-  try {
-    const [first, tree]: unknown[] = yield all([
+export const categoryLoadWorker = onPayload(listCategoryActions.requestListCategory, () => ({
+  label: 'categories not loaded',
+  *request() {
+    const answers: unknown[] = yield all([
       call(catalogService.getCategoryLv1),
       call(catalogService.getSubCategory),
     ]);
+    return answers;
+  },
+  check: (answers) => answers as unknown[],
+  *success([first, tree]) {
     if (isSucceeded(first)) {
-      const navigations = recordsOf<CategoryNode>(
+      const navigations = requiredRecords<CategoryNode>(
         isRecord(first.data) ? first.data.categoryNavigations : undefined,
         'categoryNavigations',
       );
       const treeData = dataOf(tree);
-      if (!Array.isArray(treeData)) throw new BadAnswer('category tree without data');
+      if (!Array.isArray(treeData)) unusableAnswer('category tree without data');
       const treeNodes = treeData.filter(isRecord) as CategoryNode[];
       const copies = navigations.map((node) => {
         const match = treeNodes.find((entry) => entry.code === node.code);
@@ -64,13 +61,13 @@ export function* categoryLoadWorker() {
       yield put(listCategoryActions.listCategoryLoadFailed());
     }
     if (isSucceeded(tree)) {
-      yield put(listCategoryActions.setListTreeCategory(recordsOf(tree.data, 'category tree')));
+      yield put(
+        listCategoryActions.setListTreeCategory(requiredRecords(tree.data, 'category tree')),
+      );
     }
-  } catch (error) {
-    Logger.warn('categories not loaded', failureMessage(error));
-    yield put(listCategoryActions.listCategoryLoadFailed());
-  }
-}
+  },
+  failure: () => put(listCategoryActions.listCategoryLoadFailed()),
+}));
 
 const upperName = (brand: BrandRecord) => {
   const { name } = brand;
@@ -105,9 +102,12 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
 } {
   const named = groups.map((group) => {
     if (typeof group.alphabet !== 'string' || group.alphabet === '') {
-      throw new BadAnswer('brand group without an alphabet');
+      unusableAnswer('brand group without an alphabet');
     }
-    return { alphabet: group.alphabet, brands: recordsOf<BrandRecord>(group.subList, 'brands') };
+    return {
+      alphabet: group.alphabet,
+      brands: requiredRecords<BrandRecord>(group.subList, 'brands'),
+    };
   });
   named.sort((a, b) => a.alphabet.toUpperCase().localeCompare(b.alphabet.toUpperCase()));
   const letters = named.filter((g) => isLetter(g.alphabet));
@@ -129,58 +129,49 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
   return { response, indexList };
 }
 
-export function* brandDirectoryWorker() {
-  try {
-    const response: unknown = yield call(catalogService.getAllBrands);
-    const groups = recordsOf<BrandGroup>(dataOf(response), 'brand groups');
-    yield put(listCategoryActions.getAllBrandsSuccess(buildBrandDirectory(groups)));
-  } catch (error) {
-    Logger.warn('brand directory not loaded', failureMessage(error));
-    yield put(listCategoryActions.getAllBrandsFailure());
-  }
-}
+export const brandDirectoryWorker = onPayload(listCategoryActions.getAllBrandsRequest, () => ({
+  label: 'brand directory not loaded',
+  request: catalogService.getAllBrands,
+  check: (response) =>
+    buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
+  success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
+  failure: () => put(listCategoryActions.getAllBrandsFailure()),
+}));
 
-export function* brandPageWorker({
-  payload,
-}: ReturnType<typeof listCategoryActions.requestGetBrandPage>) {
-  let result: BrandPageResult;
-  try {
-    const response: unknown = yield call(catalogService.getBrandPage, payload.code);
-    result = hasData(response, isRecord)
-      ? { status: true, result: response.data as BrandPage }
-      : { status: false, errMsg: messageOf(response) };
-  } catch (error) {
-    Logger.warn('brand page not loaded', failureMessage(error));
-    // The brand screen waits for an answer either way.
-    result = { status: false, errMsg: shownFailureMessage(error) };
-  }
-  answer(payload.callBack, result);
-}
+// The brand screen waits for an answer either way.
 
-export function* productsByBrandWorker({
-  payload,
-}: ReturnType<typeof listCategoryActions.requestGetProductsByBrand>) {
-  let result: BrandProductsResult;
-  try {
-    const queryText = buildListQueryString(withoutCallbacks(payload));
-    const response: unknown = yield call(catalogService.getProductsByBrand, queryText);
-    if (hasData(response, isRecord)) {
+export const brandPageWorker = onPayload(listCategoryActions.requestGetBrandPage, (payload) => ({
+  label: 'brand page not loaded',
+  request: () => catalogService.getBrandPage(payload.code),
+  check: (response) => (hasData(response, isRecord) ? (response.data as BrandPage) : undefined),
+  success: (result) => answer(payload.callBack, { status: true, result }),
+  refused: (response) =>
+    answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
+  failure: (problem) =>
+    answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
+}));
+
+export const productsByBrandWorker = onPayload(
+  listCategoryActions.requestGetProductsByBrand,
+  (payload) => ({
+    label: 'brand products not loaded',
+    request: () =>
+      catalogService.getProductsByBrand(buildListQueryString(withoutCallbacks(payload))),
+    check: (response) => (hasData(response, isRecord) ? response : undefined),
+    success: (response) => {
       const data = response.data as BrandProducts;
-      result = {
+      answer(payload.callBack, {
         status: true,
-        result: { ...data, products: recordsOf<ProductSummary>(data.products, 'products') },
+        result: { ...data, products: requiredRecords<ProductSummary>(data.products, 'products') },
         pagination: getPaginationFromResponse(response),
-      };
-    } else {
-      result = { status: false, errMsg: messageOf(response) };
-    }
-  } catch (error) {
-    Logger.warn('brand products not loaded', failureMessage(error));
-    // The brand screen waits for an answer either way.
-    result = { status: false, errMsg: shownFailureMessage(error) };
-  }
-  answer(payload.callBack, result);
-}
+      });
+    },
+    refused: (response) =>
+      answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
+    failure: (problem) =>
+      answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
+  }),
+);
 
 /** The page as the slice stores it; a page whose fields have the wrong types is refused. */
 function readListPage(data: unknown): ProductListPage | undefined {
@@ -197,35 +188,30 @@ function categoryNameOf(page: ProductListPage): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
-export function* productListWorker({
-  payload,
-}: ReturnType<typeof productListActions.requestProductList>) {
-  try {
-    const queryText = buildListQueryString(withoutCallbacks(payload));
-    const response: unknown = yield call(catalogService.getListProductByCategory, queryText);
-    const page = isSucceededOnly(response) ? readListPage(response.data) : undefined;
-    if (page) {
-      yield put(productListActions.setProductListSuccess(page));
-      answer(payload.callBack, {
-        status: true,
-        facets: isRecord(page.facets) ? page.facets : undefined,
-        categoryName: categoryNameOf(page),
-      });
-    } else {
-      yield put(productListActions.setProductListFailure());
-    }
-  } catch (error) {
-    Logger.warn('category products not loaded', failureMessage(error));
-    yield put(productListActions.productListLoadFailed());
-  }
-}
+export const productListWorker = onPayload(productListActions.requestProductList, (payload) => ({
+  label: 'category products not loaded',
+  request: () =>
+    catalogService.getListProductByCategory(buildListQueryString(withoutCallbacks(payload))),
+  check: (response) =>
+    isSucceeded(response, 'flagOnly') ? readListPage(response.data) : undefined,
+  *success(page) {
+    yield put(productListActions.setProductListSuccess(page));
+    answer(payload.callBack, {
+      status: true,
+      facets: isRecord(page.facets) ? page.facets : undefined,
+      categoryName: categoryNameOf(page),
+    });
+  },
+  refused: () => put(productListActions.setProductListFailure()),
+  failure: () => put(productListActions.productListLoadFailed()),
+}));
 
-export function* categorySaga() {
-  yield all([
-    latestWins(listCategoryActions.requestListCategory.type, categoryLoadWorker),
-    latestWins(listCategoryActions.requestGetBrandPage.type, brandPageWorker),
-    latestWins(listCategoryActions.requestGetProductsByBrand.type, productsByBrandWorker),
-    latestWins(listCategoryActions.getAllBrandsRequest.type, brandDirectoryWorker),
-    latestWins(productListActions.requestProductList.type, productListWorker),
-  ]);
-}
+export const categorySaga = flowGroup({
+  anyone: [
+    categoryLoadWorker,
+    brandPageWorker,
+    productsByBrandWorker,
+    brandDirectoryWorker,
+    productListWorker,
+  ],
+});

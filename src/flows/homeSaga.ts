@@ -1,15 +1,21 @@
-import { all, call, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
-import { dataOf, isRecord, isSucceededOnly } from '../core/api/envelope';
+import {
+  dataOf,
+  isRecord,
+  isSucceeded,
+  requiredRecords,
+  unusableAnswer,
+} from '../core/api/envelope';
 import { VERSION_APP } from '../core/appConstants';
 import { DeviceEnv } from '../core/deviceEnv';
 import type { ContentItem, ProductSummary } from '../core/api/models';
 import { homeService, type MobileSettingEntry } from '../core/services/homeService';
-import { Logger } from '../core/logger';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
-import { answer, BadAnswer, failureMessage, recordsOf } from './callbacks';
-import { latestWins } from './latestWins';
+import { answer } from './callbacks';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 type ListKey = keyof HomeContentLists;
 type ItemListKey = Exclude<ListKey, 'bestSeller'>;
@@ -33,9 +39,9 @@ export const VERSION_VERDICT_DELAY_MS = 300;
 function bestSellersOf(items: ContentItem[]): ProductSummary[] {
   const lists = items[0]?.contentProductLists;
   if (!Array.isArray(lists) || !isRecord(lists[0])) {
-    throw new BadAnswer('best-seller block without product lists');
+    unusableAnswer('best-seller block without product lists');
   }
-  return recordsOf<ProductSummary>(lists[0].products, 'best-seller products');
+  return requiredRecords<ProductSummary>(lists[0].products, 'best-seller products');
 }
 
 const priorityOf = (item: ContentItem) =>
@@ -44,10 +50,10 @@ const priorityOf = (item: ContentItem) =>
 /** The six home lists from the content page's blocks; a later block of a key replaces an earlier one. */
 export function readHomeBlocks(data: unknown): HomeContentLists {
   const lists = emptyHomeLists();
-  for (const block of recordsOf<Record<string, unknown>>(data, 'content blocks')) {
+  for (const block of requiredRecords<Record<string, unknown>>(data, 'content blocks')) {
     const key = typeof block.contentSelector === 'string' ? HOME_BLOCKS[block.contentSelector] : '';
     if (!key) continue;
-    const items = recordsOf<ContentItem>(block.products_V2, key);
+    const items = requiredRecords<ContentItem>(block.products_V2, key);
     if (key === 'bestSeller') lists.bestSeller = bestSellersOf(items);
     else lists[key] = items;
   }
@@ -58,22 +64,21 @@ export function readHomeBlocks(data: unknown): HomeContentLists {
   return lists;
 }
 
-export function* getContentHomeWorker({
-  payload,
-}: ReturnType<typeof homeActions.getContentHomeRequest>) {
-  try {
-    const response: unknown = yield call(homeService.getContentHome);
-    if (isSucceededOnly(response)) {
-      yield put(homeActions.getContentHomeSuccess(readHomeBlocks(response.data)));
-    } else {
-      yield put(homeActions.getContentHomeFailure());
-    }
-  } catch (error) {
-    Logger.warn('home content not loaded', failureMessage(error));
+/** The callback hears that the load is over, whatever became of it. */
+export const getContentHomeWorker = onPayload(homeActions.getContentHomeRequest, (payload) => ({
+  label: 'home content not loaded',
+  request: homeService.getContentHome,
+  check: (response) =>
+    isSucceeded(response, 'flagOnly') ? readHomeBlocks(response.data) : undefined,
+  *success(lists) {
+    yield put(homeActions.getContentHomeSuccess(lists));
+    answer(payload?.callback);
+  },
+  *failure() {
     yield put(homeActions.getContentHomeFailure());
-  }
-  answer(payload?.callback);
-}
+    answer(payload?.callback);
+  },
+}));
 
 const VERSION = /^\d+(\.\d+)*$/;
 
@@ -98,14 +103,14 @@ export function isBelowMinimum(minimum: unknown, installed: string): boolean {
 const isSettingEntry = (value: unknown): value is MobileSettingEntry =>
   isRecord(value) && typeof value.code === 'string';
 
-export function* checkVersionWorker({
-  payload,
-}: ReturnType<typeof homeActions.requestCheckVersionApp>) {
-  let forceUpdate = false;
-  try {
-    const response: unknown = yield call(homeService.getAppVersion);
+export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, (payload) => ({
+  label: 'version check failed',
+  request: homeService.getAppVersion,
+  check: (response) => {
     const data = dataOf(response);
-    const entries = Array.isArray(data) ? data.filter(isSettingEntry) : [];
+    return Array.isArray(data) ? data.filter(isSettingEntry) : [];
+  },
+  *success(entries) {
     const find = (code: string) => entries.find((entry) => entry.code === code);
     yield put(
       homeActions.onSaveSettingMobile({
@@ -116,19 +121,14 @@ export function* checkVersionWorker({
       }),
     );
     const minimum = find(DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID)?.value;
-    forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
+    const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);
-  } catch (error) {
-    // A failed check never forces an update.
-    Logger.warn('version check failed', failureMessage(error));
-    forceUpdate = false;
-  }
-  answer(payload?.callback, forceUpdate);
-}
+    answer(payload?.callback, forceUpdate);
+  },
+  // A failed check never forces an update.
+  failure: () => answer(payload?.callback, false),
+}));
 
-export function* homeSaga() {
-  yield all([
-    latestWins(homeActions.getContentHomeRequest.type, getContentHomeWorker),
-    latestWins(homeActions.requestCheckVersionApp.type, checkVersionWorker),
-  ]);
-}
+export const homeSaga = flowGroup({
+  anyone: [getContentHomeWorker, checkVersionWorker],
+});

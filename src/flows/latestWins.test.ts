@@ -2,13 +2,29 @@ import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { latestWins } from './latestWins';
+import { memberSessionChanged } from '../store/data/auth';
+
+import { flowGroup, latestWins, onTrigger } from './latestWins';
 
 const search = createAction<{ keyword: string; answer: Promise<string> }>('TEST_SEARCH');
 const explode = createAction<{ fail: boolean }>('TEST_EXPLODE');
 const stored = createAction<string>('TEST_STORED');
 
-function buildStore() {
+function* watchers() {
+  yield all([
+    latestWins(search.type, function* ({ payload }: ReturnType<typeof search>) {
+      const answer: string = yield call(() => payload.answer);
+      yield put(stored(`${payload.keyword}:${answer}`));
+    }),
+    latestWins(explode.type, function* ({ payload }: ReturnType<typeof explode>) {
+      if (payload.fail) throw new Error('escaped the worker');
+      yield put(stored('survived'));
+    }),
+  ]);
+}
+
+/** A store whose flows are the given saga; the results list what the workers stored. */
+function buildStore(flow: () => Generator = watchers) {
   const flows = createSagaMiddleware();
   const results: string[] = [];
   const store = configureStore({
@@ -17,18 +33,7 @@ function buildStore() {
     ),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(flows),
   });
-  flows.run(function* () {
-    yield all([
-      latestWins(search.type, function* ({ payload }: ReturnType<typeof search>) {
-        const answer: string = yield call(() => payload.answer);
-        yield put(stored(`${payload.keyword}:${answer}`));
-      }),
-      latestWins(explode.type, function* ({ payload }: ReturnType<typeof explode>) {
-        if (payload.fail) throw new Error('escaped the worker');
-        yield put(stored('survived'));
-      }),
-    ]);
-  });
+  flows.run(flow);
   return store;
 }
 
@@ -62,5 +67,31 @@ describe('latest-wins watchers', () => {
     answer.resolve('ok');
     await flush();
     expect(store.getState().results).toEqual(['survived', 'shoes:ok']);
+  });
+});
+
+describe('flow groups', () => {
+  it('watches each worker for its own trigger, and stops a member load when the session ends', async () => {
+    const load = (label: string) =>
+      function* loadWorker({ payload }: ReturnType<typeof search>) {
+        const answer: string = yield call(() => payload.answer);
+        yield put(stored(`${label}:${answer}`));
+      };
+    const everyone = createAction<{ keyword: string; answer: Promise<string> }>('TEST_EVERYONE');
+    const store = buildStore(
+      flowGroup({
+        anyone: [onTrigger(everyone, load('anyone'))],
+        memberOnly: [onTrigger(search, load('member'))],
+      }),
+    );
+    const member = deferred();
+    const open = deferred();
+    store.dispatch(search({ keyword: 'orders', answer: member.promise }));
+    store.dispatch(everyone({ keyword: 'menu', answer: open.promise }));
+    store.dispatch(memberSessionChanged());
+    member.resolve('late');
+    open.resolve('shown');
+    await flush();
+    expect(store.getState().results).toEqual(['anyone:shown']);
   });
 });

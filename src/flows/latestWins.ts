@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { Channel } from 'redux-saga';
 import {
   actionChannel,
+  all,
   call,
   fork,
   race,
@@ -10,10 +11,9 @@ import {
   type ForkEffect,
 } from 'redux-saga/effects';
 
+import { problemText, toProblem } from '../core/api/apiProblem';
 import { Logger } from '../core/logger';
 import { memberSessionChanged } from '../store/data/auth';
-
-import { failureMessage } from './callbacks';
 
 type Worker<A extends Action> = (
   action: A,
@@ -24,7 +24,7 @@ function* contained<A extends Action>(worker: Worker<A>, action: A) {
   try {
     yield call(worker, action);
   } catch (error) {
-    Logger.error(`flow failed: ${action.type}`, failureMessage(error));
+    Logger.error(`flow failed: ${action.type}`, problemText(toProblem(error)));
   }
 }
 
@@ -60,3 +60,40 @@ export function forMember<A extends Action>(worker: Worker<A>): Worker<A> {
     yield race({ done: call(worker, action), ended: take(memberSessionChanged.type) });
   };
 }
+
+/** A worker that names the trigger it answers, so that its flow group can watch for it. */
+export type TriggeredWorker = ((action: Action) => Generator<unknown, unknown, never>) & {
+  readonly trigger: string;
+};
+
+/** Names a worker's trigger: its action creator, or the type of an action made elsewhere. */
+export function onTrigger<A extends Action>(
+  trigger: string | { type: string },
+  worker: (action: A) => Generator<unknown, unknown, never>,
+): TriggeredWorker {
+  // The group hands each worker only the actions of its own trigger.
+  const run = (action: Action) => worker(action as A);
+  return Object.assign(run, {
+    trigger: typeof trigger === 'string' ? trigger : trigger.type,
+  });
+}
+
+interface FlowGroupWorkers {
+  /** Watched with `latestWins`. */
+  anyone?: TriggeredWorker[];
+  /** Watched with `latestWins`, and stopped with the session that asked (`forMember`). */
+  memberOnly?: TriggeredWorker[];
+  /** Run one after another through one `oneAtATime` queue. */
+  queued?: TriggeredWorker[];
+}
+
+/** A flow group's saga: every worker of the group watched for its own trigger. */
+export const flowGroup = ({ anyone = [], memberOnly = [], queued = [] }: FlowGroupWorkers) =>
+  function* group() {
+    const queue = Object.fromEntries(queued.map((worker) => [worker.trigger, worker]));
+    yield all([
+      ...(queued.length > 0 ? [oneAtATime(queue)] : []),
+      ...anyone.map((worker) => latestWins(worker.trigger, worker)),
+      ...memberOnly.map((worker) => latestWins(worker.trigger, forMember(worker))),
+    ]);
+  };

@@ -98,3 +98,25 @@ export function callbackProbe<Args extends unknown[]>() {
 
 /** Puts the member routes back after a test replaced one with an answer of its own. */
 export const restoreMemberRoutes = (shop: TestShop) => registerMembers(shop.server);
+
+/** Replaces one route's answer for this test. */
+export const answerWith = (
+  shop: TestShop,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body: unknown,
+) =>
+  shop.server.route(method, path, () => ({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }));
+
+/** Each test starts with Mei Ling signed in and ends with the member routes as they were. */
+export function eachTestSignedIn(shop: TestShop) {
+  beforeEach(async () => {
+    dispatched.length = 0;
+    await signInMeiLing(shop);
+  });
+  afterEach(() => restoreMemberRoutes(shop));
+}

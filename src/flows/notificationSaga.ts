@@ -1,75 +1,64 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { isRecord, isSucceededOnly } from '../core/api/envelope';
+import { isRecord, isSucceeded } from '../core/api/envelope';
 import type { InAppMessage, InAppMessageList } from '../core/services/notificationService';
 import { notificationService } from '../core/services/notificationService';
-import { Logger } from '../core/logger';
 import { notificationActions } from '../store/data/notification';
 
-import { answer, failureMessage } from './callbacks';
-import { forMember, latestWins } from './latestWins';
+import { answer } from './callbacks';
+import { flowGroup, onTrigger } from './latestWins';
+import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** The message list of a successful answer: `errors` exactly null and a list of records. */
 function messageListOf(response: unknown): InAppMessageList | undefined {
-  if (!isSucceededOnly(response) || response.errors !== null) return undefined;
+  if (!isSucceeded(response, 'flagOnly') || response.errors !== null) return undefined;
   const { data } = response;
   if (!isRecord(data) || !Array.isArray(data.inAppInfoLists)) return undefined;
   return { inAppInfoLists: data.inAppInfoLists.filter(isRecord) as InAppMessage[] };
 }
 
-export function* fetchNotificationWorker({
-  payload,
-}: ActionOf<typeof notificationActions.requestFetchNotification>) {
-  let loaded = false;
-  try {
-    yield put(notificationActions.fetchNotification({ isLoading: true }));
-    const response: unknown = yield call(notificationService.fetchNotification, payload);
-    const list = messageListOf(response);
-    if (list) {
+/**
+ * One load of the message list, with the spinner on while it runs. A failed load keeps the
+ * list but must not leave the spinner turning; nothing is selected then and nobody is called
+ * back.
+ */
+function* loadMessages(
+  label: string,
+  params: ActionOf<typeof notificationActions.requestFetchNotification>['payload'],
+  loaded: (list: InAppMessageList) => Generator<unknown, void, never> | void = () => {},
+) {
+  yield put(notificationActions.fetchNotification({ isLoading: true }));
+  yield* requestWorker({
+    label,
+    request: () => notificationService.fetchNotification(params),
+    check: messageListOf,
+    *success(list) {
       yield put(notificationActions.fetchNotificationSuccess({ data: list }));
-      loaded = true;
-    }
-  } catch (error) {
-    Logger.warn('in-app messages not loaded', failureMessage(error));
-  }
-  // A failed load keeps the list but must not leave the spinner turning.
-  if (!loaded) yield put(notificationActions.fetchNotification({ isLoading: false }));
+      yield call(loaded, list);
+    },
+    failure: () => put(notificationActions.fetchNotification({ isLoading: false })),
+  });
 }
 
+export const fetchNotificationWorker = onTrigger(
+  notificationActions.requestFetchNotification,
+  ({ payload }: ActionOf<typeof notificationActions.requestFetchNotification>) =>
+    loadMessages('in-app messages not loaded', payload),
+);
+
 /** Loads the list, then selects the message a push named and tells the caller. */
-export function* fetchNotificationDetailWorker({
-  payload,
-}: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) {
-  let loaded = false;
-  try {
-    yield put(notificationActions.fetchNotification({ isLoading: true }));
-    const response: unknown = yield call(notificationService.fetchNotification, payload.params);
-    const list = messageListOf(response);
-    if (list) {
-      yield put(notificationActions.fetchNotificationSuccess({ data: list }));
-      loaded = true;
+export const fetchNotificationDetailWorker = onTrigger(
+  notificationActions.requestFetchNotificationDetail,
+  ({ payload }: ActionOf<typeof notificationActions.requestFetchNotificationDetail>) =>
+    loadMessages('in-app message not loaded', payload.params, function* selectNamed(list) {
       const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
       yield put(notificationActions.selectNotification({ data: match ?? null }));
       answer(payload.callback);
-    }
-  } catch (error) {
-    Logger.warn('in-app message not loaded', failureMessage(error));
-  }
-  // Nothing is selected and nobody is called back, but the spinner stops.
-  if (!loaded) yield put(notificationActions.fetchNotification({ isLoading: false }));
-}
+    }),
+);
 
-export function* notificationSaga() {
-  yield all([
-    latestWins(
-      notificationActions.requestFetchNotification.type,
-      forMember(fetchNotificationWorker),
-    ),
-    latestWins(
-      notificationActions.requestFetchNotificationDetail.type,
-      forMember(fetchNotificationDetailWorker),
-    ),
-  ]);
-}
+export const notificationSaga = flowGroup({
+  memberOnly: [fetchNotificationWorker, fetchNotificationDetailWorker],
+});

@@ -1,37 +1,25 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { envelopeMessage, hasData, isRecord, isSucceeded } from '../core/api/envelope';
+import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import {
   productDetailService,
   type AddToCartBody,
   type ProductDetail,
   type ProductContent,
 } from '../core/services/productService';
-import { Logger } from '../core/logger';
 import { guestTokenOfAnswer } from '../core/http';
 import { l10n } from '../l10n';
-import {
-  productDetailActions,
-  type AddToCartResult,
-  type ProductDetailResult,
-} from '../store/data/productList';
+import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
-import { answer, failureMessage } from './callbacks';
-import { latestWins } from './latestWins';
-
-/** What the client threw carries the text to show: the server's message or a user text. */
-const thrownMessage = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string'
-    ? error.message
-    : error instanceof Error
-      ? error.message
-      : undefined;
+import { answer, callbackText } from './callbacks';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
 
 const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
 
 /** A product without variants or pictures is still a product: its lists are empty, never absent. */
-function withLists(product: ProductDetail): ProductDetail {
+function withListsPresent(product: ProductDetail): ProductDetail {
   const lists: Record<string, unknown[]> = {};
   for (const field of LIST_FIELDS) {
     const value = product[field];
@@ -40,32 +28,30 @@ function withLists(product: ProductDetail): ProductDetail {
   return { ...product, ...lists };
 }
 
-export function* productDetailWorker({
-  payload,
-}: ReturnType<typeof productDetailActions.requestProductDetail>) {
-  const { slug, callback } = payload;
-  let result: ProductDetailResult = { status: false };
-  try {
-    const response: unknown = yield call(productDetailService.getProductDetailBySlug, { slug });
-    const data = hasData(response, isRecord) ? response.data : undefined;
-    if (data && isRecord(data.product)) {
-      result = {
+export const productDetailWorker = onPayload(
+  productDetailActions.requestProductDetail,
+  (payload) => ({
+    label: 'product not loaded',
+    request: () => productDetailService.getProductDetailBySlug({ slug: payload.slug }),
+    check: (response) => {
+      const data = hasData(response, isRecord) ? response.data : undefined;
+      return data && isRecord(data.product)
+        ? { product: data.product, contents: data.contents }
+        : undefined;
+    },
+    success: (data) =>
+      answer(payload.callback, {
         status: true,
-        dataResponse: withLists(data.product as ProductDetail),
+        dataResponse: withListsPresent(data.product as ProductDetail),
         contentResponse: Array.isArray(data.contents)
           ? (data.contents as ProductContent[])
           : undefined,
-      };
-    }
-  } catch (error) {
-    Logger.warn('product not loaded', failureMessage(error));
-  }
-  answer(callback, result);
-}
+      }),
+    failure: () => answer(payload.callback, { status: false }),
+  }),
+);
 
-export function* addToCartWorker({
-  payload,
-}: ReturnType<typeof productDetailActions.requestAddToCart>) {
+export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, (payload) => {
   const { callback, shoppingCart_AutoId, ean, rewardingCampaign_AutoId, quantity, productOptions } =
     payload;
   const body: AddToCartBody = {
@@ -75,16 +61,15 @@ export function* addToCartWorker({
     quantity,
     productOptions,
   };
-  let result: AddToCartResult;
-  try {
-    const response: unknown = yield call(productDetailService.addProductToCart, body);
-    const model = hasData(response, isRecord) ? response.data.model : undefined;
-    const cartInfo = isRecord(model) ? model.cartInfo : undefined;
-    if (!hasData(response, isRecord)) {
-      result = { status: false, message: envelopeMessage(response) };
-    } else if (!isRecord(cartInfo)) {
-      result = { status: false, message: l10n.unknown_error };
-    } else {
+  return {
+    label: 'add to cart failed',
+    request: () => productDetailService.addProductToCart(body),
+    check: (response) => {
+      const model = hasData(response, isRecord) ? response.data.model : undefined;
+      const cartInfo = isRecord(model) ? model.cartInfo : undefined;
+      return isRecord(cartInfo) ? { response, cartInfo } : undefined;
+    },
+    *success({ response, cartInfo }) {
       const cartId = typeof cartInfo.autoId === 'number' ? cartInfo.autoId : 0;
       // Token and cart id both come from this answer, the one that won: an add-to-cart cancelled
       // by a newer one leaves neither. Stored before the callback, so a count requested from it
@@ -92,33 +77,30 @@ export function* addToCartWorker({
       const guestToken = guestTokenOfAnswer(response);
       if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
-      result = { status: true };
-    }
-  } catch (error) {
-    Logger.warn('add to cart failed', failureMessage(error));
-    result = { status: false, message: thrownMessage(error) };
-  }
-  answer(callback, result);
-}
+      answer(callback, { status: true });
+    },
+    refused: (response) =>
+      answer(callback, {
+        status: false,
+        // A success without cart info is an answer the screen cannot use.
+        message: hasData(response, isRecord) ? l10n.unknown_error : messageOf(response),
+      }),
+    failure: (problem) =>
+      answer(callback, { status: false, message: callbackText(problem, undefined) }),
+  };
+});
 
-export function* subscribeWorker({
-  payload,
-}: ReturnType<typeof productDetailActions.requestSubcribeProduct>) {
-  const { ean, email, callback } = payload;
-  let subscribed = false;
-  try {
-    const response: unknown = yield call(productDetailService.suscribeProduct, { ean, email });
-    subscribed = isSucceeded(response);
-  } catch (error) {
-    Logger.warn('back-in-stock subscription failed', failureMessage(error));
-  }
-  answer(callback, subscribed);
-}
+export const subscribeWorker = onPayload(
+  productDetailActions.requestSubcribeProduct,
+  (payload) => ({
+    label: 'back-in-stock subscription failed',
+    request: () => productDetailService.suscribeProduct({ ean: payload.ean, email: payload.email }),
+    check: (response) => isSucceeded(response),
+    success: (subscribed) => answer(payload.callback, subscribed),
+    failure: () => answer(payload.callback, false),
+  }),
+);
 
-export function* productSaga() {
-  yield all([
-    latestWins(productDetailActions.requestProductDetail.type, productDetailWorker),
-    latestWins(productDetailActions.requestAddToCart.type, addToCartWorker),
-    latestWins(productDetailActions.requestSubcribeProduct.type, subscribeWorker),
-  ]);
-}
+export const productSaga = flowGroup({
+  anyone: [productDetailWorker, addToCartWorker, subscribeWorker],
+});

@@ -1,8 +1,9 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hasData, isRecord } from '../core/api/envelope';
 import { HttpClient, USER_AGENT_SUFFIX } from '../core/http';
 import { serverConfigService } from '../core/services/serverConfigService';
+import { problemText, toProblem } from '../core/api/apiProblem';
 import { Logger } from '../core/logger';
 import { getAccountDetailRequest, requestGetInformativePage } from '../store/data/account';
 import { cartActions } from '../store/data/cart';
@@ -14,59 +15,54 @@ import {
 } from '../store/services/serverConfig';
 import { deviceQueries } from '../utils/platform/deviceFacts';
 
-import { failureMessage } from './callbacks';
-import { latestWins } from './latestWins';
+import { flowGroup, onTrigger } from './latestWins';
+import { requestWorker } from './requestWorker';
 
 const isServerKey = (data: unknown): data is ServerKey =>
   isRecord(data) && typeof data.aesKey === 'string' && typeof data.aesIv === 'string';
 
 /** The server's password-encryption key; a failure leaves it empty for the rest of the run. */
-export function* getKeyServerWorker() {
-  try {
-    const answer: unknown = yield call(serverConfigService.getKeyServer);
+export const getKeyServerWorker = onTrigger(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER, () =>
+  requestWorker({
+    label: 'server key not fetched',
+    request: serverConfigService.getKeyServer,
+    check: (response) => (hasData(response, isServerKey) ? response.data : undefined),
     // Every field of the key record goes into the slice; the reducer keeps the base URL out.
-    if (hasData(answer, isServerKey)) yield put(setKeyServer(answer.data));
-  } catch (error) {
-    Logger.warn('server key not fetched', failureMessage(error));
-  }
-}
+    success: (key) => put(setKeyServer(key)),
+  }),
+);
 
 /**
  * Puts the web view's user agent in force, then hands the four first requests to their flows
  * without waiting for them. A user agent that cannot be read costs only the app's suffix.
  */
-export function* startupWorker() {
-  try {
+export const startupWorker = onTrigger(
+  SERVER_CONFIG_ACTIONS.STARTUP_APP,
+  function* startupWorker() {
     try {
-      const webViewAgent: string = yield call(deviceQueries.getWebViewUserAgent);
-      const userAgent = `${webViewAgent}${USER_AGENT_SUFFIX}`;
-      yield call(HttpClient.setUserAgent, userAgent);
-      yield put(homeActions.updateUserAgent({ value: userAgent }));
+      try {
+        const webViewAgent: string = yield call(deviceQueries.getWebViewUserAgent);
+        const userAgent = `${webViewAgent}${USER_AGENT_SUFFIX}`;
+        yield call(HttpClient.setUserAgent, userAgent);
+        yield put(homeActions.updateUserAgent({ value: userAgent }));
+      } catch (error) {
+        Logger.warn('web view user agent not read', problemText(toProblem(error)));
+      }
+      yield put(homeActions.getContentHomeRequest({ showLoading: true }));
+      yield put(requestGetInformativePage());
+      yield put(cartActions.getNoOfCartItemsRequest());
+      yield put(getAccountDetailRequest());
     } catch (error) {
-      Logger.warn('web view user agent not read', failureMessage(error));
+      Logger.warn('start-up sequence stopped', problemText(toProblem(error)));
     }
-    yield put(homeActions.getContentHomeRequest({ showLoading: true }));
-    yield put(requestGetInformativePage());
-    yield put(cartActions.getNoOfCartItemsRequest());
-    yield put(getAccountDetailRequest());
-  } catch (error) {
-    Logger.warn('start-up sequence stopped', failureMessage(error));
-  }
-}
+  },
+);
 
 /** Asks the server to refresh its cache; the answer and any failure are ignored. */
-export function* clearServerCacheWorker() {
-  try {
-    yield call(serverConfigService.clearSeverCache);
-  } catch (error) {
-    Logger.warn('cache refresh failed', failureMessage(error));
-  }
-}
+export const clearServerCacheWorker = onTrigger(SERVER_CONFIG_ACTIONS.CLEAR_SERVER_CACHE, () =>
+  requestWorker({ label: 'cache refresh failed', request: serverConfigService.clearSeverCache }),
+);
 
-export function* serverConfigSaga() {
-  yield all([
-    latestWins(SERVER_CONFIG_ACTIONS.CLEAR_SERVER_CACHE, clearServerCacheWorker),
-    latestWins(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER, getKeyServerWorker),
-    latestWins(SERVER_CONFIG_ACTIONS.STARTUP_APP, startupWorker),
-  ]);
-}
+export const serverConfigSaga = flowGroup({
+  anyone: [clearServerCacheWorker, getKeyServerWorker, startupWorker],
+});

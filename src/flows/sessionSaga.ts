@@ -1,12 +1,13 @@
-import { all } from 'redux-saga/effects';
-
 import { SESSION_ACTIONS } from '../store/services/session';
 
-import { latestWins } from './latestWins';
+import { flowGroup, onTrigger } from './latestWins';
 
 /** Restoring the session slice is the whole of the automatic sign-in; nothing dispatches this. */
-export function* checkAutoLoginWorker() {}
+export const checkAutoLoginWorker = onTrigger(
+  SESSION_ACTIONS.CHECK_AUTO_LOGIN,
+  function* checkAutoLoginWorker() {},
+);
 
-export function* sessionSaga() {
-  yield all([latestWins(SESSION_ACTIONS.CHECK_AUTO_LOGIN, checkAutoLoginWorker)]);
-}
+export const sessionSaga = flowGroup({
+  anyone: [checkAutoLoginWorker],
+});

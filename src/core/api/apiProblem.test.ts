@@ -5,8 +5,8 @@ import { startTestShop } from '../../../jest/testShop';
 import { apiClient, http, HttpClient } from '../http';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { BadAnswer, problemText, toProblem, type ApiProblem } from './apiProblem';
-import { isSucceeded } from './envelope';
+import { problemText, toProblem, type ApiProblem } from './apiProblem';
+import { isSucceeded, unusableAnswer } from './envelope';
 
 const shop = startTestShop();
 
@@ -20,11 +20,11 @@ const TEXT = {
   quota: 'Whoa! Calm down, cowboy!',
 };
 
-/** What a flow's catch receives: the client's failure, or `BadAnswer` for an unusable answer. */
+/** What a flow's catch receives: the client's failure, or what `unusableAnswer` throws. */
 async function thrownBy(path: string): Promise<unknown> {
   try {
     const body = await http.get(path);
-    if (!isSucceeded(body)) throw new BadAnswer('the answer is not an envelope');
+    if (!isSucceeded(body)) unusableAnswer('the answer is not an envelope');
   } catch (thrown) {
     return thrown;
   }
@@ -32,20 +32,16 @@ async function thrownBy(path: string): Promise<unknown> {
 }
 
 describe('toProblem through the real client', () => {
-  it('reads a 401 on a request that carried a member token as unauthorized', async () => {
-    shop.server.faults.set(PATH, 'status401');
+  it("reads a member's 401 as unauthorized", async () => {
     HttpClient.setHeaderToken('member-token');
-    try {
-      const got = toProblem(await thrownBy(PATH));
-      expect(got).toEqual({ kind: 'unauthorized' });
-      expect(problemText(got)).toBe(TEXT.session);
-    } finally {
-      HttpClient.clearHeaderToken();
-    }
+    shop.server.faults.set(PATH, 'status401');
+    const got = toProblem(await thrownBy(PATH));
+    expect(got).toEqual({ kind: 'unauthorized' });
+    expect(problemText(got)).toBe(TEXT.session);
   });
 
   it.each<[FaultKind, string, ApiProblem, string]>([
-    // A guest's 401 has no session behind it: a plain refusal that says nothing more.
+    // A guest has no session to time out: the 401 is a refusal that says nothing more.
     ['status401', PATH, { kind: 'unknown' }, TEXT.unknown],
     // The account detail's 401 comes back as an empty record that says nothing more.
     ['status401', ApiEndpoints.GET_ACCOUNT_DETAIL, { kind: 'unknown' }, TEXT.unknown],

@@ -2,23 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { l10n } from '../../l10n';
 
-import { isRecord } from './envelope';
-
-/** An answer a flow cannot use; thrown to reach the flow's own failure path. */
-export class BadAnswer extends Error {}
-
-/**
- * The message of a thrown failure or answer body, the empty text when it has none. Logs get
- * this and never the failure itself, whose request config carries the bearer token.
- */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const { message } = error as { message?: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
+import { isRecord, isUnusableAnswer } from './envelope';
 
 /** Every way a shop request can fail, as a screen needs to tell them apart. */
 export type ApiProblem =
@@ -54,12 +38,12 @@ function fromStatus(status: number, body: unknown): ApiProblem {
 /**
  * What a thrown failure means. It reads what the client throws: the raw failure of a 401, an
  * error with the no-connection text when nothing answered (a time-out included), the answer's
- * body for the other statuses (a 500's carrying the server-error text), and `BadAnswer` from
- * a flow that could not use an answer. A failure that never met the client's interceptor is
- * read from its status.
+ * body for the other statuses (a 500's carrying the server-error text), and what
+ * `unusableAnswer` throws from a flow that could not use an answer. A failure that never met
+ * the client's interceptor is read from its status.
  */
 export function toProblem(thrown: unknown): ApiProblem {
-  if (thrown instanceof BadAnswer) return { kind: 'unusable' };
+  if (isUnusableAnswer(thrown)) return { kind: 'unusable' };
   if (isAxiosError(thrown)) {
     if (thrown.response) return fromStatus(thrown.response.status, thrown.response.data);
     if (thrown.code === 'ERR_CANCELED') return { kind: 'unknown' };

@@ -1,12 +1,14 @@
 import { ApiEndpoints } from './ApiEndpoints';
 import {
   dataOf,
-  envelopeMessage,
   hasData,
   isSucceeded,
-  isSucceededOnly,
   messageOf,
+  recordsOf,
+  requiredRecords,
+  withLists,
 } from './envelope';
+import { toProblem } from './apiProblem';
 
 const ok = { succeeded: true, errors: null, message: '', data: { aesKey: 'k' } };
 const isKeyed = (data: unknown): data is { aesKey: string } =>
@@ -28,7 +30,7 @@ describe('envelope tests', () => {
     ['nothing', undefined, false, false, false, false],
     ['a list', [ok], false, false, false, false],
   ])('%s', (_case, answer, alone, usual, withData, typed) => {
-    expect(isSucceededOnly(answer)).toBe(alone);
+    expect(isSucceeded(answer, 'flagOnly')).toBe(alone);
     expect(isSucceeded(answer)).toBe(usual);
     expect(hasData(answer)).toBe(withData);
     expect(hasData(answer, isKeyed)).toBe(typed);
@@ -38,11 +40,38 @@ describe('envelope tests', () => {
     expect(dataOf(ok)).toEqual({ aesKey: 'k' });
     expect(dataOf('<html>')).toBeUndefined();
     expect(messageOf({ message: 'Sold out' })).toBe('Sold out');
-    expect(messageOf({ message: 42 })).toBe('');
-    expect(messageOf(null)).toBe('');
-    expect(envelopeMessage({ message: 'Sold out' })).toBe('Sold out');
-    expect(envelopeMessage({ message: 42 })).toBeUndefined();
-    expect(envelopeMessage('<html>')).toBeUndefined();
+    expect(messageOf({ message: 42 })).toBeUndefined();
+    expect(messageOf(null)).toBeUndefined();
+    expect(messageOf('<html>')).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown[] | undefined]>([
+    ['a list', [{ a: 1 }, 'x', null, [2]], [{ a: 1 }]],
+    ['nothing', undefined, []],
+    ['null', null, []],
+    ['a text', 'x', undefined],
+    ['a record', { a: 1 }, undefined],
+  ])('reads the records of %s', (_case, value, records) => {
+    expect(recordsOf(value)).toEqual(records);
+  });
+
+  it('refuses a list that must be one as an unusable answer', () => {
+    expect(requiredRecords(undefined, 'brands')).toEqual([]);
+    let thrown: unknown;
+    try {
+      requiredRecords('x', 'brands');
+    } catch (error) {
+      thrown = error;
+    }
+    expect(toProblem(thrown)).toEqual({ kind: 'unusable' });
+  });
+
+  it('keeps only records in the named list fields that are present', () => {
+    expect(withLists({ a: [1, { b: 2 }], c: 'x', d: 3 }, ['a', 'c', 'e'])).toEqual({
+      a: [{ b: 2 }],
+      c: [],
+      d: 3,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { failureMessage } from '../../core/api/apiProblem';
+import { problemText, toProblem } from '../../core/api/apiProblem';
 import { Logger } from '../../core/logger';
 
 import { toPushMessage } from './pushPayload';
@@ -73,7 +73,7 @@ const safely =
   (value: T) => {
     Promise.resolve()
       .then(() => handler(value))
-      .catch((error: unknown) => Logger.warn('push handler failed', failureMessage(error)));
+      .catch((error: unknown) => Logger.warn('push handler failed', problemText(toProblem(error))));
   };
 
 const foreground = new Set<MessageHandler>();

@@ -1,4 +1,4 @@
-import { failureMessage } from '../../core/api/apiProblem';
+import { problemText, toProblem } from '../../core/api/apiProblem';
 import { Logger } from '../../core/logger';
 
 import { toPushMessage } from './pushPayload';
@@ -63,7 +63,7 @@ async function notify<T>(set: Set<(value: T) => unknown>, value: T): Promise<voi
       try {
         await handler(value);
       } catch (error) {
-        Logger.warn('push handler failed', failureMessage(error));
+        Logger.warn('push handler failed', problemText(toProblem(error)));
       }
     }),
   );

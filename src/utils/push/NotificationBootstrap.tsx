@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { failureMessage } from '../../core/api/apiProblem';
+import { problemText, toProblem } from '../../core/api/apiProblem';
 import { Logger } from '../../core/logger';
 import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/data/auth';
@@ -24,11 +24,14 @@ export function NotificationBootstrap() {
         await pushNotificationService.checkPermission();
       } catch (error) {
         // No answer counts as no permission: the handlers are still set up, so taps still open.
-        Logger.warn('NotificationBootstrap - permission request failed', failureMessage(error));
+        Logger.warn(
+          'NotificationBootstrap - permission request failed',
+          problemText(toProblem(error)),
+        );
       }
       await pushNotificationService.initNotification();
     })().catch((error: unknown) =>
-      Logger.warn('NotificationBootstrap - set-up failed', failureMessage(error)),
+      Logger.warn('NotificationBootstrap - set-up failed', problemText(toProblem(error))),
     );
     // Once per mount; the bootstrap is mounted once for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,7 +48,7 @@ export function NotificationBootstrap() {
     pushNotificationService
       .requestUserPermission()
       .catch((error: unknown) =>
-        Logger.warn('NotificationBootstrap - permission failed', failureMessage(error)),
+        Logger.warn('NotificationBootstrap - permission failed', problemText(toProblem(error))),
       );
     try {
       store.dispatch(authActions.requestSendFCMToken());
@@ -56,7 +59,7 @@ export function NotificationBootstrap() {
       .queryFor(memberId)
       .then((query) => store.dispatch(notificationActions.requestFetchNotification(query)))
       .catch((error: unknown) =>
-        Logger.warn('NotificationBootstrap - list request failed', failureMessage(error)),
+        Logger.warn('NotificationBootstrap - list request failed', problemText(toProblem(error))),
       );
   }, [profile, store]);
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { failureMessage } from '../../core/api/apiProblem';
+import { problemText, toProblem } from '../../core/api/apiProblem';
 import { Logger } from '../../core/logger';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
@@ -133,7 +133,7 @@ export class PushNotificationService {
         ),
       )
       .catch((error: unknown) =>
-        Logger.warn('PushNotificationService - goToDetail failed', failureMessage(error)),
+        Logger.warn('PushNotificationService - goToDetail failed', problemText(toProblem(error))),
       );
   }
 

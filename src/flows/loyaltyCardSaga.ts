@@ -1,0 +1,76 @@
+import { isRecord, isSucceeded, messageOf, recordsOf, withLists } from '../core/api/envelope';
+import { accountService } from '../core/services/accountService';
+import type { LoyaltyBrand } from '../core/services/memberService';
+import { l10n } from '../l10n';
+import { accountActions } from '../store/data/account';
+
+import { answer, callbackText } from './callbacks';
+import { flowGroup } from './latestWins';
+import { onPayload } from './requestWorker';
+
+// Brand loyalty cards: handed to the screen, never stored.
+
+export const brandLoyaltyCardWorker = onPayload(
+  accountActions.requestGetBrandLoyaltyCard,
+  (payload) => ({
+    label: 'loyalty cards not loaded',
+    request: accountService.getBrandLoyaltyCard,
+    check: (response) =>
+      isSucceeded(response) && isRecord(response.data)
+        ? withLists(response.data, ['loyaltyCards'])
+        : undefined,
+    success: (cards) => answer(payload?.callback, cards),
+    failure: () => answer(payload?.callback, []),
+  }),
+);
+
+export const brandsCreateCardWorker = onPayload(
+  accountActions.requestGetBrandCreateCard,
+  (payload) => ({
+    label: 'brands not loaded',
+    request: accountService.getBrandsCreateCard,
+    // A refused answer is an empty list of brands, as a failed request is.
+    check: (response) =>
+      recordsOf<LoyaltyBrand>(
+        isSucceeded(response) && isRecord(response.data) ? response.data.brands : [],
+      ) ?? [],
+    success: (brands) => answer(payload?.callback, brands),
+    failure: () => answer(payload?.callback, []),
+  }),
+);
+
+/** Error first: no argument means the card was added. A refusal always names an error. */
+export const addGiftCardWorker = onPayload(accountActions.requestAddGiftCard, (payload) => ({
+  label: 'card not added',
+  request: () =>
+    accountService.addGiftLoyaltyCard({
+      brandCode: payload.brandCode,
+      membershipNumber: payload.membershipNumber,
+    }),
+  check: (response) => (isSucceeded(response) ? true : undefined),
+  success: () => answer(payload.callback),
+  refused: (response) => answer(payload.callback, messageOf(response) || l10n.someWrong),
+  failure: (problem) => answer(payload.callback, callbackText(problem, l10n.someWrong)),
+}));
+
+export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCard, (payload) => ({
+  label: 'card not removed',
+  request: () =>
+    accountService.removeLoyaltyCard({
+      brandCode: payload.brandCode,
+      membershipNumber: payload.membershipNumber,
+      addedOn: payload.addedOn,
+    }),
+  check: (response) => isSucceeded(response),
+  success: (removed) => answer(payload.callback, removed),
+  failure: () => answer(payload.callback),
+}));
+
+export const loyaltyCardSaga = flowGroup({
+  memberOnly: [
+    removeLoyaltyCardWorker,
+    brandLoyaltyCardWorker,
+    brandsCreateCardWorker,
+    addGiftCardWorker,
+  ],
+});
