@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, test } from './support';
+import { appReady, expect, homeSearch, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -24,7 +24,7 @@ test.describe('browser back and forward inside the app', () => {
     await expect.poll(() => path(page)).toBe('/product/red-bag');
 
     await page.goBack();
-    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await expect(homeSearch(page)).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');
 
     await page.goForward();
@@ -48,7 +48,7 @@ test.describe('browser back and forward inside the app', () => {
     await expect(heading(page, 'FILTER_PRODUCT')).toBeVisible();
     await page.reload();
     await appReady(page);
-    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await expect(homeSearch(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
 
@@ -67,7 +67,7 @@ test.describe('browser back and forward inside the app', () => {
     await expect.poll(() => path(page)).toBe('/categories');
 
     await page.goBack();
-    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await expect(homeSearch(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
 });
@@ -96,6 +96,8 @@ test.describe('screens loaded by section', () => {
 
     await page.goto('/');
     await appReady(page);
+    // Past the idle prefetch (2 s at the latest), so only the retry can load the chunk.
+    await page.waitForTimeout(2_500);
     await navigate(page, 'PRODUCT_DETAIL', { slug: 'red-bag' });
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     expect(refused).toBeGreaterThan(0);
