@@ -54,7 +54,7 @@ describe('account detail', () => {
     });
     expect(accountSelectors.getCardInfo(state())).toMatchObject({
       cardNo: MEI_LING.cardNo,
-      tierCode: 'ELITE',
+      tierCode: 'LUMRA ELITE',
     });
     expect(accountSelectors.selectInfoFetching(state())).toBe(false);
   });

@@ -118,7 +118,7 @@ export interface MemberCodes {
   voucherTypes: Record<string, unknown>[];
   voucherSummary: { voucherTypeCode: string; voucherTypeImgLink: string }[];
   loyaltyBrands: { brandCode: string; displayName: { lang1: string } }[];
-  dashboardContents: { tag: string; contentHtml: string }[];
+  dashboardContents: { tag?: string; contentHtml?: { lang1: string } }[];
 }
 
 export interface Directory {

@@ -1,12 +1,12 @@
 import { placeholderFor } from '../PlaceholderScreen';
 
 export { AccountMenuScreen } from './AccountMenuScreen';
+export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
 export const MyOrderScreen = placeholderFor('MyOrderScreen');
-export const AccountDashboardScreen = placeholderFor('AccountDashboardScreen');
 export const RebatesScreen = placeholderFor('RebatesScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
