@@ -2,6 +2,7 @@ import { placeholderFor } from '../PlaceholderScreen';
 
 export { AccountMenuScreen } from './AccountMenuScreen';
 export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
+export { SubAccountScreen } from './SubAccountScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
@@ -15,7 +16,6 @@ export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
 export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
 export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
 export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);
-export const SubAccountScreen = placeholderFor('SubAccountScreen', ['data', 'title']);
 export const NotificationScreen = placeholderFor('NotificationScreen');
 export const NotificationDetailScreen = placeholderFor('NotificationDetailScreen', [
   'id',

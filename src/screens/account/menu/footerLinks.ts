@@ -52,11 +52,12 @@ export function menuEntryTarget(entry: FooterNavigationEntry): FooterTarget {
 export const subMenuEntryTarget = (entry: FooterNavigationEntry): FooterTarget =>
   linkTarget(pathOf(entry), footerLabel(entry));
 
-const priorityOf = (entry: FooterNavigationEntry): number => {
-  const value = Number(entry.sortPriority);
-  return typeof entry.sortPriority === 'boolean' || !Number.isFinite(value)
-    ? Number.POSITIVE_INFINITY
-    : value;
+const priorityOf = ({ sortPriority }: FooterNavigationEntry): number => {
+  const readable =
+    typeof sortPriority === 'number' ||
+    (typeof sortPriority === 'string' && sortPriority.trim() !== '');
+  const value = readable ? Number(sortPriority) : Number.NaN;
+  return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 };
 
 /** A sorted copy, priorities compared as numbers; entries without one go last, in their order. */
