@@ -25,4 +25,6 @@ jest.mock('../src/components/lazyKits', () => ({
   loadVideoPlayer: () =>
     Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
   loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
+  loadTabView: () => Promise.resolve(jest.requireActual('../src/components/TabView/TabViewKit')),
+  loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
 }));

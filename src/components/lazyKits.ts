@@ -8,3 +8,7 @@ export const loadLottiePlayer = () => import('./LoaderAnimation/LottiePlayer');
 export const loadVideoPlayer = () => import('./DialogContents/VideoPlayerBody');
 
 export const loadBarcode = () => import('../utils/platform/barcode');
+
+export const loadTabView = () => import('./TabView/TabViewKit');
+
+export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');

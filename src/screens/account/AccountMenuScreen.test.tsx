@@ -7,16 +7,7 @@ import { renderScreen } from '../testkit/renderScreen.testkit';
 
 import { AccountMenuScreen } from './AccountMenuScreen';
 
-jest.mock('../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-  goBack: jest.fn(),
-}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const FOOTER = {
   code: 'FOOTER_NAVIGATION',

@@ -7,18 +7,9 @@ import { renderScreen } from '../testkit/renderScreen.testkit';
 
 import { SubAccountScreen } from './SubAccountScreen';
 
-jest.mock('../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-  goBack: jest.fn(),
-}));
 jest.mock('../../utils/platform/webView', () => ({
   openOutside: jest.fn(() => Promise.reject(new Error('no store app'))),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const entry = (label: string, url?: string, sortPriority?: unknown) => ({
   name: { lang1: label },

@@ -3,11 +3,11 @@ import { placeholderFor } from '../PlaceholderScreen';
 export { AccountMenuScreen } from './AccountMenuScreen';
 export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
 export { SubAccountScreen } from './SubAccountScreen';
+export { MyOrderScreen } from './orders/MyOrderScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
-export const MyOrderScreen = placeholderFor('MyOrderScreen');
 export const RebatesScreen = placeholderFor('RebatesScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');

@@ -3,17 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   renderWithStore,
   makeTestStore,
   type TestStore,
 } from '../../components/GlobalModal/renderWithStore.testkit';
-import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
+import * as RootNavigation from '../../navigation/RootNavigation';
 import type { RouteParams } from '../../navigation/routes';
 import type { AppStore } from '../../store/store';
 
 const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function screenTree<R extends keyof RouteParams>(
   name: R,
@@ -21,29 +26,35 @@ function screenTree<R extends keyof RouteParams>(
   params?: RouteParams[R],
 ) {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={name}
-          component={component as ComponentType}
-          initialParams={params as object | undefined}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={RootNavigation.navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={component as ComponentType}
+            initialParams={params as object | undefined}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
+// Each test records its own presses.
+afterEach(() => jest.restoreAllMocks());
+
+/** Where presses lead: `navigateScreen` and `goBack` are recorded instead of followed. */
+function recordNavigation() {
+  const navigateTo = jest
+    .spyOn(RootNavigation, 'navigateScreen')
+    .mockImplementation(() => undefined);
+  const back = jest.spyOn(RootNavigation, 'goBack').mockImplementation(() => undefined);
+  return { navigateTo, back };
+}
+
 /**
- * Draws one screen inside a navigator of its own, with the recording test store. A test file
- * that mocks the navigation service sees where a press leads:
- *
- *   jest.mock('../../navigation/RootNavigation', () => ({
- *     ...jest.requireActual('../../navigation/RootNavigation'),
- *     navigateScreen: jest.fn(),
- *     goBack: jest.fn(),
- *   }));
- *   jest.mock('react-native-safe-area-context', () =>
- *     jest.requireActual('react-native-safe-area-context/jest/mock').default);
+ * Draws one screen inside a navigator of its own, with the recording test store; `navigateTo`
+ * and `back` record where presses lead instead of going there.
  */
 export function renderScreen<R extends keyof RouteParams>(
   name: R,
@@ -51,8 +62,8 @@ export function renderScreen<R extends keyof RouteParams>(
   params?: RouteParams[R],
   testStore: TestStore = makeTestStore(),
 ) {
-  const view = renderWithStore(screenTree(name, component, params), testStore);
-  return { ...view, navigateTo: navigateScreen as jest.Mock };
+  const recorded = recordNavigation();
+  return { ...renderWithStore(screenTree(name, component, params), testStore), ...recorded };
 }
 
 /** The same over a store of the app's own, flows and all (see `jest/testShop.ts`). */
@@ -62,6 +73,9 @@ export function renderScreenOn<R extends keyof RouteParams>(
   component: ComponentType<never>,
   params?: RouteParams[R],
 ) {
-  const view = render(<Provider store={store}>{screenTree(name, component, params)}</Provider>);
-  return { ...view, navigateTo: navigateScreen as jest.Mock };
+  const recorded = recordNavigation();
+  return {
+    ...render(<Provider store={store}>{screenTree(name, component, params)}</Provider>),
+    ...recorded,
+  };
 }

@@ -10,15 +10,6 @@ import { AccountDashboardScreen } from './AccountDashboardScreen';
 jest.mock('../../../utils/platform/push', () =>
   jest.requireActual('../../../utils/platform/push.web'),
 );
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const shop = startTestShop();
 
