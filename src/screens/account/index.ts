@@ -4,6 +4,7 @@ export { AccountMenuScreen } from './AccountMenuScreen';
 export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
 export { SubAccountScreen } from './SubAccountScreen';
 export { MyOrderScreen } from './orders/MyOrderScreen';
+export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
@@ -25,4 +26,3 @@ export const NotificationDetailScreen = placeholderFor('NotificationDetailScreen
   'inAppMessage',
   'inAppImageLink',
 ]);
-export const OrderDetailScreen = placeholderFor('OrderDetailScreen', ['orderId']);
