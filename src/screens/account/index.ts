@@ -5,6 +5,8 @@ export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
 export { SubAccountScreen } from './SubAccountScreen';
 export { MyOrderScreen } from './orders/MyOrderScreen';
 export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
+export { NotificationScreen } from './notifications/NotificationScreen';
+export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
@@ -17,12 +19,3 @@ export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
 export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
 export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
 export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);
-export const NotificationScreen = placeholderFor('NotificationScreen');
-export const NotificationDetailScreen = placeholderFor('NotificationDetailScreen', [
-  'id',
-  'title',
-  'content',
-  'readStatus',
-  'inAppMessage',
-  'inAppImageLink',
-]);
