@@ -7,11 +7,11 @@ export { MyOrderScreen } from './orders/MyOrderScreen';
 export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
+export { RebatesScreen } from './rebates/RebatesScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
-export const RebatesScreen = placeholderFor('RebatesScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
 export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
