@@ -24,7 +24,11 @@ function RebatesWithSheet() {
     <>
       <RebatesScreen />
       {modal.modalName === 'FORM_MENU_MODAL' ? (
-        <FormMenuModal {...(modal.modalProps as object)} isVisible={modal.isVisible} />
+        <FormMenuModal
+          {...(modal.modalProps as object)}
+          isVisible={modal.isVisible}
+          hideModal={() => undefined}
+        />
       ) : null}
     </>
   );
