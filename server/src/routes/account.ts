@@ -1,6 +1,5 @@
 import { requireMember, type ShopApp } from '../createShopServer';
-import { loadFixture } from '../fixtures';
-import { envelope, fail, json } from '../reply';
+import { envelope, fail } from '../reply';
 
 import {
   asRecord,
@@ -43,9 +42,6 @@ const pageNumber = (value: unknown) => {
 export function registerAccount(shop: ShopApp): void {
   const member = (handler: Parameters<typeof withMember>[1]) =>
     requireMember(withMember(shop, handler));
-
-  // The account-menu footer is the same for everybody.
-  shop.route('GET', '/api/ContentPage/GetFooterV2', () => json(200, loadFixture('members-footer')));
 
   shop.route(
     'GET',
