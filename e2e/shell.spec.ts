@@ -27,7 +27,7 @@ test.describe('app shell', () => {
     for (const [name, route] of [
       ['Category', 'CATE_TAB'],
       ['Cart', 'CART_TAB'],
-      ['Profile', 'ACCOUNT_MENU_SCREEN'],
+      ['Profile', 'Welcome, Guest!'],
       ['Home', 'HOME_SCREEN'],
     ]) {
       await tab(page, name).click();

@@ -57,13 +57,8 @@ export async function appReady(page: Page) {
 /** A fixture member of the local shop server. */
 export const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
-/**
- * Signs the fixture member in on the server the way the app does (password encrypted with the
- * server's key); resolves with the sign-in answer's data: the token and the profile fields.
- */
-export async function signInOnServer(
-  request: APIRequestContext,
-): Promise<{ token: string; id: string } & Record<string, unknown>> {
+/** A password encrypted with the server's key, as the app sends it. */
+export async function encryptedPassword(request: APIRequestContext, plain: string) {
   const keyAnswer = await (await request.get('/api/WebsiteSettings/GetKey')).json();
   const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
   const cipher = createCipheriv(
@@ -71,18 +66,34 @@ export async function signInOnServer(
     Buffer.from(aesKey, 'base64'),
     Buffer.from(aesIv, 'base64'),
   );
-  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** The sign-in body for an e-mail address and password. */
+export async function signInBody(
+  request: APIRequestContext,
+  member: { identifier: string; password: string } = MEMBER,
+) {
+  return {
+    EmailorMobile: member.identifier,
+    email: member.identifier,
+    mobile: null,
+    typeLogin: 'EMAIL',
+    password: await encryptedPassword(request, member.password),
+    otp: '',
+  };
+}
+
+/**
+ * Signs the fixture member in on the server the way the app does (password encrypted with the
+ * server's key); resolves with the sign-in answer's data: the token and the profile fields.
+ */
+export async function signInOnServer(
+  request: APIRequestContext,
+  member: { identifier: string; password: string } = MEMBER,
+): Promise<{ token: string; id: string } & Record<string, unknown>> {
   const answer = await (
-    await request.post('/api/Account/SignIn', {
-      data: {
-        EmailorMobile: MEMBER.identifier,
-        email: MEMBER.identifier,
-        mobile: null,
-        typeLogin: 'EMAIL',
-        password: password.toString('base64'),
-        otp: '',
-      },
-    })
+    await request.post('/api/Account/SignIn', { data: await signInBody(request, member) })
   ).json();
   expect(answer.succeeded).toBe(true);
   return answer.data as { token: string; id: string } & Record<string, unknown>;

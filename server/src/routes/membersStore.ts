@@ -29,7 +29,8 @@ export interface MemberProfileRecord {
 }
 
 export interface MemberCardRecord {
-  cardInfo: {
+  /** Absent for a member whose card is not issued yet. */
+  cardInfo?: {
     cardNo: string;
     tierCode: string;
     printedName: string;

@@ -35,7 +35,7 @@ export default function TabViewKit<R extends TabRoute>({
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityLabel={route.title}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => jumpTo(route.key)}
                 style={styles.tab}
               >
