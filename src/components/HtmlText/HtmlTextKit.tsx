@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type CustomTextualRenderer,
+} from 'react-native-render-html';
 
 import { Fonts } from '../../theme/fonts';
 import { resFont, resWidth } from '../../theme/metrics';
@@ -20,6 +24,7 @@ const IGNORED_TAGS = [
   'video',
   'audio',
 ];
+const TEXT_BLOCKS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li'];
 const SYSTEM_FONTS = [...defaultSystemFonts, Fonts.poppins_regular];
 
 /** Server HTML as native text in the app's body face; its own chunk in the web build. */
@@ -39,10 +44,15 @@ export default function HtmlTextKit({ html, color, numberOfLines, onLinkPress }:
     () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
     [onLinkPress],
   );
-  const textProps = useMemo(
-    () => (numberOfLines === undefined ? {} : { numberOfLines }),
-    [numberOfLines],
-  );
+  // Each paragraph or heading is cut, not each piece inside it: a cut inline piece would break
+  // its line on the web.
+  const renderers = useMemo<CustomTagRendererRecord | undefined>(() => {
+    if (numberOfLines === undefined) return undefined;
+    const cut: CustomTextualRenderer = ({ TDefaultRenderer, textProps, ...rest }) => (
+      <TDefaultRenderer {...rest} textProps={{ ...textProps, numberOfLines }} />
+    );
+    return Object.fromEntries(TEXT_BLOCKS.map((tag) => [tag, cut]));
+  }, [numberOfLines]);
   return (
     <RenderHtml
       contentWidth={width}
@@ -51,7 +61,7 @@ export default function HtmlTextKit({ html, color, numberOfLines, onLinkPress }:
       ignoredDomTags={IGNORED_TAGS}
       ignoredStyles={['fontFamily']}
       systemFonts={SYSTEM_FONTS}
-      defaultTextProps={textProps}
+      renderers={renderers}
       renderersProps={renderersProps}
     />
   );

@@ -123,8 +123,14 @@ const styles = StyleSheet.create({
     marginRight: SPACING.s_6,
     backgroundColor: COLORS.darkRed,
   },
-  subject: { width: '80%', fontWeight: 'bold', fontSize: resFont(16), lineHeight: resWidth(24) },
-  age: { flex: 1, fontSize: resFont(12) },
+  subject: {
+    flexShrink: 1,
+    maxWidth: '80%',
+    fontWeight: 'bold',
+    fontSize: resFont(16),
+    lineHeight: resWidth(24),
+  },
+  age: { flex: 1, marginLeft: SPACING.s_8, fontSize: resFont(12) },
   empty: { marginTop: SPACING.l_32 },
   overlay: {
     ...StyleSheet.absoluteFill,
