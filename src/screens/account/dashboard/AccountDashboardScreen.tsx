@@ -97,6 +97,7 @@ export function AccountDashboardScreen() {
                 source={AppImages.ic_show_barcode as never}
                 style={styles.barcodeIcon}
                 contentFit="contain"
+                tintColor={COLORS.lightWhite}
               />
               <AppText style={TYPOGRAPHY.bodyBold} color={COLORS.lightWhite}>
                 {dashboard.show_barcode}
