@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestShop } from '../../../../jest/testShop';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
+import { accountActions } from '../../../store/data/account';
 import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 
 import { MyOrderScreen } from './MyOrderScreen';
@@ -71,6 +72,24 @@ describe('MyOrderScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shop.requests('GetAllTransactionHistory')).toHaveLength(1);
     expect(shop.requests('GetAllOrders')).toHaveLength(1);
+  });
+
+  it('pages the in-store purchases, and starts over when the account detail brings the card again', async () => {
+    renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+    fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }));
+    await shop.waitFor(() =>
+      expect(shop.store.getState().data.order.myInstoreOrder.list).toHaveLength(20),
+    );
+    await scrollToEnd('in-store-purchases');
+    await shop.waitFor(() =>
+      expect(shop.store.getState().data.order.myInstoreOrder.pageNo).toBe(2),
+    );
+    await scrollToEnd('in-store-purchases');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pages('GetAllTransactionHistory')).toEqual(['1', '2']);
+
+    shop.store.dispatch(accountActions.getAccountDetailRequest());
+    await shop.waitFor(() => expect(pages('GetAllTransactionHistory')).toEqual(['1', '2', '1']));
   });
 
   it('shows the empty view after a failed first page', async () => {
