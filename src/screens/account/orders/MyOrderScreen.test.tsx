@@ -12,6 +12,8 @@ jest.mock('../../../utils/platform/push', () =>
 );
 
 const shop = startTestShop();
+// The first screen of a file also loads the kits, which takes longer on a busy machine.
+const LOADED = { timeout: 5000 };
 const pages = (path: string) =>
   shop.requests(path).map((r) => new URL(r.path, 'http://x').searchParams.get('PageNo'));
 
@@ -29,10 +31,11 @@ beforeEach(async () => {
 describe('MyOrderScreen', () => {
   it('pages the online orders by scrolling and stops at the last page', async () => {
     const { navigateTo } = renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
-    const tab = await screen.findByRole('tab', { name: 'Online Orders' });
+    const tab = await screen.findByRole('tab', { name: 'Online Orders' }, LOADED);
     expect(tab).toBeSelected();
-    await shop.waitFor(() =>
-      expect(shop.store.getState().data.order.myOrder.list).toHaveLength(20),
+    await shop.waitFor(
+      () => expect(shop.store.getState().data.order.myOrder.list).toHaveLength(20),
+      LOADED.timeout,
     );
     const { pageCount } = shop.store.getState().data.order.myOrder;
     expect(pageCount).toBeGreaterThan(1);
@@ -60,7 +63,7 @@ describe('MyOrderScreen', () => {
 
   it('loads the in-store tab once when first shown, with the card number', async () => {
     renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
-    fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }, LOADED));
     await shop.waitFor(() => expect(shop.requests('GetAllTransactionHistory')).toHaveLength(1));
     const [request] = shop.requests('GetAllTransactionHistory');
     expect(new URL(request.path, 'http://x').searchParams.get('CardNo')).toBe('8800100001');
@@ -76,9 +79,10 @@ describe('MyOrderScreen', () => {
 
   it('pages the in-store purchases, and starts over when the account detail brings the card again', async () => {
     renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
-    fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }));
-    await shop.waitFor(() =>
-      expect(shop.store.getState().data.order.myInstoreOrder.list).toHaveLength(20),
+    fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }, LOADED));
+    await shop.waitFor(
+      () => expect(shop.store.getState().data.order.myInstoreOrder.list).toHaveLength(20),
+      LOADED.timeout,
     );
     await scrollToEnd('in-store-purchases');
     await shop.waitFor(() =>

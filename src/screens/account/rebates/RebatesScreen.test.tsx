@@ -14,6 +14,8 @@ jest.mock('../../../utils/platform/push', () =>
 );
 
 const shop = startTestShop();
+// The first screen of a file also loads the kits, which takes longer on a busy machine.
+const LOADED = { timeout: 5000 };
 const rebateQueries = () =>
   shop.requests('GetTransactionRebate').map((r) => new URL(r.path, 'http://x').searchParams);
 
@@ -67,7 +69,7 @@ describe('RebatesScreen', () => {
 
   it('switches to the transactions tab with its rows', async () => {
     renderScreenOn(shop.store, 'MY_REBATES', RebatesScreen);
-    const tab = await screen.findByRole('tab', { name: 'Transactions' });
+    const tab = await screen.findByRole('tab', { name: 'Transactions' }, LOADED);
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(1));
     await act(async () => fireEvent.press(tab));
     expect(await screen.findAllByText('Receipt No.:')).not.toHaveLength(0);
