@@ -2,7 +2,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, memberSignInBody, readState, test } from './support';
+import { appReady, dispatch, expect, readState, signInBody, test } from './support';
 
 const MEMBER_TRACES = ['M100001', 'mei.ling.tan@example.com', 'Tan Mei Ling', 'Tampines'];
 const STORAGE_SECRET =
@@ -52,7 +52,7 @@ test('a sign-out during a slow account-detail answer leaves no member data after
   await appReady(page);
 
   // Signed in through the app's own flow, as the sign-in screen does it.
-  const req = await memberSignInBody(request);
+  const req = await signInBody(request);
   await page.evaluate(
     (body) =>
       window.__LUMRA_TEST__!.store.dispatch({

@@ -35,7 +35,7 @@ test.describe('app shell', () => {
     for (const [name, route] of [
       ['Category', 'CATE_TAB'],
       ['Cart', 'CART_TAB'],
-      ['Profile', 'ACCOUNT_MENU_SCREEN'],
+      ['Profile', 'Welcome, Guest!'],
     ]) {
       await tab(page, name).click();
       await expect(heading(page, route)).toBeVisible();

@@ -87,8 +87,8 @@ export function dropExpectedFailures(problems: string[], paths: string[]) {
 /** A fixture member of the local shop server. */
 export const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
-/** The fixture member's sign-in body, the password encrypted with the server's key as the app does. */
-export async function memberSignInBody(request: APIRequestContext) {
+/** A password encrypted with the server's key, as the app sends it. */
+export async function encryptedPassword(request: APIRequestContext, plain: string) {
   const keyAnswer = await (await request.get('/api/WebsiteSettings/GetKey')).json();
   const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
   const cipher = createCipheriv(
@@ -96,13 +96,20 @@ export async function memberSignInBody(request: APIRequestContext) {
     Buffer.from(aesKey, 'base64'),
     Buffer.from(aesIv, 'base64'),
   );
-  const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** The sign-in body for an e-mail address and password. */
+export async function signInBody(
+  request: APIRequestContext,
+  member: { identifier: string; password: string } = MEMBER,
+) {
   return {
-    EmailorMobile: MEMBER.identifier,
-    email: MEMBER.identifier,
+    EmailorMobile: member.identifier,
+    email: member.identifier,
     mobile: null,
     typeLogin: 'EMAIL',
-    password: password.toString('base64'),
+    password: await encryptedPassword(request, member.password),
     otp: '',
   };
 }
@@ -113,9 +120,10 @@ export async function memberSignInBody(request: APIRequestContext) {
  */
 export async function signInOnServer(
   request: APIRequestContext,
+  member: { identifier: string; password: string } = MEMBER,
 ): Promise<{ token: string; id: string } & Record<string, unknown>> {
   const answer = await (
-    await request.post('/api/Account/SignIn', { data: await memberSignInBody(request) })
+    await request.post('/api/Account/SignIn', { data: await signInBody(request, member) })
   ).json();
   expect(answer.succeeded).toBe(true);
   return answer.data as { token: string; id: string } & Record<string, unknown>;

@@ -44,6 +44,8 @@ jest.mock('../src/components/lazyKits', () => ({
   loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
   loadCarouselKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
+  loadTabView: () => Promise.resolve(jest.requireActual('../src/components/TabView/TabViewKit')),
+  loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -409,18 +409,23 @@ function benchServerCatalogue() {
   );
 }
 
-/** Runs the client half in Jest, where the app's store, flows and HTTP client can run. */
-function benchClientCatalogue() {
+/** Runs one bench file in Jest, where the app's screens, store, flows and HTTP client can run. */
+function runJestBench(file: string) {
   execFileSync(
     process.execPath,
     [
       join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--testMatch',
-      '<rootDir>/scripts/catalogueClient.bench.ts',
+      `<rootDir>/${file}`,
       '--silent',
     ],
     { cwd: ROOT, env: { ...process.env, BENCH_RUNS: String(RUNS) }, stdio: 'ignore' },
   );
+}
+
+/** Runs the client half in Jest. */
+function benchClientCatalogue() {
+  runJestBench('scripts/catalogueClient.bench.ts');
   const result = JSON.parse(readFileSync(join(OUT, 'catalogue-client.json'), 'utf8')) as {
     code: string;
     products: number;
@@ -531,10 +536,40 @@ function carouselChunks(webRoot: string) {
   return { inEntry, gzip };
 }
 
+/** The orders screen opened for a member until its first page of online orders shows. */
+function benchOrdersScreen() {
+  runJestBench('scripts/ordersScreen.bench.tsx');
+  const { runs } = JSON.parse(readFileSync(join(OUT, 'orders-screen.json'), 'utf8')) as {
+    runs: number[];
+  };
+  printFigures(`Orders screen: opened until the first page of online orders shows (${RUNS} runs)`, [
+    { label: 'first page, median', value: `${median(runs).toFixed(0)} ms` },
+  ]);
+}
+
+/** The kits that load on first use, each its own chunk of the export. */
+function printKitChunks(webRoot: string) {
+  const chunks = filesUnder(webRoot).filter((file) =>
+    /\/(HtmlTextKit|TabViewKit)-[^/]*\.js$/.test(file),
+  );
+  printFigures(
+    'Chunks loaded on first use (production web export)',
+    chunks.flatMap((file) => {
+      const bytes = readFileSync(file);
+      const name = /\/(\w+)-[^/]*$/.exec(file)?.[1] ?? file;
+      return [
+        { label: `${name}, raw`, value: kb(bytes.length) },
+        { label: `${name}, gzip`, value: kb(gzipSync(bytes).length) },
+      ];
+    }),
+  );
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   benchServerCatalogue();
   benchClientCatalogue();
+  benchOrdersScreen();
   // The catalogue figures alone, without the two web builds.
   if (process.argv.includes('--catalogue')) return;
 
@@ -602,6 +637,7 @@ async function main() {
           'first visit, prefetched'
         : 'on first use';
   const appDist = builds[0].dist;
+  printKitChunks(appDist);
   const carousel = carouselChunks(appDist);
   const home = await homeFigures(appDist);
   printFigures('Home screen (app build, Chromium headless)', [

@@ -797,3 +797,23 @@ for (const [file, draw] of Object.entries(pictures)) {
   writeFileSync(join(OUT_DIR, file), bytes);
   console.log(`${file}: ${bytes.length} bytes`);
 }
+
+// The order-detail mock-up's sample product: a small fragrance bottle, kept inside the source as
+// a data address so the mock-up needs no file of its own.
+{
+  const c = new Canvas(96, 96, hex(PALETTE.lightEnoughLight));
+  c.fill(roundRect(38, 14, 20, 14, 3), hex(PALETTE.darkNavy));
+  c.fill(roundRect(44, 26, 8, 8, 1), hex(PALETTE.darkLightest));
+  c.fill(
+    roundRect(24, 32, 48, 52, 10),
+    linear(24, 32, 72, 84, hex(PALETTE.yellow70), hex(PALETTE.darkNavy, 0.9)),
+  );
+  c.fill(roundRect(34, 50, 28, 16, 3), hex(PALETTE.lightWhite, 0.85));
+  const jpeg = encodeJpeg(c, 80);
+  const module = `// Written by scripts/generate-images.ts; run it again rather than editing this file.\nexport const SAMPLE_PRODUCT_IMAGE = 'data:image/jpeg;base64,${jpeg.toString('base64')}';\n`;
+  writeFileSync(
+    join(__dirname, '..', 'src', 'screens', 'account', 'orderDetail', 'sampleProductImage.ts'),
+    module,
+  );
+  console.log(`sampleProductImage.ts: ${jpeg.length} bytes of JPEG`);
+}

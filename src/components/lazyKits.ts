@@ -10,3 +10,7 @@ export const loadVideoPlayer = () => import('./DialogContents/VideoPlayerBody');
 export const loadBarcode = () => import('../utils/platform/barcode');
 
 export const loadCarouselKit = () => import('./Carousel/CarouselKit');
+
+export const loadTabView = () => import('./TabView/TabViewKit');
+
+export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');

@@ -9,6 +9,9 @@ export interface BuildConfigValues {
   SECRET_SCREEN_PHRASE: string;
   SECRET_SCREEN_CODE: string;
   ADDRESS_SEARCH_BASE_URL: string;
+  /** Web hosts of the two app stores; a menu link to either opens this app's store page. */
+  PLAY_STORE_WEB_HOST: string;
+  APP_STORE_WEB_HOST: string;
 }
 
 export type BuildEnv = { [K in keyof BuildConfigValues]?: string };
@@ -42,6 +45,8 @@ export function makeBuildConfig(env: BuildEnv, originOverride?: string): BuildCo
     SECRET_SCREEN_PHRASE: env.SECRET_SCREEN_PHRASE ?? '',
     SECRET_SCREEN_CODE: env.SECRET_SCREEN_CODE ?? '',
     ADDRESS_SEARCH_BASE_URL: env.ADDRESS_SEARCH_BASE_URL ?? '',
+    PLAY_STORE_WEB_HOST: env.PLAY_STORE_WEB_HOST || 'play.google.com',
+    APP_STORE_WEB_HOST: env.APP_STORE_WEB_HOST || 'apps.apple.com',
   };
 }
 
@@ -56,6 +61,8 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze(
       SECRET_SCREEN_PHRASE: process.env.EXPO_PUBLIC_SECRET_SCREEN_PHRASE,
       SECRET_SCREEN_CODE: process.env.EXPO_PUBLIC_SECRET_SCREEN_CODE,
       ADDRESS_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
+      PLAY_STORE_WEB_HOST: process.env.EXPO_PUBLIC_PLAY_STORE_WEB_HOST,
+      APP_STORE_WEB_HOST: process.env.EXPO_PUBLIC_APP_STORE_WEB_HOST,
     },
     pageOrigin(),
   ),

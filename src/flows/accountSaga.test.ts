@@ -32,7 +32,7 @@ describe('account detail', () => {
     });
     expect(accountSelectors.getCardInfo(state())).toMatchObject({
       cardNo: MEI_LING.cardNo,
-      tierCode: 'ELITE',
+      tierCode: 'LUMRA ELITE',
     });
     expect(accountSelectors.selectInfoFetching(state())).toBe(false);
   });
@@ -252,9 +252,20 @@ describe('footer menu', () => {
     await shop.waitFor(() => expect(accountSelectors.selectContentAccount(state())).toBeDefined());
     const menu = accountSelectors.selectContentAccount(state())!;
     expect(menu.code).toBe('FOOTER_NAVIGATION');
-    expect(menu.subNavigations?.map((entry) => entry.sortPriority)).toEqual(['1', '2', '10', '20']);
+    expect(menu.subNavigations?.map((entry) => entry.sortPriority)).toEqual([
+      '1',
+      '2',
+      '10',
+      '12',
+      '15',
+      '20',
+    ]);
     // Nested levels stay as the server sent them.
-    expect(menu.subNavigations?.[2].subNavigations?.map((e) => e.sortPriority)).toEqual(['2', '1']);
+    expect(menu.subNavigations?.[2].subNavigations?.map((e) => e.sortPriority)).toEqual([
+      '2',
+      '1',
+      '10',
+    ]);
   });
 
   it('clears the menu when the answer holds no footer entry, and keeps it when the call fails', async () => {

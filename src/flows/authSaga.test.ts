@@ -118,12 +118,12 @@ describe('sign-in', () => {
     });
 
     // Every follow-up request already carries the bearer token.
-    await shop.waitFor(() => expect(state().data.notification.notificationsList).toHaveLength(6));
+    await shop.waitFor(() => expect(state().data.notification.notificationsList).toHaveLength(9));
     await shop.waitFor(() => expect(shop.requests('updatememberdeviceinfo')).toHaveLength(1));
     for (const path of ['GetHomePage', 'GetAccountDetail', 'retrieveinappmessage']) {
       expect(shop.requests(path)[0].headers.authorization).toBe(`Bearer ${token}`);
     }
-    expect(state().data.notification.badge).toBe(4);
+    expect(state().data.notification.badge).toBe(6);
     expect(shop.requests('updatememberdeviceinfo')[0].body).toMatchObject({
       appName: 'Lumra',
       deviceToken: 'device-token-1',
@@ -310,7 +310,7 @@ describe('sign-out', () => {
     });
     await shop.waitFor(() => expect(state().data.account.shippingAddress).toHaveLength(3));
     await shop.waitFor(() => expect(state().data.order.myOrder.list).toHaveLength(20));
-    await shop.waitFor(() => expect(state().data.notification.badge).toBe(4));
+    await shop.waitFor(() => expect(state().data.notification.badge).toBe(6));
     shop.store.dispatch(
       wishlistedActions.requestAddOrRemoveWishlist({ ean: '1', isWishlist: false }),
     );

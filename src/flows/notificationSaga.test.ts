@@ -45,7 +45,7 @@ describe('in-app messages', () => {
   beforeEach(async () => {
     await signInMeiLing(shop);
     await shop.waitFor(() =>
-      expect(notificationSelectors.getListNotification(state())).toHaveLength(6),
+      expect(notificationSelectors.getListNotification(state())).toHaveLength(9),
     );
   });
 
@@ -59,23 +59,27 @@ describe('in-app messages', () => {
       'BL001903',
       'BL001904',
       'BL001905',
+      'BL001906',
+      'BL001907',
+      'BL001908',
     ]);
     expect(list.every((message) => message.isRead === message.readStatus)).toBe(true);
-    expect(notificationSelectors.getBadge(state())).toBe(4);
+    // A message without a read status counts as unread.
+    expect(notificationSelectors.getBadge(state())).toBe(6);
     expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
     expect(shop.requests('retrieveinappmessage').at(-1)?.body).toEqual(query);
   });
 
   it('marks a message read, and the badge follows until the next fetch', async () => {
     shop.store.dispatch(notificationActions.readNotification('BL001900'));
-    expect(notificationSelectors.getBadge(state())).toBe(3);
+    expect(notificationSelectors.getBadge(state())).toBe(5);
     shop.store.dispatch(notificationActions.readNotification('BL001900'));
     shop.store.dispatch(notificationActions.readNotification('BL001901'));
     shop.store.dispatch(notificationActions.readNotification('unknown'));
-    expect(notificationSelectors.getBadge(state())).toBe(3);
+    expect(notificationSelectors.getBadge(state())).toBe(5);
     // The app tells the server nothing, so a new fetch brings the server's status back.
     await fetched();
-    expect(notificationSelectors.getBadge(state())).toBe(4);
+    expect(notificationSelectors.getBadge(state())).toBe(6);
   });
 
   it('selects the message a push names, then calls back', async () => {
@@ -105,7 +109,7 @@ describe('in-app messages', () => {
     );
     await shop.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(notificationSelectors.getNotificationSelected(state())).toBeNull();
-    expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+    expect(notificationSelectors.getListNotification(state())).toHaveLength(9);
   });
 
   it('gives an empty list and no badge for an empty inbox', async () => {
@@ -123,7 +127,7 @@ describe('in-app messages', () => {
     answerWith(body);
     await fetched();
     await shop.waitFor(spinnerStopped);
-    expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+    expect(notificationSelectors.getListNotification(state())).toHaveLength(9);
   });
 
   it.each(['drop', 'status500', 'htmlPage'] as const)(
@@ -132,8 +136,8 @@ describe('in-app messages', () => {
       shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, fault, { times: 1 });
       await fetched();
       await shop.waitFor(spinnerStopped);
-      expect(notificationSelectors.getBadge(state())).toBe(4);
-      expect(notificationSelectors.getListNotification(state())).toHaveLength(6);
+      expect(notificationSelectors.getBadge(state())).toBe(6);
+      expect(notificationSelectors.getListNotification(state())).toHaveLength(9);
       await fetched();
       expect(notificationSelectors.isFetchLoadingNotification(state())).toBe(false);
     },

@@ -63,6 +63,8 @@ export const COLORS = {
   black9: '#909BA4',
   grey9: '#E6E9EB',
   grey10: 'rgba(22, 29, 37, 0.5)',
+  badgeRed: '#E21936',
+  cardNumberShadow: '#00000080',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -12,8 +12,8 @@ describe('theme tokens', () => {
     expect(Object.keys(SPACING)).toHaveLength(21);
   });
 
-  it('holds 61 colours and no text style carries one', () => {
-    expect(Object.keys(COLORS)).toHaveLength(61);
+  it('holds 63 colours and no text style carries one', () => {
+    expect(Object.keys(COLORS)).toHaveLength(63);
     expect(Object.keys(TYPOGRAPHY)).toHaveLength(24);
     for (const style of Object.values(TYPOGRAPHY)) expect(style).not.toHaveProperty('color');
   });

@@ -1,6 +1,5 @@
 import { requireMember, type ShopApp } from '../shopApp';
-import { loadFixture } from '../fixtures';
-import { envelope, fail, json } from '../reply';
+import { envelope, fail } from '../reply';
 
 import {
   asRecord,
@@ -43,9 +42,6 @@ const pageNumber = (value: unknown) => {
 export function registerAccount(shop: ShopApp): void {
   const member = (handler: Parameters<typeof withMember>[1]) =>
     requireMember(withMember(shop, handler));
-
-  // The account-menu footer is the same for everybody.
-  shop.route('GET', '/api/ContentPage/GetFooterV2', () => json(200, loadFixture('members-footer')));
 
   shop.route(
     'GET',
@@ -90,7 +86,7 @@ export function registerAccount(shop: ShopApp): void {
         },
       ];
       profile.mailingLists = [{ name: wantsEmail ? 'LUMRA' : 'none' }];
-      record.card.cardInfo.printedName = name.toUpperCase();
+      if (record.card.cardInfo) record.card.cardInfo.printedName = name.toUpperCase();
       return envelope(accountDetail(record), { message: 'Your profile has been updated.' });
     }),
   );
@@ -156,14 +152,15 @@ export function registerAccount(shop: ShopApp): void {
     '/api/MemberV2/GetVouchers',
     member(({ body, headers }, record) => {
       const req = asRecord(body);
-      if (text(req.cardNo) !== record.card.cardInfo.cardNo) return fail('Card not found.');
+      const cardNo = record.card.cardInfo?.cardNo;
+      if (cardNo === undefined || text(req.cardNo) !== cardNo) return fail('Card not found.');
       const { active, redeemed, expired } = record.vouchers;
       const page = (list: typeof active, no: unknown, size: unknown) =>
         pageOf(list, pageNumber(no), Number(size)).items;
       return envelope(
         withOrigin(
           {
-            cardNo: record.card.cardInfo.cardNo,
+            cardNo,
             activeVoucherLists:
               req.retrieveActiveVouchers === false
                 ? []
@@ -304,7 +301,8 @@ export function registerAccount(shop: ShopApp): void {
     'GET',
     '/api/MemberV2/GetAllTransactionHistory',
     member(({ query }, record) => {
-      if ((query.get('CardNo') ?? '') !== record.card.cardInfo.cardNo) {
+      const cardNo = record.card.cardInfo?.cardNo;
+      if (cardNo === undefined || (query.get('CardNo') ?? '') !== cardNo) {
         return fail('Card not found.');
       }
       const { items, pageNo, pageCount } = pageOf(

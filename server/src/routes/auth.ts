@@ -231,7 +231,7 @@ export function registerAuth(shop: ShopApp): void {
       card: {
         cardInfo: {
           cardNo: `88001${String(number).slice(-5)}`,
-          tierCode: 'BASIC',
+          tierCode: 'PRE-MEMBER',
           printedName: fields.name.toUpperCase(),
           currentTierNett: 0,
           tierAnniversaryEndDate: `${new Date().getFullYear() + 1}-12-31T23:59:59`,

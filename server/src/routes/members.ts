@@ -1,6 +1,7 @@
 import type { ShopApp } from '../shopApp';
 
 import { registerAccount } from './account';
+import { registerAccountPages } from './accountPages';
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerNotifications } from './notifications';
@@ -9,6 +10,7 @@ import { registerNotifications } from './notifications';
 export function registerMembers(shop: ShopApp): void {
   registerAuth(shop);
   registerAccount(shop);
+  registerAccountPages(shop);
   registerAddress(shop);
   registerNotifications(shop);
 }

@@ -29,7 +29,8 @@ export interface MemberProfileRecord {
 }
 
 export interface MemberCardRecord {
-  cardInfo: {
+  /** Absent for a member whose card is not issued yet. */
+  cardInfo?: {
     cardNo: string;
     tierCode: string;
     printedName: string;
@@ -118,7 +119,7 @@ export interface MemberCodes {
   voucherTypes: Record<string, unknown>[];
   voucherSummary: { voucherTypeCode: string; voucherTypeImgLink: string }[];
   loyaltyBrands: { brandCode: string; displayName: { lang1: string } }[];
-  dashboardContents: { tag: string; contentHtml: string }[];
+  dashboardContents: { tag?: string; contentHtml?: { lang1: string } }[];
 }
 
 export interface Directory {

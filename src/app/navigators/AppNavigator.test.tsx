@@ -139,7 +139,7 @@ describe('navigators and the main tab bar', () => {
   ] as const)('from the account menu, %s keeps the bar: %s', (route, kept) => {
     renderApp();
     pressTab('Profile');
-    expect(heading(ACCOUNT.ACCOUNT_MENU_SCREEN)).toBeOnTheScreen();
+    expect(heading('Welcome, Guest!')).toBeOnTheScreen();
     go(() =>
       (navigateScreen as (name: string, params?: object) => void)(route, { data: [], title: 't' }),
     );

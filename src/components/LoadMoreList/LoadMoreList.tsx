@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { scrollEventsMarkUserScroll } from '../../utils/platform/scrollGesture';
+
 export interface LoadMoreListProps<T> extends FlatListProps<T> {
   /** Asked for the next page; the screen decides whether there is one. */
   onLoadMore?: () => void;
@@ -13,9 +15,18 @@ export interface LoadMoreListProps<T> extends FlatListProps<T> {
  */
 export function LoadMoreList<T>({ onLoadMore, ...listProps }: LoadMoreListProps<T>) {
   const scrolledSinceRequest = useRef(false);
+  const lastOffset = useRef(0);
   return (
     <FlatList
       {...listProps}
+      onScroll={(event) => {
+        const offset = event.nativeEvent.contentOffset.y;
+        if (scrollEventsMarkUserScroll && offset !== lastOffset.current) {
+          scrolledSinceRequest.current = true;
+        }
+        lastOffset.current = offset;
+        listProps.onScroll?.(event);
+      }}
       onScrollBeginDrag={() => {
         scrolledSinceRequest.current = true;
       }}

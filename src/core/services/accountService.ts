@@ -69,8 +69,8 @@ export interface FooterAnswer {
 }
 
 export interface DashboardInfo {
-  card: MemberCard;
-  contents: { tag: string; contentHtml: string }[];
+  card?: MemberCard | null;
+  contents?: { tag?: string; contentHtml?: LocalisedName | null }[] | null;
 }
 
 export interface MemberUpdateRequest {

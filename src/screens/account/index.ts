@@ -1,13 +1,17 @@
 import { placeholderFor } from '../PlaceholderScreen';
 
 export { AccountMenuScreen } from './AccountMenuScreen';
+export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
+export { SubAccountScreen } from './SubAccountScreen';
+export { MyOrderScreen } from './orders/MyOrderScreen';
+export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
+export { NotificationScreen } from './notifications/NotificationScreen';
+export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
+export { RebatesScreen } from './rebates/RebatesScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
-export const MyOrderScreen = placeholderFor('MyOrderScreen');
-export const AccountDashboardScreen = placeholderFor('AccountDashboardScreen');
-export const RebatesScreen = placeholderFor('RebatesScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
 export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
@@ -15,14 +19,3 @@ export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
 export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
 export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
 export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);
-export const SubAccountScreen = placeholderFor('SubAccountScreen', ['data', 'title']);
-export const NotificationScreen = placeholderFor('NotificationScreen');
-export const NotificationDetailScreen = placeholderFor('NotificationDetailScreen', [
-  'id',
-  'title',
-  'content',
-  'readStatus',
-  'inAppMessage',
-  'inAppImageLink',
-]);
-export const OrderDetailScreen = placeholderFor('OrderDetailScreen', ['orderId']);

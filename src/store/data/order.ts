@@ -89,4 +89,12 @@ export const orderListActions = orderSlice.actions;
 export const orderListSelectors = {
   selectMyOrder: (state: RootState) => state.data.order.myOrder,
   selectMyInstoreOrder: (state: RootState) => state.data.order.myInstoreOrder,
+  getMyOrder: (state: RootState) => state.data.order.myOrder.list,
+  getMyOrderLoad: (state: RootState) => state.data.order.myOrder.isLoading,
+  getMyOrderCurrentPage: (state: RootState) => state.data.order.myOrder.pageNo,
+  getMyOrderTotalPage: (state: RootState) => state.data.order.myOrder.pageCount,
+  getMyInstore: (state: RootState) => state.data.order.myInstoreOrder.list,
+  getMyInstoreLoad: (state: RootState) => state.data.order.myInstoreOrder.isLoading,
+  getMyInstoreCurrentPage: (state: RootState) => state.data.order.myInstoreOrder.pageNo,
+  getMyInstoreTotalPage: (state: RootState) => state.data.order.myInstoreOrder.pageCount,
 };

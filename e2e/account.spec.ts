@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, expect, readState, signInBody, test } from './support';
+
+const AHMAD = { identifier: 'ahmad.ismail@example.com', password: 'Kampong#31' };
+const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const back = (page: Page) => button(page, 'Back').first().click();
+
+interface Logged {
+  path: string;
+}
+const requestsTo = async (page: Page, path: string): Promise<Logged[]> =>
+  (await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json();
+
+/** Signs in through the app's own sign-in flow, as the sign-in screen does. */
+async function signInInApp(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string },
+) {
+  const req = { ...(await signInBody(request, member)), CaptchaResponse: 'e2e' };
+  const result = await page.evaluate(
+    (body) =>
+      new Promise<{ status: boolean }>((resolve) => {
+        window.__LUMRA_TEST__!.store.dispatch({
+          type: 'LOGIN_ACTION',
+          payload: { req: body, callBack: resolve, isInitialLogin: false },
+        });
+      }),
+    req,
+  );
+  expect(result.status).toBe(true);
+  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
+}
+
+/** A member signed in, on the account menu that greets them. */
+async function memberOnMenu(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string },
+  name: string,
+) {
+  await openProfile(page);
+  await signInInApp(page, request, member);
+  await expect(heading(page, `Welcome, ${name}!`)).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await page.request.delete('/__test/requests');
+  await page.goto('/');
+  await appReady(page);
+  await tab(page, 'Profile').click();
+}
+
+test.describe('account', () => {
+  test('a guest sees the menu with the shop rows and opens a page of the sub-menu', async ({
+    page,
+    problems,
+  }) => {
+    await openProfile(page);
+    await expect(heading(page, 'Welcome, Guest!')).toBeVisible();
+    await expect(page.getByText('You need an account to continue!')).toBeVisible();
+    await expect(button(page, 'Account Overview')).toHaveCount(0);
+    await expect(button(page, 'Store locator')).toBeVisible();
+    await button(page, 'Customer service').click();
+    await expect(heading(page, 'Customer service')).toBeVisible();
+    const rows = page.getByRole('button').filter({ visible: true });
+    await expect(rows).toHaveText([
+      '',
+      'Contact us',
+      'Delivery and returns',
+      /Google Play/,
+      /App Store/,
+    ]);
+    await button(page, 'Contact us').click();
+    await expect(heading(page, 'Contact us')).toBeVisible();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await expect(frame.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a member opens the dashboard, orders, a notification and rebates, then signs out', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+
+    await button(page, 'Account Overview').click();
+    await expect(page.getByText('88 0010 0001')).toBeVisible();
+    await button(page, 'Show Barcode').click();
+    await expect(button(page, 'Close')).toBeVisible();
+    await button(page, 'Close').click();
+    await back(page);
+
+    await button(page, 'Orders').click();
+    await expect(page.getByRole('tab', { name: 'Online Orders', selected: true })).toBeVisible();
+    await expect(button(page, /SO26000001/)).toBeVisible();
+    const list = page.getByTestId('online-orders');
+    await expect.poll(async () => (await requestsTo(page, 'GetAllOrders')).length).toBe(1);
+    for (let i = 0; i < 30 && (await requestsTo(page, 'GetAllOrders')).length < 2; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    const pages = (await requestsTo(page, 'GetAllOrders')).map((r) =>
+      new URL(r.path, 'http://x').searchParams.get('PageNo'),
+    );
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    await expect(button(page, /SO26000021/)).toBeAttached();
+    await button(page, /SO26000001/).click();
+    await expect(heading(page, 'Order Detail')).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe[title="web page"]')
+        .getByRole('heading', { name: 'Order SO26000001' }),
+    ).toBeVisible();
+    await back(page);
+    await back(page);
+
+    await expect(button(page, 'Notification, 6')).toBeVisible();
+    await button(page, 'Notification, 6').click();
+    await button(page, 'Year-end Sale starts now, unread').click();
+    await expect(heading(page, 'Notification Detail')).toBeVisible();
+    await expect(page.getByText('See you at Lumra.')).toBeVisible();
+    await back(page);
+    await expect(button(page, 'Year-end Sale starts now')).toBeVisible();
+    await back(page);
+    await expect(button(page, 'Notification, 5')).toBeVisible();
+
+    await button(page, 'Rebates').click();
+    await expect(page.getByText(/\$60\.95\./)).toBeVisible();
+    await button(page, 'Sort, Last 12 months').click();
+    await button(page, 'Last 3 months').click();
+    await expect(button(page, 'Sort, Last 3 months')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, 'GetTransactionRebate')).map((r) =>
+          new URL(r.path, 'http://x').searchParams.get('PageSize'),
+        ),
+      )
+      .toEqual(['10', '20']);
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    await expect(page.getByRole('tab', { name: 'Transactions', selected: true })).toBeVisible();
+    await expect(page.getByText('Receipt No.:').first()).toBeVisible();
+    await back(page);
+
+    await button(page, 'Logout').click();
+    await expect(heading(page, 'Welcome, Guest!')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a member deletes the account and cannot sign in again', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await memberOnMenu(page, request, AHMAD, 'Ahmad Ismail');
+    await button(page, 'Delete account').click();
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect.poll(() => readState(page, (s) => s.services.session.token)).toBe('');
+    const again = await (
+      await request.post('/api/Account/SignIn', { data: await signInBody(request, AHMAD) })
+    ).json();
+    expect(again.succeeded).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  test('the menu sent a destination, as the link router does, opens the dashboard once', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+    await page.evaluate(() =>
+      window.__LUMRA_TEST__!.navigate('PROFILE_TAB', {
+        screen: 'ACCOUNT_MENU_SCREEN',
+        params: { destination: 'ACCOUNT_DASHBOARD' },
+      }),
+    );
+    await expect(heading(page, 'Account Overview')).toBeVisible();
+    await back(page);
+    await expect(heading(page, 'Welcome, Tan Mei Ling!')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(heading(page, 'Welcome, Tan Mei Ling!')).toBeVisible();
+    expect((await requestsTo(page, 'GetDashBoard')).length).toBe(1);
+    expect(problems).toEqual([]);
+  });
+});

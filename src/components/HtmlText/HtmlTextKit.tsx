@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type CustomTextualRenderer,
+} from 'react-native-render-html';
+
+import { Fonts } from '../../theme/fonts';
+import { resFont, resWidth } from '../../theme/metrics';
+
+import type { HtmlTextProps } from './htmlTextTypes';
+
+// Nothing that runs, embeds or submits is drawn; the text around it stays.
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'video',
+  'audio',
+];
+const TEXT_BLOCKS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li'];
+const SYSTEM_FONTS = [...defaultSystemFonts, Fonts.poppins_regular];
+
+/** Server HTML as native text in the app's body face; its own chunk in the web build. */
+export default function HtmlTextKit({ html, color, numberOfLines, onLinkPress }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(
+    () => ({
+      fontFamily: Fonts.poppins_regular,
+      fontSize: resFont(12),
+      lineHeight: resWidth(18),
+      color,
+    }),
+    [color],
+  );
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
+  // Each paragraph or heading is cut, not each piece inside it: a cut inline piece would break
+  // its line on the web.
+  const renderers = useMemo<CustomTagRendererRecord | undefined>(() => {
+    if (numberOfLines === undefined) return undefined;
+    const cut: CustomTextualRenderer = ({ TDefaultRenderer, textProps, ...rest }) => (
+      <TDefaultRenderer {...rest} textProps={{ ...textProps, numberOfLines }} />
+    );
+    return Object.fromEntries(TEXT_BLOCKS.map((tag) => [tag, cut]));
+  }, [numberOfLines]);
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={source}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={['fontFamily']}
+      systemFonts={SYSTEM_FONTS}
+      renderers={renderers}
+      renderersProps={renderersProps}
+    />
+  );
+}
