@@ -68,8 +68,8 @@ export async function signInOnServer(
   const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
   const cipher = createCipheriv(
     'aes-256-cbc',
-    Buffer.from(aesKey, 'base64'),
-    Buffer.from(aesIv, 'base64'),
+    Buffer.from(aesKey, 'utf8'),
+    Buffer.from(aesIv, 'utf8'),
   );
   const password = Buffer.concat([cipher.update(MEMBER.password, 'utf8'), cipher.final()]);
   const answer = await (

@@ -216,7 +216,7 @@ describe('one-time codes', () => {
 describe('registration', () => {
   async function signUpBody(extra: Partial<SignUpRequest> = {}): Promise<SignUpRequest> {
     const key = await passwordKey(shop);
-    const password = encryptPassword('Welcome#2027', key);
+    const password = await encryptPassword('Welcome#2027', key);
     return {
       CaptchaResponse: 'captcha',
       Name: 'Nur Aisyah',

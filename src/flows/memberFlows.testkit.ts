@@ -58,7 +58,8 @@ export async function signInRequest(
     CaptchaResponse: 'test-recaptcha-token',
     otp,
   };
-  if (password !== undefined) req.password = encryptPassword(password, await passwordKey(shop));
+  if (password !== undefined)
+    req.password = await encryptPassword(password, await passwordKey(shop));
   return req;
 }
 

@@ -34,8 +34,8 @@ const encrypt = (plain: string) => {
   const { aesKey, aesIv } = serverKey(server);
   const cipher = createCipheriv(
     'aes-256-cbc',
-    Buffer.from(aesKey, 'base64'),
-    Buffer.from(aesIv, 'base64'),
+    Buffer.from(aesKey, 'utf8'),
+    Buffer.from(aesIv, 'utf8'),
   );
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 };
