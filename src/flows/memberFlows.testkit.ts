@@ -9,6 +9,7 @@ import { registerMembers } from '../../server/src/routes/members';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { setupDebugClient } from '../core/debugClient';
 import type { SignInRequest } from '../core/services/authService';
+import { buildSignInRequest } from '../screens/auth/signInRequest';
 import { authActions, type SignInResult } from '../store/data/auth';
 import { getKeyServer, serverConfigSelectors } from '../store/services/serverConfig';
 
@@ -46,21 +47,9 @@ export async function signInRequest(
   identifier: string,
   { password, otp = '' }: { password?: string; otp?: string } = {},
 ): Promise<SignInRequest> {
-  const isMobile = /^\d+$/.test(identifier);
-  const req: SignInRequest = {
-    email: isMobile ? null : identifier,
-    mobile: isMobile ? identifier : null,
-    typeLogin: isMobile ? 'MOBILE' : 'EMAIL',
-    googleReCaptchaResponse: 'false',
-    isUseReCaptcha: false,
-    rememberMe: false,
-    EmailorMobile: identifier,
-    CaptchaResponse: 'test-recaptcha-token',
-    otp,
-  };
-  if (password !== undefined)
-    req.password = await encryptPassword(password, await passwordKey(shop));
-  return req;
+  const cipherText =
+    password === undefined ? undefined : await encryptPassword(password, await passwordKey(shop));
+  return { ...buildSignInRequest(identifier, 'test-recaptcha-token', cipherText), otp };
 }
 
 /** Dispatches a sign-in and waits for its callback. */

@@ -1,10 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress, type AppWebViewProps } from './webView.types';
+import {
+  inlineBaseUrl,
+  isLoadableAddress,
+  type AppWebViewProps,
+  type InlinePage,
+} from './webView.types';
 import { useVettedAddress } from './webViewAddress';
 
-export { isLoadableAddress, type AppWebViewProps } from './webView.types';
+export {
+  isLoadableAddress,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  type InlinePage,
+} from './webView.types';
 
 /** The bridge a phone's web view gives its pages; the web layer lends the same one to its frame. */
 interface BridgedWindow extends Window {
@@ -24,6 +34,36 @@ const closestLink = (target: EventTarget | null): AnchorLike | null => {
   return (link as AnchorLike | null) ?? null;
 };
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// The bridge exists before the page's own scripts run; its messages come from the frame itself,
+// so the app's listener can tell them from any other window's.
+const PAGE_BRIDGE =
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),window.origin)}};</script>';
+
+/**
+ * An inline page as the frame's document: it has the app's origin (the shop's, which serves the
+ * web build), and its relative addresses resolve against the base URL.
+ */
+export function inlineDocument(page: InlinePage): string | undefined {
+  const baseUrl = inlineBaseUrl(page);
+  if (!baseUrl) return undefined;
+  const head = `<base href="${escapeAttribute(baseUrl)}">${PAGE_BRIDGE}`;
+  const opening = /<head(\s[^>]*)?>/i.exec(page.html);
+  if (!opening) return head + page.html;
+  const at = opening.index + opening[0].length;
+  return page.html.slice(0, at) + head + page.html.slice(at);
+}
+
+/** Runs a script in a document the app can reach. */
+function runScript(doc: Document, script: string): void {
+  const tag = doc.createElement('script');
+  tag.textContent = script;
+  (doc.body ?? doc.documentElement).appendChild(tag);
+  tag.remove();
+}
+
 /**
  * Hands an address to the browser, which passes it to the system's handler (dialler, mail...).
  * Opened away from the app's own window, so the app never navigates off itself.
@@ -40,6 +80,8 @@ export async function openOutside(url: string): Promise<void> {
  */
 export function AppWebView({
   url,
+  page,
+  ref,
   injectedScript,
   onMessage,
   shouldStartLoad,
@@ -54,7 +96,19 @@ export function AppWebView({
   });
 
   // The first address is put to the veto as well, as a phone's web view does for its first load.
-  const address = useVettedAddress(url, shouldStartLoad);
+  const address = useVettedAddress(url ?? '', shouldStartLoad);
+  const inlineDoc = page ? inlineDocument(page) : undefined;
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      try {
+        const doc = frameRef.current?.contentDocument;
+        if (doc) runScript(doc, script);
+      } catch {
+        // A page on its way out: nothing to run the script in.
+      }
+    },
+  }));
 
   // Messages posted to the app's window count only when they come from this view's own page.
   useEffect(() => {
@@ -68,8 +122,8 @@ export function AppWebView({
   }, []);
 
   useEffect(() => {
-    if (address) latest.current.onLoadProgress?.(0.1);
-  }, [address]);
+    if (address || inlineDoc) latest.current.onLoadProgress?.(0.1);
+  }, [address, inlineDoc]);
 
   const onLoad = useCallback(() => {
     const frame = frameRef.current;
@@ -115,12 +169,7 @@ export function AppWebView({
         return null;
       };
       const script = latest.current.injectedScript;
-      if (script) {
-        const tag = doc.createElement('script');
-        tag.textContent = script;
-        (doc.body ?? doc.documentElement).appendChild(tag);
-        tag.remove();
-      }
+      if (script) runScript(doc, script);
     } catch {
       // A page that went away mid-load, or one the browser guards: it keeps loading untouched.
     }
@@ -128,10 +177,11 @@ export function AppWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address ? (
+      {address || inlineDoc ? (
         <iframe
           ref={frameRef}
-          src={address}
+          src={inlineDoc === undefined ? address : undefined}
+          srcDoc={inlineDoc}
           title="web page"
           onLoad={onLoad}
           // Pages may run scripts and forms but may not navigate or replace the app around them.
