@@ -17,14 +17,21 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Invalid port: ${portText}`);
   }
+  // The outside services' listener; the web build's reCAPTCHA origin names the same port.
+  const outsideText = flag(args, 'outside-port') ?? process.env.OUTSIDE_PORT ?? '8090';
+  const outsidePort = Number(outsideText);
+  if (!Number.isInteger(outsidePort) || outsidePort < 0 || outsidePort > 65535) {
+    throw new Error(`Invalid outside port: ${outsideText}`);
+  }
   const webRoot = flag(args, 'web-root');
   const server = await createShopServer({
     port,
     host: flag(args, 'host') ?? '127.0.0.1',
     webRoot: webRoot ? resolve(webRoot) : undefined,
     quiet: args.includes('--quiet'),
+    outsidePort,
   });
-  console.log(`Lumra shop server: ${server.url}`);
+  console.log(`Lumra shop server: ${server.url} (outside services: ${server.outsideUrl})`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

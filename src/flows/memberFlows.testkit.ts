@@ -6,6 +6,7 @@ import type { Action } from 'redux';
 
 import type { TestShop } from '../../jest/testShop';
 import { registerMembers } from '../../server/src/routes/members';
+import { issueRecaptchaToken } from '../../server/src/routes/recaptchaGuard';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { setupDebugClient } from '../core/debugClient';
 import type { SignInRequest } from '../core/services/authService';
@@ -41,6 +42,12 @@ export async function passwordKey(shop: TestShop) {
   };
 }
 
+/** A fresh reCAPTCHA token the shop takes once, as the app's token page would get it. */
+export const captchaToken = (shop: TestShop): string => issueRecaptchaToken(shop.server);
+
+/** What a request body's token field holds, in expectations: some signed token. */
+export const ANY_TOKEN = expect.stringMatching(/^[\w-]+\.[\w-]+$/);
+
 /** The body the sign-in screen builds. */
 export async function signInRequest(
   shop: TestShop,
@@ -49,7 +56,7 @@ export async function signInRequest(
 ): Promise<SignInRequest> {
   const cipherText =
     password === undefined ? undefined : await encryptPassword(password, await passwordKey(shop));
-  return { ...buildSignInRequest(identifier, 'test-recaptcha-token', cipherText), otp };
+  return { ...buildSignInRequest(identifier, captchaToken(shop), cipherText), otp };
 }
 
 /** Dispatches a sign-in and waits for its callback. */
