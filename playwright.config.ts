@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+// The outside services' listener; the web build's reCAPTCHA origin names the same port.
+const outsidePort = Number(process.env.OUTSIDE_PORT ?? 8090);
 // A build of one's own (expo export --output-dir ...) keeps parallel runs off each other's dist/.
 const webRoot = process.env.E2E_WEB_ROOT ? ` --web-root ${process.env.E2E_WEB_ROOT}` : '';
 
@@ -40,7 +42,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --quiet${webRoot}`,
+    command: `npx tsx server/src/main.ts --port ${port} --outside-port ${outsidePort} --quiet${webRoot}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

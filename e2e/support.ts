@@ -54,6 +54,21 @@ export async function appReady(page: Page) {
   await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
 }
 
+/** The local shop server's outside-services listener (the reCAPTCHA stand-in). */
+export const OUTSIDE_ORIGIN = `http://127.0.0.1:${process.env.OUTSIDE_PORT ?? 8090}`;
+
+/** A token from the reCAPTCHA stand-in for the site key the shop hands out, as the app's page gets one. */
+export async function recaptchaToken(request: APIRequestContext): Promise<string> {
+  const settings = (await (await request.get('/api/appsettings/getmobilesettings')).json()) as {
+    data: { code: string; value: string }[];
+  };
+  const siteKey = settings.data.find((s) => s.code === 'GoogleReCaptchaSiteKey')?.value ?? '';
+  const answer = await request.post(`${OUTSIDE_ORIGIN}/recaptcha/api/token`, {
+    data: { siteKey, render: siteKey, action: 'sendotp' },
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** A fixture member of the local shop server. */
 export const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
@@ -76,6 +91,7 @@ export async function signInOnServer(
     await request.post('/api/Account/SignIn', {
       data: {
         EmailorMobile: MEMBER.identifier,
+        CaptchaResponse: await recaptchaToken(request),
         email: MEMBER.identifier,
         mobile: null,
         typeLogin: 'EMAIL',

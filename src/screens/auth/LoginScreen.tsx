@@ -210,7 +210,12 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           {l10n.auth.loginDescription}
         </AppText>
         {errorText !== '' ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
+          <View
+            style={styles.errorBox}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             <Icon24px.Warning color={COLORS.brandLumraRed} />
             <AppText style={[TYPOGRAPHY.bodyNormal, styles.errorText]} color={COLORS.brandLumraRed}>
               {errorText}
