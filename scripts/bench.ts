@@ -25,8 +25,12 @@ const OUT = join(ROOT, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+// The reCAPTCHA stand-in's port, named by the build's reCAPTCHA origin as the npm scripts do.
+const OUTSIDE_PORT = Number(process.env.OUTSIDE_PORT ?? 8090);
+
 const buildEnv = {
   ...process.env,
+  EXPO_PUBLIC_RECAPTCHA_ORIGIN: `http://127.0.0.1:${OUTSIDE_PORT}`,
   EXPO_PUBLIC_ENCRYPT_SECRET_KEY: process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? 'bench-storage-key',
   EXPO_PUBLIC_IS_TEST_MODE: 'false',
   EXPO_NO_TELEMETRY: '1',
@@ -125,9 +129,8 @@ const FIRST_FRAME_PROBE = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-async function firstFrameMs(webRoot: string): Promise<number[]> {
-  const server = await createShopServer({ port: 0, quiet: true, webRoot });
-  const browser = await chromium.launch({
+const launchChromium = () =>
+  chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: [
@@ -138,6 +141,10 @@ async function firstFrameMs(webRoot: string): Promise<number[]> {
       '--disable-quic',
     ],
   });
+
+async function firstFrameMs(webRoot: string): Promise<number[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -162,6 +169,58 @@ async function firstFrameMs(webRoot: string): Promise<number[]> {
     await server.close();
   }
   return times;
+}
+
+/**
+ * A guest signs in by password through the screens: from the press on Sign In to the account
+ * menu, and from the press (which arms the step and asks the page) to the stand-in's token.
+ */
+async function signInMs(webRoot: string): Promise<{ toMenu: number[]; toToken: number[] }> {
+  const server = await createShopServer({
+    port: 0,
+    quiet: true,
+    webRoot,
+    outsidePort: OUTSIDE_PORT,
+  });
+  server.settings.set('EnableOTP', '0');
+  const browser = await launchChromium();
+  const toMenu: number[] = [];
+  const toToken: number[] = [];
+  const isToken = (response: { url(): string }) => response.url().includes('/recaptcha/api/token');
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      const button = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await button('Wishlist').click();
+      // The page posts a token at its own load; the one measured is asked for by the press.
+      await Promise.all([page.waitForResponse(isToken), button('Sign In').click()]);
+      // The invitation's own "Sign In" fades out over the screen's.
+      await page
+        .getByText('Please, sign in to use the wishlist features.')
+        .waitFor({ state: 'hidden' });
+      await page
+        .getByLabel('Email Or Mobile No...', { exact: true })
+        .fill('mei.ling.tan@example.com');
+      await page.getByLabel('Your password', { exact: true }).fill('Lumra#2027');
+      const started = Date.now();
+      const [token] = await Promise.all([page.waitForResponse(isToken), button('Sign In').click()]);
+      await token.finished();
+      toToken.push(Date.now() - started);
+      await page
+        .getByRole('heading', { name: 'ACCOUNT_MENU_SCREEN', exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
+      toMenu.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { toMenu, toToken };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -328,6 +387,12 @@ async function main() {
       app: `${median(appTimes).toFixed(0)} ms`,
       bare: `${median(bareTimes).toFixed(0)} ms`,
     },
+  ]);
+
+  const signIn = await signInMs(appDist);
+  printFigures(`Sign-in by password, median of ${RUNS} runs (Chromium, headless)`, [
+    { label: 'Sign In to the account menu', value: `${median(signIn.toMenu).toFixed(0)} ms` },
+    { label: 'arming to the token', value: `${median(signIn.toToken).toFixed(0)} ms` },
   ]);
 }
 

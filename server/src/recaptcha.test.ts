@@ -149,6 +149,9 @@ describe('guarded shop paths', () => {
       });
     expect((await check(old)).body.message).toBe(RECAPTCHA_REFUSED);
     expect((await check(issueRecaptchaToken(shop))).body.succeeded).toBe(true);
+
+    await shopPost('/__test/reset', {});
+    expect(recaptchaSiteKey(shop)).toBe('lumra-local-recaptcha-site-key');
   });
 });
 
