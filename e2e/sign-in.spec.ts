@@ -40,6 +40,8 @@ test.describe('sign-in', () => {
     problems,
   }) => {
     await openSignIn(page);
+    // The token page is an inline frame that screen readers never reach.
+    await expect(page.locator('[aria-hidden="true"] iframe[srcdoc]')).toHaveCount(1);
     await identifierField(page).fill(MEMBER.identifier);
     await passwordField(page).fill(MEMBER.password);
     await button(page, 'Sign In').click();
