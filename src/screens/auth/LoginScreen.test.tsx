@@ -148,6 +148,17 @@ describe('sign-in answers', () => {
     await shop.waitFor(() => expect(alertText()).toHaveTextContent('Sign in Fail'));
   });
 
+  it('shows the lock of a member locked out, word for word', async () => {
+    renderScreen();
+    await signInWith('wei.jie.lim@example.com', 'Merlion!55');
+    await shop.waitFor(() =>
+      expect(alertText()).toHaveTextContent(
+        'You have EXCEEDED the maximum number of sign-in attempts. Please try again in 15 minutes.',
+      ),
+    );
+    await shop.waitFor(() => expect(shop.requests('GetShoppingCart').length).toBeGreaterThan(0));
+  });
+
   it('leaves the box empty for a message that merely holds "wrong_account"', async () => {
     shop.server.faults.set('/api/Account/SignIn', {
       kind: 'answer',
