@@ -9,6 +9,8 @@ export interface BuildConfigValues {
   SECRET_SCREEN_PHRASE: string;
   SECRET_SCREEN_CODE: string;
   ADDRESS_SEARCH_BASE_URL: string;
+  /** The origin the reCAPTCHA v3 script is loaded from (the service's script host). */
+  RECAPTCHA_ORIGIN: string;
 }
 
 export type BuildEnv = { [K in keyof BuildConfigValues]?: string };
@@ -42,6 +44,7 @@ export function makeBuildConfig(env: BuildEnv, originOverride?: string): BuildCo
     SECRET_SCREEN_PHRASE: env.SECRET_SCREEN_PHRASE ?? '',
     SECRET_SCREEN_CODE: env.SECRET_SCREEN_CODE ?? '',
     ADDRESS_SEARCH_BASE_URL: env.ADDRESS_SEARCH_BASE_URL ?? '',
+    RECAPTCHA_ORIGIN: (env.RECAPTCHA_ORIGIN ?? '').replace(/\/+$/, ''),
   };
 }
 
@@ -56,6 +59,7 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze(
       SECRET_SCREEN_PHRASE: process.env.EXPO_PUBLIC_SECRET_SCREEN_PHRASE,
       SECRET_SCREEN_CODE: process.env.EXPO_PUBLIC_SECRET_SCREEN_CODE,
       ADDRESS_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
+      RECAPTCHA_ORIGIN: process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN,
     },
     pageOrigin(),
   ),

@@ -24,6 +24,8 @@ import {
   signInRequest,
   typesSeen,
   dispatched,
+  ANY_TOKEN,
+  captchaToken,
 } from './memberFlows.testkit';
 
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
@@ -160,7 +162,7 @@ describe('profile and contact changes', () => {
       authActions.requestOtpChangeUserData({
         otpType,
         ...(otpType === 'email' ? { email: target } : { mobileNo: target }),
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
       }),
     );
     await shop.waitFor(() => expect(latestCode(shop.server, target)).toBeDefined());
@@ -181,7 +183,7 @@ describe('profile and contact changes', () => {
     shop.store.dispatch(
       accountActions.requestChangeEmail({
         newEmail: 'grace.tan@example.com',
-        tokenGoogleRecapcha: 'captcha',
+        tokenGoogleRecapcha: captchaToken(shop),
         callBack: early.callback,
       }),
     );
@@ -195,14 +197,14 @@ describe('profile and contact changes', () => {
     shop.store.dispatch(
       accountActions.requestChangeEmail({
         newEmail: 'grace.tan@example.com',
-        tokenGoogleRecapcha: 'captcha',
+        tokenGoogleRecapcha: captchaToken(shop),
         callBack: probe.callback,
       }),
     );
     expect(await probe.first(shop)).toEqual([{ status: true }]);
     expect(shop.requests('change-email').at(-1)?.body).toEqual({
       newEmail: 'grace.tan@example.com',
-      tokenGoogleRecapcha: 'captcha',
+      tokenGoogleRecapcha: ANY_TOKEN,
     });
   });
 
@@ -214,7 +216,7 @@ describe('profile and contact changes', () => {
       authActions.requestOtpChangeUserData({
         otpType: 'sms',
         mobileNo: newMobile,
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
         callback: sent.callback,
       }),
     );

@@ -75,3 +75,51 @@ describe('the web layer: a new address for an open view', () => {
     expect(frameSrc()).toBe(shown);
   });
 });
+
+describe('the web layer: a page of the app', () => {
+  const PAGE = {
+    html: '<!DOCTYPE html><html lang="en"><head><title>T</title></head><body></body></html>',
+    baseUrl: 'http://127.0.0.1:8206/',
+  };
+
+  it('shows it as the frame document with its base URL and the page bridge before its scripts', () => {
+    render(<AppWebView page={PAGE} />);
+    const frame = frames()[0];
+    expect(frame.props.src).toBeUndefined();
+    expect(frame.props.srcDoc).toBe(
+      '<!DOCTYPE html><html lang="en"><head><base href="http://127.0.0.1:8206/">' +
+        '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),window.origin)}};</script>' +
+        '<title>T</title></head><body></body></html>',
+    );
+  });
+
+  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'shows nothing under the base URL %j',
+    (baseUrl) => {
+      render(<AppWebView page={{ ...PAGE, baseUrl }} />);
+      expect(frames()).toHaveLength(0);
+    },
+  );
+
+  it('takes messages from its own frame only, and runs scripts in its document', () => {
+    const frameWindow = {} as Window;
+    const frameDocument = document.implementation.createHTMLDocument('page');
+    const onMessage = jest.fn();
+    const handle = { current: null as { injectJavaScript(script: string): void } | null };
+    render(<AppWebView page={PAGE} onMessage={onMessage} ref={handle} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow, contentDocument: frameDocument }),
+    });
+    const post = (data: unknown, source: unknown) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    post('from-another-frame', {} as Window);
+    post('from-the-app-itself', window);
+    post({ not: 'text' }, frameWindow);
+    post('token-1', frameWindow);
+    expect(onMessage.mock.calls).toEqual([['token-1']]);
+
+    // A document without a window runs no scripts; the script element it was handed tells.
+    const appended = jest.spyOn(frameDocument.body, 'appendChild');
+    handle.current?.injectJavaScript('onLoad(); true;');
+    expect((appended.mock.calls[0][0] as HTMLScriptElement).textContent).toBe('onLoad(); true;');
+  });
+});
