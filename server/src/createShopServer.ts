@@ -299,15 +299,15 @@ async function listen(server: Server, port: number, host: string) {
 
 /**
  * The outside services on their own origin, as the app meets them: the reCAPTCHA library script
- * and its token requests. Like the real service they answer any page, the app's sandboxed token
- * page too (whose origin is opaque), and take no credentials.
+ * and its token requests. Pages of loopback origins and the app's sandboxed token page (whose
+ * origin is opaque) may call them, never with credentials.
  */
 function createOutsideServer(recaptcha: Recaptcha, ownOrigin: () => string): Server {
   return createServer((incoming, response) => {
     const method = (incoming.method ?? 'GET').toUpperCase();
     const [path, queryText] = splitUrl(incoming.url ?? '/');
     const headers = flattenHeaders(incoming.headers);
-    const cors = publicCorsHeaders(headers);
+    const cors = outsideCorsHeaders(headers);
     if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
     if (method === 'GET' && path === '/recaptcha/api.js') {
       const renderKey = new URLSearchParams(queryText).get('render') ?? '';
@@ -377,13 +377,18 @@ export function corsHeaders(headers: Record<string, string>): Record<string, str
   };
 }
 
-/** A public service's grant: any origin, never credentials. */
-function publicCorsHeaders(headers: Record<string, string>): Record<string, string> {
-  if (!headers.origin) return {};
+/**
+ * The outside services' grant: the app's pages on this machine and its sandboxed frames, which
+ * send the opaque origin "null"; no page of another named site, and never credentials.
+ */
+function outsideCorsHeaders(headers: Record<string, string>): Record<string, string> {
+  const origin = headers.origin;
+  if (!origin || (origin !== 'null' && !LOOPBACK_ORIGIN.test(origin))) return {};
   return {
-    'access-control-allow-origin': '*',
+    'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
     'access-control-allow-headers': 'content-type',
+    vary: 'Origin',
   };
 }
 

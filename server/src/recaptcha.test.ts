@@ -4,6 +4,7 @@ import { runInThisContext } from 'node:vm';
 import { createShopServer, type ShopServer } from './createShopServer';
 import { createRecaptcha, TOKEN_TTL_MS } from './recaptcha';
 import { issueRecaptchaToken, RECAPTCHA_REFUSED, recaptchaSiteKey } from './routes/recaptchaGuard';
+import { TEST_SECRET_HEADER } from './testSecret';
 
 // The Expo preset replaces the test realm's fetch with its native stub; Node's own lives on.
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
@@ -23,10 +24,13 @@ const post = async (url: string, body: unknown, headers: Record<string, string> 
     body: text ? JSON.parse(text) : undefined,
   };
 };
-const shopPost = (path: string, body: unknown) => post(new URL(path, shop.url).href, body);
+const SECRET = 'this-run-only-0123456789';
+/** The shop's control routes answer only with the run's secret, as the tests send it. */
+const shopPost = (path: string, body: unknown) =>
+  post(new URL(path, shop.url).href, body, { [TEST_SECRET_HEADER]: SECRET });
 
 beforeAll(async () => {
-  shop = await createShopServer({ port: 0, quiet: true, outsidePort: 0 });
+  shop = await createShopServer({ port: 0, quiet: true, outsidePort: 0, testSecret: SECRET });
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.reset());
@@ -86,13 +90,19 @@ describe('the reCAPTCHA stand-in', () => {
     expect((await post(outside('/recaptcha/api/token'), request)).status).toBe(200);
   });
 
-  it('lets no page of another site call it', async () => {
+  it.each([
+    ['the sandboxed token page, whose origin is opaque', 'null', 'null'],
+    ['a page of the app on this machine', 'http://localhost:8206', 'http://localhost:8206'],
+    ['a page of another site', 'https://evil.example', null],
+    ['a page claiming a loopback name', 'http://127.0.0.1.evil.example', null],
+  ])('grants %s, never with credentials', async (_case, origin, granted) => {
     const { headers } = await post(
       outside('/recaptcha/api/token'),
       { siteKey: 'k', render: 'k', action: 'sendotp' },
-      { origin: 'https://evil.example' },
+      { origin },
     );
-    expect(headers.get('access-control-allow-origin')).toBeNull();
+    expect(headers.get('access-control-allow-origin')).toBe(granted);
+    expect(headers.get('access-control-allow-credentials')).toBeNull();
   });
 });
 

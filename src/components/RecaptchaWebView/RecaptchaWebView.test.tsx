@@ -42,8 +42,9 @@ function Harness() {
 }
 
 const page = () => screen.getByTestId('recaptcha-page', { includeHiddenElements: true });
-const post = (data: string) =>
-  act(() => (page().props.onMessage as (e: object) => void)({ nativeEvent: { data } }));
+// The phone's view reports the page's address with each message: an inline page stands at its base URL.
+const post = (data: string, url: string = page().props.source.baseUrl) =>
+  act(() => (page().props.onMessage as (e: object) => void)({ nativeEvent: { data, url } }));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function renderHarness(siteKey = 'site-key-1') {
@@ -94,6 +95,13 @@ describe('the token page', () => {
       ['second', 't3', { data: { email: 'a@b.sg' } }],
       ['second', 't4', { data: { email: 'a@b.sg' } }],
     ]);
+  });
+
+  it('takes no token from a page that went elsewhere', () => {
+    renderHarness();
+    press('first');
+    post('t-elsewhere', 'https://elsewhere.example/');
+    expect(ran).toEqual([]);
   });
 
   it('does nothing for a step the screen does not know', () => {

@@ -54,7 +54,11 @@ function renderScreen() {
 
 const page = () => screen.getByTestId('recaptcha-page', { includeHiddenElements: true });
 const postToken = (token = captchaToken(shop)) =>
-  act(() => (page().props.onMessage as (e: object) => void)({ nativeEvent: { data: token } }));
+  act(() =>
+    (page().props.onMessage as (e: object) => void)({
+      nativeEvent: { data: token, url: page().props.source.baseUrl },
+    }),
+  );
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const button = (name: string) => screen.getByRole('button', { name });

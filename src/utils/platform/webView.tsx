@@ -72,9 +72,11 @@ export function AppWebView({
       }
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       onMessage={(event) => {
-        // Every page gets the native message channel; only the bridge origin's are heard.
+        // Every page gets the native message channel; only the bridge origin's are heard, or,
+        // for a page of the app's own, those it posts where it stands (its base URL's origin).
         const { url: pageUrl, data } = event.nativeEvent;
-        if (bridgeOrigin && webOrigin(pageUrl) === bridgeOrigin) onMessage?.(data);
+        const heard = baseUrl ? webOrigin(baseUrl) : bridgeOrigin;
+        if (heard && webOrigin(pageUrl) === heard) onMessage?.(data);
       }}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
     />
