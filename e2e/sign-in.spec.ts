@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, MEMBER, readState, test } from './support';
+import { appReady, expect, homeSearch, MEMBER, readState, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -91,7 +91,7 @@ test.describe('sign-in', () => {
     await expect(
       page.getByText('A verification link has been sent to your email successfully'),
     ).toBeVisible();
-    await expect(heading(page, 'HOME_SCREEN')).toBeVisible();
+    await expect(homeSearch(page).first()).toBeVisible();
     expect(problems).toEqual([]);
   });
 

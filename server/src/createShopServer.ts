@@ -387,7 +387,8 @@ function outsideCorsHeaders(headers: Record<string, string>): Record<string, str
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-allow-headers': 'content-type',
+    // The e2e browser adds its run's header to every request, the token page's too.
+    'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
     vary: 'Origin',
   };
 }
