@@ -6,6 +6,8 @@ import { defineConfig } from '@playwright/test';
 import { TEST_SECRET_ENV, TEST_SECRET_HEADER } from './server/src/testSecret';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+// The outside services' listener; the web build's reCAPTCHA origin names the same port.
+const outsidePort = Number(process.env.OUTSIDE_PORT ?? 8090);
 // A build of one's own (expo export --output-dir ...) keeps parallel runs off each other's dist/.
 const webRoot = process.env.E2E_WEB_ROOT ? ` --web-root ${process.env.E2E_WEB_ROOT}` : '';
 // One secret per run for the shop's control routes; the workers inherit it with the environment.
@@ -47,7 +49,7 @@ export default defineConfig({
     extraHTTPHeaders: { [TEST_SECRET_HEADER]: testSecret },
   },
   webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --quiet --test${webRoot}`,
+    command: `npx tsx server/src/main.ts --port ${port} --outside-port ${outsidePort} --quiet --test${webRoot}`,
     env: { [TEST_SECRET_ENV]: testSecret },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

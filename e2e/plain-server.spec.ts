@@ -22,7 +22,9 @@ test.beforeAll(async () => {
   const env = { ...process.env };
   delete env[TEST_SECRET_ENV];
   const webRoot = process.env.E2E_WEB_ROOT ? ['--web-root', process.env.E2E_WEB_ROOT] : [];
-  const child = spawn('npx', ['tsx', 'server/src/main.ts', '--port', '0', '--quiet', ...webRoot], {
+  // Its outside listener on a free port too: the run's own server holds the usual one.
+  const args = ['tsx', 'server/src/main.ts', '--port', '0', '--outside-port', '0', '--quiet'];
+  const child = spawn('npx', [...args, ...webRoot], {
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group: npx and tsx each start a child, and all of them must stop.

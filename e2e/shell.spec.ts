@@ -177,7 +177,7 @@ test.describe('app shell', () => {
 
     await expect(page.getByText('Your session has timed out. Please login again')).toBeVisible();
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await expect(heading(page, 'LOGIN_SCREEN')).toBeVisible();
+    await expect(heading(page, 'Sign In')).toBeVisible();
     await expect(page.getByText('Your session has timed out. Please login again')).toBeHidden();
     expect(await readState(page, (state) => state.services.session.token)).toBe('');
     // The browser reports the refused request itself; that one was asked for.

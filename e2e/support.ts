@@ -84,6 +84,21 @@ export function dropExpectedFailures(problems: string[], paths: string[]) {
   problems.splice(0, problems.length, ...unexpected);
 }
 
+/** The local shop server's outside-services listener (the reCAPTCHA stand-in). */
+export const OUTSIDE_ORIGIN = `http://127.0.0.1:${process.env.OUTSIDE_PORT ?? 8090}`;
+
+/** A token from the reCAPTCHA stand-in for the site key the shop hands out, as the app's page gets one. */
+export async function recaptchaToken(request: APIRequestContext): Promise<string> {
+  const settings = (await (await request.get('/api/appsettings/getmobilesettings')).json()) as {
+    data: { code: string; value: string }[];
+  };
+  const siteKey = settings.data.find((s) => s.code === 'GoogleReCaptchaSiteKey')?.value ?? '';
+  const answer = await request.post(`${OUTSIDE_ORIGIN}/recaptcha/api/token`, {
+    data: { siteKey, render: siteKey, action: 'sendotp' },
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** A fixture member of the local shop server. */
 export const MEMBER = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
@@ -93,8 +108,8 @@ export async function encryptedPassword(request: APIRequestContext, plain: strin
   const { aesKey, aesIv } = keyAnswer.data as { aesKey: string; aesIv: string };
   const cipher = createCipheriv(
     'aes-256-cbc',
-    Buffer.from(aesKey, 'base64'),
-    Buffer.from(aesIv, 'base64'),
+    Buffer.from(aesKey, 'utf8'),
+    Buffer.from(aesIv, 'utf8'),
   );
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 }
@@ -106,6 +121,7 @@ export async function signInBody(
 ) {
   return {
     EmailorMobile: member.identifier,
+    CaptchaResponse: await recaptchaToken(request),
     email: member.identifier,
     mobile: null,
     typeLogin: 'EMAIL',

@@ -34,8 +34,12 @@ const OUT = join(ROOT, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+// The reCAPTCHA stand-in's port, named by the build's reCAPTCHA origin as the npm scripts do.
+const OUTSIDE_PORT = Number(process.env.OUTSIDE_PORT ?? 8090);
+
 const buildEnv = {
   ...process.env,
+  EXPO_PUBLIC_RECAPTCHA_ORIGIN: `http://127.0.0.1:${OUTSIDE_PORT}`,
   EXPO_PUBLIC_ENCRYPT_SECRET_KEY: process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? 'bench-storage-key',
   EXPO_PUBLIC_IS_TEST_MODE: 'false',
   EXPO_NO_TELEMETRY: '1',
@@ -187,6 +191,19 @@ const FIRST_FRAME_PROBE = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+const launchChromium = () =>
+  chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+
 /** How a visit is slowed, through the Chrome DevTools protocol. */
 interface Condition {
   label: string;
@@ -304,6 +321,58 @@ async function measureWeb(browser: Browser, webRoot: string): Promise<WebFigures
   } finally {
     await server.close();
   }
+}
+
+/**
+ * A guest signs in by password through the screens: from the press on Sign In to the account
+ * menu, and from the press (which arms the step and asks the page) to the stand-in's token.
+ */
+async function signInMs(webRoot: string): Promise<{ toMenu: number[]; toToken: number[] }> {
+  const server = await createShopServer({
+    port: 0,
+    quiet: true,
+    webRoot,
+    outsidePort: OUTSIDE_PORT,
+  });
+  server.settings.set('EnableOTP', '0');
+  const browser = await launchChromium();
+  const toMenu: number[] = [];
+  const toToken: number[] = [];
+  const isToken = (response: { url(): string }) => response.url().includes('/recaptcha/api/token');
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      const button = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await button('Wishlist').click();
+      // The page posts a token at its own load; the one measured is asked for by the press.
+      await Promise.all([page.waitForResponse(isToken), button('Sign In').click()]);
+      // The invitation's own "Sign In" fades out over the screen's.
+      await page
+        .getByText('Please, sign in to use the wishlist features.')
+        .waitFor({ state: 'hidden' });
+      await page
+        .getByLabel('Email Or Mobile No...', { exact: true })
+        .fill('mei.ling.tan@example.com');
+      await page.getByLabel('Your password', { exact: true }).fill('Lumra#2027');
+      const started = Date.now();
+      const [token] = await Promise.all([page.waitForResponse(isToken), button('Sign In').click()]);
+      await token.finished();
+      toToken.push(Date.now() - started);
+      await page
+        .getByRole('heading', { name: 'ACCOUNT_MENU_SCREEN', exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
+      toMenu.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { toMenu, toToken };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -444,19 +513,6 @@ function benchClientCatalogue() {
     ],
   );
 }
-
-const launchChromium = () =>
-  chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
 
 // A product tile is a button named by brand, title and price; the first one marks the first row.
 const TILE_SELECTOR = '[role="button"][aria-label*="S$"]';
@@ -659,6 +715,12 @@ async function main() {
       value: `${kb(chunk.raw)} / ${kb(chunk.gzip)}  ${when(chunk)}`,
     })),
   );
+
+  const signIn = await signInMs(appDist);
+  printFigures(`Sign-in by password, median of ${RUNS} runs (Chromium, headless)`, [
+    { label: 'Sign In to the account menu', value: `${median(signIn.toMenu).toFixed(0)} ms` },
+    { label: 'arming to the token', value: `${median(signIn.toToken).toFixed(0)} ms` },
+  ]);
 }
 
 main().catch((error: unknown) => {

@@ -1,11 +1,12 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { createFaultTable, DEFAULT_DELAY_MS, faultReply, isFaultKind } from './faults';
 import { encodeReply, withVary } from './encoding';
+import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
 import { consoleLine, createRequestLog } from './requestLog';
-import { empty, fail, json, cookie, type Reply } from './reply';
+import { empty, fail, json, cookie, reply, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
 import { createRouter, pathSegments, type ShopRequest } from './router';
 import {
@@ -40,12 +41,19 @@ export interface ShopServerOptions {
    * default for the tests that start a server in-process. The shop `npm start` runs keeps none.
    */
   keepLog?: boolean;
+  /**
+   * The port of the second listener, for the outside services the app calls (the reCAPTCHA
+   * stand-in); 0 picks a free one. Without it there is no such listener.
+   */
+  outsidePort?: number;
 }
 
 export interface ShopServer extends ShopApp {
   /** Base URL with a trailing "/", e.g. http://127.0.0.1:8080/ */
   readonly url: string;
   readonly port: number;
+  /** The outside-services listener's base URL with a trailing "/", when it runs. */
+  readonly outsideUrl?: string;
   /** Stops listening, ends open connections and pending delays. */
   close(): Promise<void>;
 }
@@ -61,6 +69,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     quiet = false,
     testSecret,
     keepLog = true,
+    outsidePort,
   } = options;
   if (testSecret !== undefined && testSecret.length < MIN_SECRET_LENGTH) {
     throw new Error(`The test secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
@@ -72,6 +81,8 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   const tokens = new Map<string, string>();
   const log = createRequestLog();
   const faults = createFaultTable();
+  const recaptcha = createRecaptcha();
+  const settings = new Map<string, string>();
   const pendingDelays = new Set<() => void>();
 
   const app: ShopApp = {
@@ -81,11 +92,15 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     tokens,
     log,
     faults,
+    recaptcha,
+    settings,
     reset() {
       faults.clear();
       log.clear();
       state.clear();
       tokens.clear();
+      settings.clear();
+      recaptcha.reset();
     },
   };
 
@@ -109,6 +124,24 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   });
   control.add('DELETE', `/${CONTROL_PREFIX}/faults`, () => (faults.clear(), ok()));
   control.add('POST', `/${CONTROL_PREFIX}/reset`, () => (app.reset(), ok()));
+  control.add('POST', `/${CONTROL_PREFIX}/recaptcha`, ({ body }) => {
+    const mode = (body as Record<string, unknown> | undefined)?.mode;
+    if (!isRecaptchaMode(mode)) {
+      return json(400, { ok: false, message: 'Expected { mode: "answer" | "silent" | "refuse" }' });
+    }
+    recaptcha.mode = mode;
+    return ok();
+  });
+  // Mobile settings by code, laid over the fixture's: { "EnableOTP": "0", ... }.
+  control.add('POST', `/${CONTROL_PREFIX}/settings`, ({ body }) => {
+    const entries = Object.entries((body ?? {}) as Record<string, unknown>);
+    if (entries.some(([, value]) => typeof value !== 'string')) {
+      return json(400, { ok: false, message: 'Expected { [code]: string }' });
+    }
+    for (const [code, value] of entries) settings.set(code, value as string);
+    return ok();
+  });
+  control.add('DELETE', `/${CONTROL_PREFIX}/settings`, () => (settings.clear(), ok()));
 
   for (const register of ROUTE_MODULES) register(app);
 
@@ -219,21 +252,93 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  let outsideOrigin = '';
+  const outside =
+    outsidePort === undefined
+      ? undefined
+      : await listen(
+          createOutsideServer(recaptcha, () => outsideOrigin),
+          outsidePort,
+          host,
+        );
+  if (outside) outsideOrigin = `http://${displayHost(host)}:${outside.port}`;
 
   return {
     ...app,
     url: `http://${displayHost(host)}:${actualPort}/`,
     port: actualPort,
+    outsideUrl: outside ? `http://${displayHost(host)}:${outside.port}/` : undefined,
     close() {
       for (const cancel of [...pendingDelays]) cancel();
-      const closed = new Promise<void>((done, failed) =>
-        server.close((error) => (error ? failed(error) : done())),
-      );
+      const servers = outside ? [server, outside.server] : [server];
+      const closed = Promise.all(
+        servers.map(
+          (each) =>
+            new Promise<void>((done, failed) =>
+              each.close((error) => (error ? failed(error) : done())),
+            ),
+        ),
+      ).then(() => undefined);
       // Keep-alive and half-answered sockets would otherwise hold close() open.
-      server.closeAllConnections();
+      for (const each of servers) each.closeAllConnections();
       return closed;
     },
   };
+}
+
+async function listen(server: Server, port: number, host: string) {
+  await new Promise<void>((started, failed) => {
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      started();
+    });
+  });
+  return { server, port: (server.address() as AddressInfo).port };
+}
+
+/**
+ * The outside services on their own origin, as the app meets them: the reCAPTCHA library script
+ * and its token requests. Pages of loopback origins and the app's sandboxed token page (whose
+ * origin is opaque) may call them, never with credentials.
+ */
+function createOutsideServer(recaptcha: Recaptcha, ownOrigin: () => string): Server {
+  return createServer((incoming, response) => {
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    const [path, queryText] = splitUrl(incoming.url ?? '/');
+    const headers = flattenHeaders(incoming.headers);
+    const cors = outsideCorsHeaders(headers);
+    if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
+    if (method === 'GET' && path === '/recaptcha/api.js') {
+      const renderKey = new URLSearchParams(queryText).get('render') ?? '';
+      const script = reply(
+        200,
+        recaptchaScript(ownOrigin(), renderKey),
+        'text/javascript; charset=utf-8',
+      );
+      return write(response, method, script, cors);
+    }
+    if (method !== 'POST' || path !== '/recaptcha/api/token') {
+      return write(response, method, empty(404), cors);
+    }
+    readBody(incoming).then(
+      (raw) => {
+        // Never answering: the request stays open until the page or the server goes.
+        if (recaptcha.mode === 'silent') return;
+        if (recaptcha.mode === 'refuse') return write(response, method, empty(403), cors);
+        const body = (parseBody(raw, headers['content-type']) ?? {}) as Record<string, unknown>;
+        const { siteKey, render, action } = body;
+        const valid =
+          typeof siteKey === 'string' &&
+          siteKey !== '' &&
+          siteKey === render &&
+          typeof action === 'string';
+        if (!valid) return write(response, method, json(400, { error: 'invalid-input' }), cors);
+        write(response, method, json(200, { token: recaptcha.issue(siteKey, action) }), cors);
+      },
+      () => write(response, method, empty(400), cors),
+    );
+  });
 }
 
 function write(
@@ -268,6 +373,22 @@ export function corsHeaders(headers: Record<string, string>): Record<string, str
     'access-control-allow-credentials': 'true',
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': headers['access-control-request-headers'] ?? '*',
+    vary: 'Origin',
+  };
+}
+
+/**
+ * The outside services' grant: the app's pages on this machine and its sandboxed frames, which
+ * send the opaque origin "null"; no page of another named site, and never credentials.
+ */
+function outsideCorsHeaders(headers: Record<string, string>): Record<string, string> {
+  const origin = headers.origin;
+  if (!origin || (origin !== 'null' && !LOOPBACK_ORIGIN.test(origin))) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    // The e2e browser adds its run's header to every request, the token page's too.
+    'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
     vary: 'Origin',
   };
 }

@@ -18,6 +18,12 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Invalid port: ${portText}`);
   }
+  // The outside services' listener; the web build's reCAPTCHA origin names the same port.
+  const outsideText = flag(args, 'outside-port') ?? process.env.OUTSIDE_PORT ?? '8090';
+  const outsidePort = Number(outsideText);
+  if (!Number.isInteger(outsidePort) || outsidePort < 0 || outsidePort > 65535) {
+    throw new Error(`Invalid outside port: ${outsideText}`);
+  }
   const webRoot = flag(args, 'web-root');
   const testSecret = args.includes('--test') ? process.env[TEST_SECRET_ENV] : undefined;
   if (args.includes('--test') && !testSecret) {
@@ -30,8 +36,11 @@ async function main(): Promise<void> {
     quiet: args.includes('--quiet'),
     testSecret,
     keepLog: testSecret !== undefined,
+    outsidePort,
   });
-  console.log(`Lumra shop server${testSecret ? ' (test mode)' : ''}: ${server.url}`);
+  console.log(
+    `Lumra shop server${testSecret ? ' (test mode)' : ''}: ${server.url} (outside services: ${server.outsideUrl})`,
+  );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -3,6 +3,7 @@ import type { Handler, HttpMethod, ShopRequest } from './router';
 import type { Member, SessionStore } from './sessions';
 import type { RequestLog } from './requestLog';
 import type { FaultTable } from './faults';
+import type { Recaptcha } from './recaptcha';
 
 /** What route modules and tests register against and read. */
 export interface ShopApp {
@@ -17,7 +18,11 @@ export interface ShopApp {
   /** Every request but the control routes', while `keepLog` is on; empty otherwise. */
   readonly log: RequestLog;
   readonly faults: FaultTable;
-  /** Forgets faults, the request log, sessions and tokens. */
+  /** The reCAPTCHA stand-in: its tokens, their checks and its answering mode. */
+  readonly recaptcha: Recaptcha;
+  /** Mobile settings a test put in place of the fixture's, by code. */
+  readonly settings: Map<string, string>;
+  /** Forgets faults, the request log, sessions, tokens, settings and used reCAPTCHA tokens. */
   reset(): void;
 }
 

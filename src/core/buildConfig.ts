@@ -12,6 +12,8 @@ export interface BuildConfigValues {
   /** Web hosts of the two app stores; a menu link to either opens this app's store page. */
   PLAY_STORE_WEB_HOST: string;
   APP_STORE_WEB_HOST: string;
+  /** The origin the reCAPTCHA v3 script is loaded from (the service's script host). */
+  RECAPTCHA_ORIGIN: string;
 }
 
 export type BuildEnv = { [K in keyof BuildConfigValues]?: string };
@@ -47,6 +49,7 @@ export function makeBuildConfig(env: BuildEnv, originOverride?: string): BuildCo
     ADDRESS_SEARCH_BASE_URL: env.ADDRESS_SEARCH_BASE_URL ?? '',
     PLAY_STORE_WEB_HOST: env.PLAY_STORE_WEB_HOST || 'play.google.com',
     APP_STORE_WEB_HOST: env.APP_STORE_WEB_HOST || 'apps.apple.com',
+    RECAPTCHA_ORIGIN: (env.RECAPTCHA_ORIGIN ?? '').replace(/\/+$/, ''),
   };
 }
 
@@ -63,6 +66,7 @@ export const BuildConfig: Readonly<BuildConfigValues> = Object.freeze(
       ADDRESS_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
       PLAY_STORE_WEB_HOST: process.env.EXPO_PUBLIC_PLAY_STORE_WEB_HOST,
       APP_STORE_WEB_HOST: process.env.EXPO_PUBLIC_APP_STORE_WEB_HOST,
+      RECAPTCHA_ORIGIN: process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN,
     },
     pageOrigin(),
   ),

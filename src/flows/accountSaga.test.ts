@@ -15,6 +15,8 @@ import {
   typesSeen,
   dispatched,
   eachTestSignedIn,
+  ANY_TOKEN,
+  captchaToken,
 } from './memberFlows.testkit';
 
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
@@ -138,7 +140,7 @@ describe('profile and contact changes', () => {
       authActions.requestOtpChangeUserData({
         otpType,
         ...(otpType === 'email' ? { email: target } : { mobileNo: target }),
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
       }),
     );
     await shop.waitFor(() => expect(latestCode(shop.server, target)).toBeDefined());
@@ -159,7 +161,7 @@ describe('profile and contact changes', () => {
     shop.store.dispatch(
       accountActions.requestChangeEmail({
         newEmail: 'grace.tan@example.com',
-        tokenGoogleRecapcha: 'captcha',
+        tokenGoogleRecapcha: captchaToken(shop),
         callBack: early.callback,
       }),
     );
@@ -173,14 +175,14 @@ describe('profile and contact changes', () => {
     shop.store.dispatch(
       accountActions.requestChangeEmail({
         newEmail: 'grace.tan@example.com',
-        tokenGoogleRecapcha: 'captcha',
+        tokenGoogleRecapcha: captchaToken(shop),
         callBack: probe.callback,
       }),
     );
     expect(await probe.first(shop)).toEqual([{ status: true }]);
     expect(shop.requests('change-email').at(-1)?.body).toEqual({
       newEmail: 'grace.tan@example.com',
-      tokenGoogleRecapcha: 'captcha',
+      tokenGoogleRecapcha: ANY_TOKEN,
     });
   });
 
@@ -192,7 +194,7 @@ describe('profile and contact changes', () => {
       authActions.requestOtpChangeUserData({
         otpType: 'sms',
         mobileNo: newMobile,
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
         callback: sent.callback,
       }),
     );

@@ -13,6 +13,8 @@ import {
   signIn,
   signInMeiLing,
   signInRequest,
+  ANY_TOKEN,
+  captchaToken,
 } from './memberFlows.testkit';
 
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
@@ -28,7 +30,7 @@ const checkAccount = async (identifier: string) => {
   const probe = callbackProbe<[unknown]>();
   shop.store.dispatch(
     authActions.requestValidateAccount({
-      data: { newEmailOrNo: identifier, tokenGoogleRecapcha: 'captcha' },
+      data: { newEmailOrNo: identifier, tokenGoogleRecapcha: captchaToken(shop) },
       callback: probe.callback,
     }),
   );
@@ -41,7 +43,7 @@ const sendRegistrationCode = async (mobileNo: string, isResend?: boolean) => {
     authActions.requestOtpRegister({
       mobileNo,
       isResend,
-      CaptchaResponse: 'captcha',
+      CaptchaResponse: captchaToken(shop),
       callback: probe.callback,
     }),
   );
@@ -73,7 +75,7 @@ describe('account check', () => {
     });
     expect(shop.requests('CheckExistEmailOrPhone')[0].body).toEqual({
       emailorMobile: identifier,
-      CaptchaResponse: 'captcha',
+      CaptchaResponse: ANY_TOKEN,
     });
   });
 
@@ -110,7 +112,7 @@ describe('one-time codes', () => {
     const first = latestCode(shop.server, NEW_MOBILE)!;
     expect(shop.requests('SendOTP')[0].body).toEqual({
       mobileNo: NEW_MOBILE,
-      CaptchaResponse: 'captcha',
+      CaptchaResponse: ANY_TOKEN,
     });
     expect(await sendRegistrationCode(NEW_MOBILE, true)).toEqual({ status: true });
     expect(shop.requests('SendOTP')[1].body).toMatchObject({ isResend: true });
@@ -156,7 +158,7 @@ describe('one-time codes', () => {
       authActions.requestOtpChangeUserData({
         otpType: 'email',
         email: MEI_LING.email,
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
       }),
     );
     await shop.waitFor(() => expect(latestCode(shop.server, MEI_LING.email)).toBeDefined());
@@ -165,7 +167,7 @@ describe('one-time codes', () => {
       authActions.requestOtpChangeUserData({
         otpType: 'sms',
         mobileNo: 'abc',
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
         callback: probe.callback,
       }),
     );
@@ -176,7 +178,7 @@ describe('one-time codes', () => {
     expect(shop.requests('SendOTP')[0].body).toEqual({
       otpType: 'email',
       email: MEI_LING.email,
-      captchaResponse: 'captcha',
+      captchaResponse: ANY_TOKEN,
     });
   });
 
@@ -213,9 +215,9 @@ describe('one-time codes', () => {
 describe('registration', () => {
   async function signUpBody(extra: Partial<SignUpRequest> = {}): Promise<SignUpRequest> {
     const key = await passwordKey(shop);
-    const password = encryptPassword('Welcome#2027', key);
+    const password = await encryptPassword('Welcome#2027', key);
     return {
-      CaptchaResponse: 'captcha',
+      CaptchaResponse: captchaToken(shop),
       Name: 'Nur Aisyah',
       email: NEW_EMAIL,
       mobile: NEW_MOBILE,
@@ -305,7 +307,7 @@ describe('contact changes need a signed-in member', () => {
       authActions.requestOtpChangeUserData({
         otpType: 'email',
         email: MEI_LING.email,
-        captchaResponse: 'captcha',
+        captchaResponse: captchaToken(shop),
       }),
     );
     await shop.waitFor(() => expect(latestCode(shop.server, MEI_LING.email)).toBeDefined());

@@ -15,6 +15,7 @@ import { pushTestDriver } from '../utils/platform/push.web';
 
 import {
   callbackProbe,
+  captchaToken,
   dispatched,
   MEI_LING,
   RAJESH,
@@ -202,7 +203,7 @@ describe('sign-in', () => {
     expect(shop.requests('transfercarttocurrencustomer')).toHaveLength(0);
 
     const otp = latestCode(shop.server, RAJESH.mobile)!;
-    const second = await signIn(shop, { ...req, otp }, false);
+    const second = await signIn(shop, { ...req, otp, CaptchaResponse: captchaToken(shop) }, false);
     expect(second).toMatchObject({ status: true, result: { id: RAJESH.id } });
     expect(state().data.auth.profile.id).toBe(RAJESH.id);
   });

@@ -6,9 +6,11 @@ import type { Action } from 'redux';
 
 import type { TestShop } from '../../jest/testShop';
 import { registerMembers } from '../../server/src/routes/members';
+import { issueRecaptchaToken } from '../../server/src/routes/recaptchaGuard';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { setupDebugClient } from '../core/debugClient';
 import type { SignInRequest } from '../core/services/authService';
+import { buildSignInRequest } from '../screens/auth/signInRequest';
 import { authActions, type SignInResult } from '../store/data/auth';
 import { getKeyServer, serverConfigSelectors } from '../store/services/serverConfig';
 
@@ -40,26 +42,21 @@ export async function passwordKey(shop: TestShop) {
   };
 }
 
+/** A fresh reCAPTCHA token the shop takes once, as the app's token page would get it. */
+export const captchaToken = (shop: TestShop): string => issueRecaptchaToken(shop.server);
+
+/** What a request body's token field holds, in expectations: some signed token. */
+export const ANY_TOKEN = expect.stringMatching(/^[\w-]+\.[\w-]+$/);
+
 /** The body the sign-in screen builds. */
 export async function signInRequest(
   shop: TestShop,
   identifier: string,
   { password, otp = '' }: { password?: string; otp?: string } = {},
 ): Promise<SignInRequest> {
-  const isMobile = /^\d+$/.test(identifier);
-  const req: SignInRequest = {
-    email: isMobile ? null : identifier,
-    mobile: isMobile ? identifier : null,
-    typeLogin: isMobile ? 'MOBILE' : 'EMAIL',
-    googleReCaptchaResponse: 'false',
-    isUseReCaptcha: false,
-    rememberMe: false,
-    EmailorMobile: identifier,
-    CaptchaResponse: 'test-recaptcha-token',
-    otp,
-  };
-  if (password !== undefined) req.password = encryptPassword(password, await passwordKey(shop));
-  return req;
+  const cipherText =
+    password === undefined ? undefined : await encryptPassword(password, await passwordKey(shop));
+  return { ...buildSignInRequest(identifier, captchaToken(shop), cipherText), otp };
 }
 
 /** Dispatches a sign-in and waits for its callback. */

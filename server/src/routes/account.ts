@@ -19,6 +19,7 @@ import {
   type MemberRecord,
 } from './membersStore';
 import { checkCode, CODE_MESSAGES } from './otp';
+import { refuseBadToken } from './recaptchaGuard';
 
 /** How long a confirmed code to the current address or number allows a change of it. */
 const CONTACT_CONFIRMATION_MS = 15 * 60 * 1000;
@@ -95,6 +96,8 @@ export function registerAccount(shop: ShopApp): void {
     'POST',
     '/api/MemberV2/change-email',
     member(({ body }, record) => {
+      const refused = refuseBadToken(shop, asRecord(body).tokenGoogleRecapcha);
+      if (refused) return refused;
       const newEmail = normaliseEmail(text(asRecord(body).newEmail));
       if (!isEmail(newEmail)) return fail('Please enter a valid e-mail address.');
       if (!recentlyConfirmed(record, 'email')) {

@@ -18,6 +18,7 @@ import {
   type MemberRecord,
 } from './membersStore';
 import { checkCode, CODE_MESSAGES, sendCode } from './otp';
+import { refuseBadToken } from './recaptchaGuard';
 import { decryptWithServerKey } from './startup';
 
 const MAX_FAILED_SIGN_INS = 5;
@@ -26,7 +27,8 @@ const LOCK_MS = 15 * 60 * 1000;
 // The app shows these three as dialogs (it looks for the words in the message).
 const WRONG_ACCOUNT = 'wrong_account';
 const NOT_VERIFIED = 'not_verified';
-const LOCKED = 'EXCEEDED_SIGN_IN_ATTEMPTS';
+const LOCKED =
+  'You have EXCEEDED the maximum number of sign-in attempts. Please try again in 15 minutes.';
 
 /** Sign-in, sign-out, registration, the account check, codes and system code lists. */
 export function registerAuth(shop: ShopApp): void {
@@ -34,6 +36,9 @@ export function registerAuth(shop: ShopApp): void {
 
   shop.route('POST', '/api/Account/SignIn', ({ body }) => {
     const req = asRecord(body);
+    // Checked first: a request without a good token is no sign-in attempt at all.
+    const refused = refuseBadToken(shop, req.CaptchaResponse);
+    if (refused) return refused;
     const identifier = text(req.EmailorMobile) || text(req.email) || text(req.mobile);
     const member = findByIdentifier(shop, identifier);
     // An unknown identifier and a wrong password answer alike, so nobody can probe for members.
@@ -65,6 +70,8 @@ export function registerAuth(shop: ShopApp): void {
   });
 
   shop.route('POST', '/api/Account/CheckExistEmailOrPhone', ({ body }) => {
+    const refused = refuseBadToken(shop, asRecord(body).CaptchaResponse);
+    if (refused) return refused;
     const value = text(asRecord(body).emailorMobile).trim();
     const type = isEmail(value)
       ? 'Email'
@@ -83,6 +90,12 @@ export function registerAuth(shop: ShopApp): void {
 
   shop.route('POST', '/api/Account/SendOTP', ({ body }) => {
     const req = asRecord(body);
+    // A change of contact data sends its token under another name than a registration does.
+    const refused = refuseBadToken(
+      shop,
+      req.otpType !== undefined ? req.captchaResponse : req.CaptchaResponse,
+    );
+    if (refused) return refused;
     // A change of contact data names its channel; a registration code always goes by SMS.
     if (req.otpType !== undefined) {
       const target =
@@ -139,6 +152,8 @@ export function registerAuth(shop: ShopApp): void {
 
   shop.route('POST', '/api/Account/Register', ({ body }) => {
     const req = asRecord(body);
+    const refused = refuseBadToken(shop, req.CaptchaResponse);
+    if (refused) return refused;
     const name = text(req.Name).trim();
     const email = normaliseEmail(text(req.email));
     const mobile = normaliseMobile(text(req.mobile));

@@ -11,7 +11,7 @@ import {
 } from './catalogueQuery';
 import { catalogueAnswer, foldText, toSummary } from './catalogueRecords';
 import { getCatalogue, type Catalogue } from './catalogueStore';
-import type { BrandRecord, CategoryNode } from './catalogueTypes';
+import type { BrandRecord, CategoryNode, MobileSetting } from './catalogueTypes';
 import { wishlistedEans } from './wishlist';
 
 const wishlistOf = (request: ShopRequest) =>
@@ -91,6 +91,21 @@ function placeholderSvg(name: string): string {
   ].join('');
 }
 
+/** The fixture's mobile settings with a test's own laid over them; codes it adds come last. */
+export function mobileSettings(shop: Pick<ShopApp, 'settings'>): MobileSetting[] {
+  const fixture = getCatalogue().settings;
+  const known = new Set(fixture.map((setting) => setting.code));
+  return [
+    ...fixture.map((setting) => ({
+      ...setting,
+      value: shop.settings.get(setting.code) ?? setting.value,
+    })),
+    ...[...shop.settings]
+      .filter(([code]) => !known.has(code))
+      .map(([code, value]) => ({ code, value })),
+  ];
+}
+
 /** The catalogue's read side: content pages, settings, categories, brands, lists, search, products. */
 export function registerCatalogue(shop: ShopApp): void {
   shop.route('GET', '/api/ContentPage/GetHomePage', (request) =>
@@ -98,7 +113,7 @@ export function registerCatalogue(shop: ShopApp): void {
   );
 
   shop.route('GET', '/api/appsettings/getmobilesettings', (request) =>
-    catalogueAnswer(request.headers, getCatalogue().settings),
+    catalogueAnswer(request.headers, mobileSettings(shop)),
   );
 
   shop.route('GET', '/api/Categories/getcategorynavigationbycode', (request) =>

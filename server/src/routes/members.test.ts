@@ -5,6 +5,7 @@ import { runInThisContext } from 'node:vm';
 import { createShopServer, type ShopServer } from '../createShopServer';
 
 import { expireCodes, latestCode } from './otp';
+import { issueRecaptchaToken } from './recaptchaGuard';
 import { serverKey } from './startup';
 
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
@@ -34,8 +35,8 @@ const encrypt = (plain: string) => {
   const { aesKey, aesIv } = serverKey(server);
   const cipher = createCipheriv(
     'aes-256-cbc',
-    Buffer.from(aesKey, 'base64'),
-    Buffer.from(aesIv, 'base64'),
+    Buffer.from(aesKey, 'utf8'),
+    Buffer.from(aesIv, 'utf8'),
   );
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 };
@@ -47,6 +48,7 @@ const signIn = (identifier: string, fields: { password?: string; otp?: string } 
     method: 'POST',
     body: {
       EmailorMobile: identifier,
+      CaptchaResponse: issueRecaptchaToken(server),
       otp: fields.otp ?? '',
       ...(fields.password === undefined ? {} : { password: encrypt(fields.password) }),
     },
@@ -89,7 +91,12 @@ describe('sign-in', () => {
   it('refuses a password that is not the server key cipher text', async () => {
     const { answer } = await call('api/Account/SignIn', {
       method: 'POST',
-      body: { EmailorMobile: MEI_LING.email, password: MEI_LING.password, otp: '' },
+      body: {
+        EmailorMobile: MEI_LING.email,
+        CaptchaResponse: issueRecaptchaToken(server),
+        password: MEI_LING.password,
+        otp: '',
+      },
     });
     expect(answer.message).toBe('wrong_account');
   });
@@ -214,7 +221,10 @@ describe('member endpoints', () => {
 describe('one-time codes', () => {
   it('makes a fresh code per request and limits requests per target (429)', async () => {
     const send = () =>
-      call('api/Account/SendOTP', { method: 'POST', body: { mobileNo: '81112222' } });
+      call('api/Account/SendOTP', {
+        method: 'POST',
+        body: { mobileNo: '81112222', CaptchaResponse: issueRecaptchaToken(server) },
+      });
     const codes: string[] = [];
     for (let i = 0; i < 5; i++) {
       expect((await send()).answer.succeeded).toBe(true);
@@ -227,7 +237,10 @@ describe('one-time codes', () => {
   });
 
   it('confirms a registration code once, and a wrong one five times voids it', async () => {
-    await call('api/Account/SendOTP', { method: 'POST', body: { mobileNo: '81112222' } });
+    await call('api/Account/SendOTP', {
+      method: 'POST',
+      body: { mobileNo: '81112222', CaptchaResponse: issueRecaptchaToken(server) },
+    });
     const code = latestCode(server, '81112222')!;
     const validate = (otpCode: string) =>
       call('api/MemberV2/ValidateOTP', {
@@ -237,7 +250,10 @@ describe('one-time codes', () => {
     expect((await validate(code)).answer.succeeded).toBe(true);
     expect((await validate(code)).answer.succeeded).toBe(false);
 
-    await call('api/Account/SendOTP', { method: 'POST', body: { mobileNo: '81112222' } });
+    await call('api/Account/SendOTP', {
+      method: 'POST',
+      body: { mobileNo: '81112222', CaptchaResponse: issueRecaptchaToken(server) },
+    });
     const fresh = latestCode(server, '81112222')!;
     for (let i = 0; i < 5; i++) await validate('000000' === fresh ? '111111' : '000000');
     expect((await validate(fresh)).answer.succeeded).toBe(false);

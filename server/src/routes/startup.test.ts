@@ -22,8 +22,9 @@ describe('start-up routes', () => {
     const first = await getJson('/api/WebsiteSettings/GetKey');
     expect(first).toMatchObject({ succeeded: true, errors: null });
     const { aesKey, aesIv } = first.data;
-    expect(Buffer.from(aesKey, 'base64')).toHaveLength(32);
-    expect(Buffer.from(aesIv, 'base64')).toHaveLength(16);
+    // Texts whose bytes are the key and the IV, as the app takes them.
+    expect(aesKey).toMatch(/^[\x21-\x7e]{32}$/);
+    expect(aesIv).toMatch(/^[\x21-\x7e]{16}$/);
     shop.reset();
     expect((await getJson('/api/websitesettings/getkey')).data).toEqual({ aesKey, aesIv });
     expect(serverKey(shop)).toEqual({ aesKey, aesIv });
@@ -37,8 +38,8 @@ describe('start-up routes', () => {
     const { aesKey, aesIv } = serverKey(shop);
     const cipher = createCipheriv(
       'aes-256-cbc',
-      Buffer.from(aesKey, 'base64'),
-      Buffer.from(aesIv, 'base64'),
+      Buffer.from(aesKey, 'utf8'),
+      Buffer.from(aesIv, 'utf8'),
     );
     const sealed = Buffer.concat([cipher.update('s3cret!', 'utf8'), cipher.final()]);
     expect(decryptWithServerKey(shop, sealed.toString('base64'))).toBe('s3cret!');

@@ -3,14 +3,20 @@ import { createDecipheriv, randomBytes } from 'node:crypto';
 import type { ShopApp } from '../shopApp';
 import { envelope } from '../reply';
 
-/** The password-encryption key the shop hands out: AES-256 key and IV, in base64. */
+/**
+ * The password-encryption key the shop hands out: texts of 32 and 16 characters whose UTF-8
+ * bytes are the AES-256 key and the IV (the app encrypts under those bytes).
+ */
 export interface ServerKeyPair {
   aesKey: string;
   aesIv: string;
 }
 
-const KEY_BYTES = 32;
-const IV_BYTES = 16;
+const KEY_CHARS = 32;
+const IV_CHARS = 16;
+
+// base64url of random bytes: printable ASCII, so each character is one byte of the key.
+const randomText = (chars: number) => randomBytes((chars * 3) / 4).toString('base64url');
 
 // One key per server start. A server object and the app its routes register against share
 // their token table, so either finds the same key.
@@ -22,8 +28,8 @@ export function serverKey(shop: KeyHolder): ServerKeyPair {
   let key = keys.get(shop.tokens);
   if (!key) {
     key = {
-      aesKey: randomBytes(KEY_BYTES).toString('base64'),
-      aesIv: randomBytes(IV_BYTES).toString('base64'),
+      aesKey: randomText(KEY_CHARS),
+      aesIv: randomText(IV_CHARS),
     };
     keys.set(shop.tokens, key);
   }
@@ -36,8 +42,8 @@ export function decryptWithServerKey(shop: KeyHolder, cipherText: string): strin
   try {
     const decipher = createDecipheriv(
       'aes-256-cbc',
-      Buffer.from(aesKey, 'base64'),
-      Buffer.from(aesIv, 'base64'),
+      Buffer.from(aesKey, 'utf8'),
+      Buffer.from(aesIv, 'utf8'),
     );
     return Buffer.concat([decipher.update(cipherText, 'base64'), decipher.final()]).toString(
       'utf8',

@@ -165,8 +165,8 @@ describe('navigators and the main tab bar', () => {
     go(() =>
       navigateScreen(STACK_NAVIGATOR.AUTH_NAVIGATOR, { screen: STACK_NAVIGATOR.AUTH.LOGIN_SCREEN }),
     );
-    expect(heading(STACK_NAVIGATOR.AUTH.LOGIN_SCREEN)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(heading('Sign In')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
   });
 

@@ -1,28 +1,26 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { bytesToBase64 } from './base64';
+import { CryptoAesCbc, type CryptoAesCbcModule } from './cryptoAesCbc';
 
-const KEY_BYTES = 32;
-const IV_BYTES = 16;
-
-/** The server's password key and IV as its key answer gives them (base64). */
+/** The server's password key and IV as its key answer gives them: texts whose bytes are used. */
 export interface PasswordKey {
   aesKey: string;
   aesIv: string;
 }
 
+const textToBase64 = (text: string) => bytesToBase64(utf8ToBytes(text));
+
 /**
- * The password as it may leave the app: AES-256-CBC (PKCS#7) with the key and IV the server
- * handed out at start, in base64. Without a usable key there is no cipher text (undefined), and
- * the caller must not send the password at all.
+ * The password as it may leave the app: AES-256-CBC under the UTF-8 bytes of the server's key
+ * and IV texts, in base64. Empty text while there is no key yet (the module is not asked); a key
+ * the module cannot use makes it fail. Either way the caller sends nothing.
  */
-export function encryptPassword(
-  password: string,
+export async function encryptPassword(
+  plainText: string,
   { aesKey, aesIv }: PasswordKey,
-): string | undefined {
-  const key = base64ToBytes(aesKey);
-  const iv = base64ToBytes(aesIv);
-  if (key?.length !== KEY_BYTES || iv?.length !== IV_BYTES) return undefined;
-  return bytesToBase64(cbc(key, iv).encrypt(utf8ToBytes(password)));
+  cipher: CryptoAesCbcModule = CryptoAesCbc,
+): Promise<string> {
+  if (aesKey === '' || aesIv === '') return '';
+  return cipher.encryptInBase64(textToBase64(aesIv), textToBase64(aesKey), plainText, '256');
 }

@@ -1,9 +1,10 @@
 import { placeholderFor } from '../PlaceholderScreen';
 
+export { LoginScreen } from './LoginScreen';
+export { SecretScreen } from './SecretScreen';
+
 // Stand-ins until the sign-in and registration feature lands.
 export const LoginValidateScreen = placeholderFor('LoginValidateScreen');
-export const LoginScreen = placeholderFor('LoginScreen', ['loginParams']);
-export const SecretScreen = placeholderFor('SecretScreen', ['data']);
 export const SignUpScreen = placeholderFor('SignUpScreen', ['isSocial', 'type', 'email', 'mobile']);
 export const SignUpSuccessScreen = placeholderFor('SignUpSuccessScreen');
 export const OtpValidateScreen = placeholderFor('OtpValidateScreen', [

@@ -76,6 +76,25 @@ describe("the phones' web view layer", () => {
     expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
   });
 
+  it.each([
+    ['http://127.0.0.1:8206/', true],
+    ['http://127.0.0.1:8206/pages/x', true],
+    ['https://shop.lumra.example/events', false],
+    [undefined, false],
+  ])('hears a page of the app from where it stands only: at %s, %s', (pageUrl, heard) => {
+    const onMessage = jest.fn();
+    render(
+      <AppWebView
+        page={{ html: '<p>page</p>', baseUrl: 'http://127.0.0.1:8206/' }}
+        bridgeOrigin={SHOP}
+        onMessage={onMessage}
+      />,
+    );
+    expect(phoneView().source).toEqual({ html: '<p>page</p>', baseUrl: 'http://127.0.0.1:8206/' });
+    phoneView().onMessage({ nativeEvent: { data: 'token-1', url: pageUrl } });
+    expect(onMessage.mock.calls).toEqual(heard ? [['token-1']] : []);
+  });
+
   it('hands the page messages, the veto and the progress to the screen', () => {
     const onMessage = jest.fn();
     const onLoadProgress = jest.fn();

@@ -1,10 +1,16 @@
+import { useImperativeHandle, useRef } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { webOrigin, type AppWebViewProps } from './webView.types';
+import { inlineBaseUrl, webOrigin, type AppWebViewProps } from './webView.types';
 import { useVettedAddress } from './webViewAddress';
 
-export { isLoadableAddress, type AppWebViewProps } from './webView.types';
+export {
+  isLoadableAddress,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  type InlinePage,
+} from './webView.types';
 
 /** Hands an address to the phone, which opens the app for it (dialler, mail, maps...). */
 export async function openOutside(url: string): Promise<void> {
@@ -23,6 +29,9 @@ true;`;
 /** The phones' web view, with the settings every page of the app shares. */
 export function AppWebView({
   url,
+  page,
+  ref,
+  hardwareAccelerated = true,
   userAgent,
   bridgeOrigin,
   injectedScript,
@@ -34,13 +43,21 @@ export function AppWebView({
 }: AppWebViewProps) {
   // Asked here too: the platform's view does not put every first address to the veto, and never
   // sees one that is no web address (a "tel:" link the view was opened with).
-  const address = useVettedAddress(url, shouldStartLoad);
-  if (!address) return <View style={style} testID={testID} />;
+  const address = useVettedAddress(url ?? '', shouldStartLoad);
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+  }));
+  const baseUrl = page ? inlineBaseUrl(page) : undefined;
+  const source = page ? baseUrl && { html: page.html, baseUrl } : address && { uri: address };
+  if (!source) return <View style={style} testID={testID} />;
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
-      source={{ uri: address }}
+      source={source}
+      androidLayerType={hardwareAccelerated ? undefined : 'software'}
       userAgent={userAgent ? userAgent : undefined}
       javaScriptEnabled
       domStorageEnabled
@@ -55,9 +72,11 @@ export function AppWebView({
       }
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       onMessage={(event) => {
-        // Every page gets the native message channel; only the bridge origin's are heard.
+        // Every page gets the native message channel; only the bridge origin's are heard, or,
+        // for a page of the app's own, those it posts where it stands (its base URL's origin).
         const { url: pageUrl, data } = event.nativeEvent;
-        if (bridgeOrigin && webOrigin(pageUrl) === bridgeOrigin) onMessage?.(data);
+        const heard = baseUrl ? webOrigin(baseUrl) : bridgeOrigin;
+        if (heard && webOrigin(pageUrl) === heard) onMessage?.(data);
       }}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
     />

@@ -1,9 +1,35 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A page the app writes itself, shown as if it were loaded from `baseUrl`. */
+export interface InlinePage {
+  html: string;
+  /** An http(s) address: the page's origin and the base of its relative addresses. */
+  baseUrl: string;
+}
+
+/** What the app may do with a shown page. */
+export interface AppWebViewHandle {
+  /** Runs a script in the page now; nothing happens while no page of the app's reach is shown. */
+  injectJavaScript(script: string): void;
+}
+
+/** Either an address to load or a page of the app's own. */
+export type AppWebViewSource =
+  | {
+      /** The layer loads only http(s) addresses and shows nothing otherwise. */
+      url: string;
+      page?: undefined;
+    }
+  | { page: InlinePage; url?: undefined };
+
 /** What the in-app web view needs of a platform's web view, and nothing more. */
-export interface AppWebViewProps {
-  /** The address to load; the layer loads only http(s) addresses and shows nothing otherwise. */
-  url: string;
+export type AppWebViewProps = AppWebViewSource & AppWebViewOptions;
+
+export interface AppWebViewOptions {
+  ref?: Ref<AppWebViewHandle>;
+  /** False draws the page without the GPU where the platform lets an app choose (Android). */
+  hardwareAccelerated?: boolean;
   /** Sent where the platform lets an app set it; empty leaves the platform's own. */
   userAgent?: string;
   /**
@@ -22,6 +48,10 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The page's base URL, or nothing when it is no web address (the page is then not shown). */
+export const inlineBaseUrl = (page: InlinePage): string | undefined =>
+  isLoadableAddress(page.baseUrl) ? page.baseUrl.trim() : undefined;
 
 // A scheme of http or https, then a host. Matched by hand: the phones' URL class does not parse.
 const WEB_ADDRESS = /^(https?):\/\/([^\s/?#\\]+)([/?#][^\s]*)?$/i;

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppWebView } from './webView.web';
+import { INLINE_PAGE_SCRIPT } from './webViewFrame';
 
 const frames = () => screen.UNSAFE_root.findAllByType('iframe' as never);
 const frameSrc = () => frames()[0]?.props.src as string | undefined;
@@ -73,5 +74,61 @@ describe('the web layer: a new address for an open view', () => {
     expect(shouldStartLoad).toHaveBeenLastCalledWith(next);
     expect(shouldStartLoad).toHaveBeenCalledTimes(2);
     expect(frameSrc()).toBe(shown);
+  });
+});
+
+describe('the web layer: a page of the app', () => {
+  const PAGE = {
+    html: '<!DOCTYPE html><html lang="en"><head><title>T</title></head><body></body></html>',
+    baseUrl: 'http://127.0.0.1:8206/',
+  };
+
+  it('shows it as the sandboxed frame document with its base URL and the page side before its scripts', () => {
+    render(<AppWebView page={PAGE} />);
+    const frame = frames()[0];
+    expect(frame.props.src).toBeUndefined();
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms');
+    expect(frame.props.srcDoc).toBe(
+      '<!DOCTYPE html><html lang="en"><head><base href="http://127.0.0.1:8206/">' +
+        INLINE_PAGE_SCRIPT +
+        '<title>T</title></head><body></body></html>',
+    );
+  });
+
+  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'shows nothing under the base URL %j',
+    (baseUrl) => {
+      render(<AppWebView page={{ ...PAGE, baseUrl }} />);
+      expect(frames()).toHaveLength(0);
+    },
+  );
+
+  it('takes messages from its own frame only, and posts each script to run to that frame', () => {
+    const sent: [unknown, string][] = [];
+    const frameWindow = {
+      postMessage: (data: unknown, target: string) => sent.push([data, target]),
+    };
+    const onMessage = jest.fn();
+    const handle = { current: null as { injectJavaScript(script: string): void } | null };
+    render(<AppWebView page={PAGE} onMessage={onMessage} ref={handle} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow }),
+    });
+    const post = (data: unknown, source: unknown) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    const token = (data: unknown) => ({ lumraFrame: 'message', data });
+    post(token('from-another-frame'), {} as Window);
+    post(token('from-the-app-itself'), window);
+    post(token({ not: 'text' }), frameWindow);
+    post('bare-text', frameWindow);
+    post(token('token-1'), frameWindow);
+    expect(onMessage.mock.calls).toEqual([['token-1']]);
+
+    // The frame's origin is opaque, so no target origin but "*" reaches it.
+    handle.current?.injectJavaScript('onLoad(); true;');
+    handle.current?.injectJavaScript('onLoad(); true;');
+    expect(sent).toEqual([
+      [{ lumraApp: 'inject', script: 'onLoad(); true;' }, '*'],
+      [{ lumraApp: 'inject', script: 'onLoad(); true;' }, '*'],
+    ]);
   });
 });

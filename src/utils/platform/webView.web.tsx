@@ -1,11 +1,39 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress, webOrigin, type AppWebViewProps } from './webView.types';
+import {
+  inlineBaseUrl,
+  isLoadableAddress,
+  webOrigin,
+  type AppWebViewProps,
+  type InlinePage,
+} from './webView.types';
 import { useVettedAddress } from './webViewAddress';
-import { frameMessage, type AppInject } from './webViewFrame';
+import { frameMessage, INLINE_PAGE_SCRIPT, type AppInject } from './webViewFrame';
 
-export { isLoadableAddress, type AppWebViewProps } from './webView.types';
+export {
+  isLoadableAddress,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  type InlinePage,
+} from './webView.types';
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * An inline page as the frame's document: its relative addresses resolve against the base URL,
+ * and the page side of the frame protocol runs before the page's own scripts.
+ */
+export function inlineDocument(page: InlinePage): string | undefined {
+  const baseUrl = inlineBaseUrl(page);
+  if (!baseUrl) return undefined;
+  const head = `<base href="${escapeAttribute(baseUrl)}">${INLINE_PAGE_SCRIPT}`;
+  const opening = /<head(\s[^>]*)?>/i.exec(page.html);
+  if (!opening) return head + page.html;
+  const at = opening.index + opening[0].length;
+  return page.html.slice(0, at) + head + page.html.slice(at);
+}
 
 /**
  * Hands an address to the browser, which passes it to the system's handler (dialler, mail...).
@@ -26,11 +54,14 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 /**
  * A web view over a sandboxed iframe, for the web target. Every address the view is given, and
  * every one its page asks to go to, is put to the navigation veto and then loaded by the view
- * itself. A page of the bridge origin talks to the app by postMessage through the page side it
- * carries (see `webViewFrame`): it gets the injected script, and its messages are heard.
+ * itself. A page of the bridge origin, or an inline page of the app's own, talks to the app by
+ * postMessage through the page side it carries (see `webViewFrame`): it gets the injected
+ * script, and its messages are heard.
  */
 export function AppWebView({
   url,
+  page,
+  ref,
   bridgeOrigin,
   injectedScript,
   onMessage,
@@ -41,14 +72,29 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The first address is put to the veto as well, as a phone's web view does for its first load.
-  const address = useVettedAddress(url, shouldStartLoad);
+  const address = useVettedAddress(url ?? '', shouldStartLoad);
+  const inlineDoc = page ? inlineDocument(page) : undefined;
   // Where the page went since, through the veto; forgotten when the view is given a new address.
   const [followed, setFollowed] = useState<{ from: string; to: string }>();
-  const shown = address !== undefined && followed?.from === address ? followed.to : address;
+  const shown =
+    inlineDoc !== undefined
+      ? undefined
+      : address !== undefined && followed?.from === address
+        ? followed.to
+        : address;
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      const inject: AppInject = { lumraApp: 'inject', script };
+      // The frame's origin is opaque: no other target origin can name it.
+      frameRef.current?.contentWindow?.postMessage(inject, '*');
+    },
+  }));
 
   const props = {
     address,
     shown,
+    inline: inlineDoc !== undefined,
     bridgeOrigin,
     injectedScript,
     onMessage,
@@ -61,7 +107,7 @@ export function AppWebView({
     latest.current = props;
   });
 
-  // Messages count only from this view's own frame, and only for a page of the bridge origin.
+  // Messages count only from this view's own frame, and only for a page the app bridges.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
@@ -70,9 +116,10 @@ export function AppWebView({
       if (!message) return;
       const current = latest.current;
       const bridged =
-        current.bridgeOrigin !== undefined &&
-        current.shown !== undefined &&
-        webOrigin(current.shown) === current.bridgeOrigin;
+        current.inline ||
+        (current.bridgeOrigin !== undefined &&
+          current.shown !== undefined &&
+          webOrigin(current.shown) === current.bridgeOrigin);
       if (message.lumraFrame === 'navigate') {
         const { href } = message;
         if (current.address === undefined) return;
@@ -84,7 +131,6 @@ export function AppWebView({
       if (message.lumraFrame === 'message') current.onMessage?.(message.data);
       else if (current.injectedScript) {
         const inject: AppInject = { lumraApp: 'inject', script: current.injectedScript };
-        // The frame's origin is opaque: no other target origin can name it.
         frame.contentWindow?.postMessage(inject, '*');
       }
     };
@@ -93,15 +139,16 @@ export function AppWebView({
   }, []);
 
   useEffect(() => {
-    if (shown) latest.current.onLoadProgress?.(0.1);
-  }, [shown]);
+    if (shown || inlineDoc) latest.current.onLoadProgress?.(0.1);
+  }, [shown, inlineDoc]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {shown ? (
+      {shown || inlineDoc ? (
         <iframe
           ref={frameRef}
-          src={shown}
+          src={inlineDoc === undefined ? shown : undefined}
+          srcDoc={inlineDoc}
           title="web page"
           onLoad={() => latest.current.onLoadProgress?.(1)}
           sandbox={FRAME_SANDBOX}

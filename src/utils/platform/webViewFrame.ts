@@ -47,3 +47,21 @@ export function frameMessage(data: unknown): FrameToApp | undefined {
       return undefined;
   }
 }
+
+/**
+ * The page side of the app's own inline pages (the web build frames them sandboxed too): the
+ * bridge is in place before the page's scripts run, and each script the app sends runs, since
+ * such a page is asked again and again.
+ */
+export const INLINE_PAGE_SCRIPT = `<script>(function () {
+  var app = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (text) { app.postMessage({ lumraFrame: 'message', data: String(text) }, '*'); }
+  };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || data.lumraApp !== 'inject') return;
+    if (typeof data.script !== 'string') return;
+    new Function(data.script)();
+  });
+})();</script>`;
