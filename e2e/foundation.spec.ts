@@ -52,8 +52,8 @@ test.describe('connectivity', () => {
     await expect.poll(modal).toEqual({ name: 'ERROR_CONNECTION_MODAL', visible: true });
     await context.setOffline(false);
     await expect.poll(modal).toEqual({ name: 'ERROR_CONNECTION_MODAL', visible: false });
-    // The home's pictures still arriving when the connection went are lost with it.
-    dropExpectedFailures(problems, ['/media/', '/assets/']);
+    // The home's pictures and the idle prefetch of screen chunks in flight are lost with it.
+    dropExpectedFailures(problems, ['/media/', '/assets/', '/_expo/static/js/']);
     expect(problems).toEqual([]);
   });
 });

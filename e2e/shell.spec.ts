@@ -203,8 +203,8 @@ test.describe('app shell', () => {
     await expect(dialogText).toBeVisible();
     await context.setOffline(false);
     await expect(dialogText).toBeHidden();
-    // The home's pictures still arriving when the connection went are lost with it.
-    dropExpectedFailures(problems, ['/media/', '/assets/']);
+    // The home's pictures and the idle prefetch of screen chunks in flight are lost with it.
+    dropExpectedFailures(problems, ['/media/', '/assets/', '/_expo/static/js/']);
     expect(problems).toEqual([]);
   });
 });
