@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
 import { DefaultHeader } from '../../components/Header';
-import { Icon24px, Icon48px } from '../../components/Icons';
+import { Icon48px } from '../../components/Icons';
 import { LoaderAnimation } from '../../components/LoaderAnimation/LoaderAnimation';
 import { RecaptchaWebView, useRecaptchaSteps } from '../../components/RecaptchaWebView';
 import { TextInputCommon, TextInputSecure } from '../../components/TextInput';
@@ -24,6 +24,8 @@ import { checkEmailValid, checkNumeric } from '../../utils/validators';
 import { buildSignInRequest } from './signInRequest';
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
+import { authStyles } from './authStyles';
+import { ErrorBox } from './ErrorBox';
 
 const { AUTH, ACCOUNT, BOTTOM_TAB } = STACK_NAVIGATOR;
 const OTP_REQUIRED = 'need_validate_otp';
@@ -197,9 +199,9 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={authStyles.screen}>
       <DefaultHeader action="close" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
         <AppText accessibilityRole="header" style={[TYPOGRAPHY.headlineH3, styles.title]}>
           {l10n.auth.logIn}
         </AppText>
@@ -209,14 +211,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           </AppText>
           {l10n.auth.loginDescription}
         </AppText>
-        {errorText !== '' ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Icon24px.Warning color={COLORS.brandLumraRed} />
-            <AppText style={[TYPOGRAPHY.bodyNormal, styles.errorText]} color={COLORS.brandLumraRed}>
-              {errorText}
-            </AppText>
-          </View>
-        ) : null}
+        <ErrorBox text={errorText} />
         <TextInputCommon
           value={identifier}
           placeholder={l10n.auth.emailOrMobileNo}
@@ -265,14 +260,10 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
-  body: { paddingHorizontal: SPACING.m_16, paddingBottom: SPACING.l_24 },
   title: { marginTop: SPACING.l_24, marginBottom: SPACING.s_12 },
   notice: { marginBottom: SPACING.m_16 },
   toast: { flexDirection: 'row', alignItems: 'center', padding: SPACING.s_8 },
   toastText: { flex: 1, marginLeft: SPACING.s_8 },
-  errorBox: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m_16 },
-  errorText: { flex: 1, marginLeft: SPACING.s_8 },
   field: { marginBottom: SPACING.m_16 },
   button: { marginTop: SPACING.s_8 },
   row: {
