@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
 import { DefaultHeader } from '../../components/Header';
-import { Icon48px } from '../../components/Icons';
-import { LoaderAnimation } from '../../components/LoaderAnimation/LoaderAnimation';
 import { RecaptchaWebView, useRecaptchaSteps } from '../../components/RecaptchaWebView';
 import { TextInputCommon, TextInputSecure } from '../../components/TextInput';
 import { useToast } from '../../components/Toast';
@@ -25,11 +23,12 @@ import { buildSignInRequest } from './signInRequest';
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
 import { authStyles } from './authStyles';
+import { ButtonSpinner } from './ButtonSpinner';
 import { ErrorBox } from './ErrorBox';
+import { RESEND_LINK_TOAST } from './ResendLinkToast';
 
 const { AUTH, ACCOUNT, BOTTOM_TAB } = STACK_NAVIGATOR;
 const OTP_REQUIRED = 'need_validate_otp';
-const RESEND_TOAST_MS = 3000;
 const HOME_AFTER_RESEND_MS = 1000;
 
 /** What the screen shows for a sign-in answer that kept the member here (undefined: moved on). */
@@ -49,17 +48,6 @@ const needsCode = (answer: SignInResult) =>
   ('result' in answer ? answer.result : null) == null &&
   'messagePopup' in answer &&
   answer.messagePopup === OTP_REQUIRED;
-
-function ResendToastContent() {
-  return (
-    <View style={styles.toast}>
-      <Icon48px.Success48 />
-      <AppText style={[TYPOGRAPHY.bodyNormal, styles.toastText]}>
-        {l10n.auth.resend_link_success}
-      </AppText>
-    </View>
-  );
-}
 
 /** Sign-in by e-mail address or mobile number, with a password unless codes are switched on. */
 export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
@@ -139,12 +127,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
       onDone: (ok) => {
         if (!ok) return;
         setResendDone(true);
-        showToast({
-          type: 'CUSTOM',
-          position: 'top',
-          hideAfter: RESEND_TOAST_MS,
-          content: ResendToastContent,
-        });
+        showToast(RESEND_LINK_TOAST);
         homeTimer.current = setTimeout(
           () => navigateScreen(STACK_NAVIGATOR.HOME_SCREEN),
           HOME_AFTER_RESEND_MS,
@@ -193,10 +176,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
 
   const loading = signIn.busy || resend.busy;
   const label = resendMode ? l10n.auth.resend : l10n.auth.logIn;
-  const spinner = useCallback(
-    () => <LoaderAnimation name="loaddingCircle" width={SPACING.l_42} height={SPACING.l_42} />,
-    [],
-  );
 
   return (
     <View style={authStyles.screen}>
@@ -234,7 +213,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           />
         ) : null}
         <Button
-          content={loading ? spinner : label}
+          content={loading ? ButtonSpinner : label}
           accessibilityLabel={label}
           onPress={submit}
           disabled={loading || resendDone}
@@ -262,8 +241,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
 const styles = StyleSheet.create({
   title: { marginTop: SPACING.l_24, marginBottom: SPACING.s_12 },
   notice: { marginBottom: SPACING.m_16 },
-  toast: { flexDirection: 'row', alignItems: 'center', padding: SPACING.s_8 },
-  toastText: { flex: 1, marginLeft: SPACING.s_8 },
   field: { marginBottom: SPACING.m_16 },
   button: { marginTop: SPACING.s_8 },
   row: {
