@@ -25,4 +25,6 @@ jest.mock('../src/components/lazyKits', () => ({
   loadVideoPlayer: () =>
     Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
   loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
+  loadCalendar: () =>
+    Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
 }));

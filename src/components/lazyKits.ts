@@ -8,3 +8,5 @@ export const loadLottiePlayer = () => import('./LoaderAnimation/LottiePlayer');
 export const loadVideoPlayer = () => import('./DialogContents/VideoPlayerBody');
 
 export const loadBarcode = () => import('../utils/platform/barcode');
+
+export const loadCalendar = () => import('./FormPickers/DobCalendar');
