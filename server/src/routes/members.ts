@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerNotifications } from './notifications';
+import { registerVerification } from './verification';
 
 /** Everything the member side of the app calls. */
 export function registerMembers(shop: ShopApp): void {
@@ -11,4 +12,5 @@ export function registerMembers(shop: ShopApp): void {
   registerAccount(shop);
   registerAddress(shop);
   registerNotifications(shop);
+  registerVerification(shop);
 }
