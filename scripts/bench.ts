@@ -109,6 +109,14 @@ function measureSize(webRoot: string): JsSize {
   return size;
 }
 
+/** A lazily loaded chunk, found by the start of its file name. */
+function chunkSize(webRoot: string, prefix: string): { raw: number; gzip: number } | undefined {
+  const file = jsFiles(webRoot).find((path) => path.split('/').at(-1)?.startsWith(prefix));
+  if (!file) return undefined;
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -318,6 +326,12 @@ async function main() {
     { label: 'before first screen, gzip', app: kb(app.entryGzip), bare: kb(bare.entryGzip) },
     { label: 'all chunks, raw', app: kb(app.allRaw), bare: kb(bare.allRaw) },
     { label: 'all chunks, gzip', app: kb(app.allGzip), bare: kb(bare.allGzip) },
+  ]);
+  const calendar = chunkSize(appDist, 'DobCalendar-');
+  printFigures('The calendar kit, fetched when the date-of-birth picker first opens', [
+    { label: 'calendar chunk, raw', value: calendar ? kb(calendar.raw) : 'not found' },
+    { label: 'calendar chunk, gzip', value: calendar ? kb(calendar.gzip) : 'not found' },
+    { label: 'before first screen, gzip', value: kb(app.entryGzip) },
   ]);
 
   const appTimes = await firstFrameMs(appDist);
