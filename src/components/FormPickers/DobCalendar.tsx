@@ -55,6 +55,7 @@ export function DobCalendar({ selected, latest, onSelect }: DobCalendarProps) {
     <Calendar
       current={selected}
       maxDate={latest}
+      hideExtraDays
       dayComponent={Day}
       onDayPress={(day: DateData) => onSelect(day.dateString)}
       renderArrow={(direction: 'left' | 'right') =>

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING.s_4,
   },
   label: { ...TYPOGRAPHY.bodyNormal, color: COLORS.textDarkPrimary, marginLeft: resWidth(20) },
-  element: { flexShrink: 1 },
+  // A drawn label takes the rest of the row and wraps there.
+  element: { flex: 1 },
 });
