@@ -49,6 +49,8 @@ export function LabeledCheckbox({
       style={[styles.row, containerStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state from this one.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
     >
       {checked ? <Icon16px.CheckboxChecked /> : <Icon16px.Checkbox color={color} />}

@@ -136,7 +136,7 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
     link_policy: (
       <AppText
         accessibilityRole="link"
-        style={TYPOGRAPHY.bodyUnderline}
+        style={styles.policyLink}
         onPress={openPolicy}
         suppressHighlighting
       >
@@ -270,8 +270,9 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   preferences: { marginBottom: SPACING.s_12 },
   checkbox: { marginBottom: SPACING.s_12 },
-  terms: { height: undefined, alignItems: 'flex-start', marginTop: SPACING.s_8 },
+  terms: { height: 'auto', alignItems: 'flex-start', marginTop: SPACING.s_8 },
   consent: { ...TYPOGRAPHY.captionNormal, marginLeft: resWidth(20) },
+  policyLink: { ...TYPOGRAPHY.captionNormal, textDecorationLine: 'underline' },
   termsError: { ...TYPOGRAPHY.captionNormal, marginTop: SPACING.s_8 },
   button: { marginTop: SPACING.l_24 },
 });
