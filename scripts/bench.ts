@@ -175,6 +175,14 @@ function measureChunks(webRoot: string): Chunk[] {
 const sum = (chunks: Chunk[], pick: (chunk: Chunk) => number) =>
   chunks.reduce((total, chunk) => total + pick(chunk), 0);
 
+/** A lazily loaded chunk, found by the start of its file name. */
+function chunkSize(webRoot: string, prefix: string): { raw: number; gzip: number } | undefined {
+  const file = filesUnder(webRoot).find((path) => path.split('/').at(-1)?.startsWith(prefix));
+  if (!file) return undefined;
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -694,6 +702,13 @@ async function main() {
         : 'on first use';
   const appDist = builds[0].dist;
   printKitChunks(appDist);
+  const calendar = chunkSize(appDist, 'DobCalendar-');
+  const appEntryGzip = sum(entry(figures[0]), (c) => c.gzip);
+  printFigures('The calendar kit, fetched when the date-of-birth picker first opens', [
+    { label: 'calendar chunk, raw', value: calendar ? kb(calendar.raw) : 'not found' },
+    { label: 'calendar chunk, gzip', value: calendar ? kb(calendar.gzip) : 'not found' },
+    { label: 'before first screen, gzip', value: kb(appEntryGzip) },
+  ]);
   const carousel = carouselChunks(appDist);
   const home = await homeFigures(appDist);
   printFigures('Home screen (app build, Chromium headless)', [

@@ -9,6 +9,8 @@ import { consoleLine, createRequestLog } from './requestLog';
 import { empty, fail, json, cookie, reply, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
 import { createRouter, pathSegments, type ShopRequest } from './router';
+import { expireCodes, latestCode } from './routes/otp';
+import { latestVerificationLink } from './routes/verification';
 import {
   createSessionStore,
   resolveMember,
@@ -142,6 +144,17 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     return ok();
   });
   control.add('DELETE', `/${CONTROL_PREFIX}/settings`, () => (settings.clear(), ok()));
+  // What a member would receive, for end-to-end runs: the last code sent to an address or number,
+  // the last verification link sent to an address; 404 while there is none.
+  control.add('GET', `/${CONTROL_PREFIX}/codes/last`, ({ query }) => {
+    const code = latestCode(app, query.get('to') ?? '');
+    return code === undefined ? json(404, { ok: false }) : json(200, { code });
+  });
+  control.add('POST', `/${CONTROL_PREFIX}/codes/expire`, () => (expireCodes(app), ok()));
+  control.add('GET', `/${CONTROL_PREFIX}/verification-links/last`, ({ query }) => {
+    const link = latestVerificationLink(app, query.get('email') ?? '');
+    return link === undefined ? json(404, { ok: false }) : json(200, { link });
+  });
 
   for (const register of ROUTE_MODULES) register(app);
 

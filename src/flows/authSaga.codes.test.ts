@@ -237,23 +237,28 @@ describe('registration', () => {
     };
   }
 
-  it('registers after a confirmed code, and the new member signs in', async () => {
+  it('registers by mobile number, waits for the code it sent, then signs the new member in', async () => {
     expect(await checkAccount(NEW_MOBILE)).toMatchObject({ dataValidate: { isExist: false } });
+    const answer = await authService.signUp(await signUpBody());
+    expect(answer).toMatchObject({ succeeded: true, errors: null });
+    const password = { password: 'Welcome#2027' };
+    expect(await signIn(shop, await signInRequest(shop, NEW_MOBILE, password))).toEqual({
+      status: true,
+      messagePopup: 'not_verified',
+    });
+    // A resend to the waiting number works; the newest code confirms it.
     await sendRegistrationCode(NEW_MOBILE);
     await confirm({
       validateType: 'REGISTER',
       otpCode: latestCode(shop.server, NEW_MOBILE)!,
       mobileNo: NEW_MOBILE,
     });
-    const answer = await authService.signUp(await signUpBody());
-    expect(answer).toMatchObject({ succeeded: true, errors: null });
 
-    const result = await signIn(
-      shop,
-      await signInRequest(shop, NEW_MOBILE, { password: 'Welcome#2027' }),
-    );
+    const result = await signIn(shop, await signInRequest(shop, NEW_MOBILE, password));
     expect(result).toMatchObject({ status: true, result: { name: 'Nur Aisyah' } });
-    expect(await checkAccount(NEW_EMAIL)).toMatchObject({ dataValidate: { isExist: true } });
+    expect(await checkAccount(NEW_EMAIL)).toMatchObject({
+      dataValidate: { isExist: true, isVerify: true },
+    });
   });
 
   it('refuses an identifier that already belongs to a member', async () => {

@@ -210,7 +210,7 @@ export interface RouteParams {
   FORGOT_PASS_SCREEN: UnusedRouteParams;
   RECEIVE_CODE_SCREEN: UnusedRouteParams;
   CHANGE_PASS: UnusedRouteParams;
-  SIGN_UP: { isSocial?: boolean; type: string; email: string | false; mobile: string | false };
+  SIGN_UP: { isSocial?: boolean; type?: string; email?: string | false; mobile?: string | false };
   SIGN_UP_SUCCESS: undefined;
   SIGN_UP_VALIDATE: OtpValidateParams;
   SIGN_UP_VERIFIED: undefined;

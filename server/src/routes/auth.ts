@@ -20,8 +20,21 @@ import {
 import { checkCode, CODE_MESSAGES, sendCode } from './otp';
 import { refuseBadToken } from './recaptchaGuard';
 import { decryptWithServerKey } from './startup';
+import { mobileSettings } from './catalogue';
+import { issueVerificationLink } from './verification';
 
 const MAX_FAILED_SIGN_INS = 5;
+
+/** The app's own rule: 6 to 100 characters with an upper-case letter, a lower-case one and a digit. */
+export const isGoodPassword = (password: string) =>
+  password.length >= 6 &&
+  password.length <= 100 &&
+  /[A-Z]/.test(password) &&
+  /[a-z]/.test(password) &&
+  /[0-9]/.test(password);
+
+const codeSignInOn = (shop: ShopApp) =>
+  mobileSettings(shop).find((setting) => setting.code === 'EnableOTP')?.value === '1';
 const LOCK_MS = 15 * 60 * 1000;
 
 // The app shows these three as dialogs (it looks for the words in the message).
@@ -107,7 +120,11 @@ export function registerAuth(shop: ShopApp): void {
     }
     const mobile = normaliseMobile(text(req.mobileNo));
     if (!isSingaporeMobile(mobile)) return fail('Please enter a valid mobile number.');
-    if (findByIdentifier(shop, mobile)) return fail('This mobile number is already registered.');
+    const registered = findByIdentifier(shop, mobile);
+    // Only an account still waiting for its code may ask for another one.
+    if (registered && registered.pendingVerification !== 'mobile') {
+      return fail('This mobile number is already registered.');
+    }
     const sent = sendCode(shop, 'register', mobile);
     return sent.ok ? envelope(true, { message: 'A code has been sent.' }) : sent.reply;
   });
@@ -116,8 +133,15 @@ export function registerAuth(shop: ShopApp): void {
     const req = asRecord(request.body);
     const code = text(req.otpCode);
     if (req.validateType === 'REGISTER') {
-      const result = checkCode(shop, 'register', normaliseMobile(text(req.mobileNo)), code);
-      return result === 'ok' ? envelope(true) : fail(CODE_MESSAGES[result]);
+      const mobile = normaliseMobile(text(req.mobileNo));
+      const result = checkCode(shop, 'register', mobile, code);
+      if (result !== 'ok') return fail(CODE_MESSAGES[result]);
+      const pending = findByIdentifier(shop, mobile);
+      if (pending?.pendingVerification === 'mobile') {
+        pending.isVerified = true;
+        pending.pendingVerification = undefined;
+      }
+      return envelope(true);
     }
     if (req.validateType !== 'CHANGE_EMAIL' && req.validateType !== 'CHANGE_MOBILENO') {
       return fail('Unknown validateType.');
@@ -141,16 +165,18 @@ export function registerAuth(shop: ShopApp): void {
     return envelope(true);
   });
 
-  shop.route('POST', '/api/MemberV2/ResendVerificationLink', ({ body }) => {
-    const member = findByIdentifier(shop, text(asRecord(body).email));
-    if (!member || !isEmail(text(asRecord(body).email))) {
+  shop.route('POST', '/api/MemberV2/ResendVerificationLink', ({ body, headers }) => {
+    const email = text(asRecord(body).email);
+    const member = findByIdentifier(shop, email);
+    if (!member || !isEmail(email)) {
       return fail('We could not find an account with this e-mail address.');
     }
     if (member.isVerified) return fail('This account is already verified.');
+    issueVerificationLink(shop, member.id, member.profile.email, headers);
     return envelope(true, { message: 'A verification link has been sent to your e-mail address.' });
   });
 
-  shop.route('POST', '/api/Account/Register', ({ body }) => {
+  shop.route('POST', '/api/Account/Register', ({ body, headers }) => {
     const req = asRecord(body);
     const refused = refuseBadToken(shop, req.CaptchaResponse);
     if (refused) return refused;
@@ -165,15 +191,28 @@ export function registerAuth(shop: ShopApp): void {
       return fail('An account with this e-mail address or mobile number already exists.');
     }
     let password = '';
-    if (!isSocial || req.password !== undefined) {
+    // With code sign-in on, the form asks for no password; a given one still has to be good.
+    const needsPassword = !codeSignInOn(shop) && !isSocial;
+    if (needsPassword || req.password !== undefined) {
       const plain = decryptWithServerKey(shop, text(req.password));
       const confirm = decryptWithServerKey(shop, text(req.confirmPassword));
-      if (plain === undefined || plain.length < 8) return fail('Please choose a valid password.');
+      if (plain === undefined || !isGoodPassword(plain)) {
+        return fail('Please choose a valid password.');
+      }
       if (confirm !== plain) return fail('The passwords do not match.');
       password = plain;
     }
+    const byMobile = !isSocial && text(req.RegisterType) === 'Mobile';
+    if (byMobile) {
+      // The code goes out with the answer; the account waits for it.
+      const sent = sendCode(shop, 'register', mobile);
+      if (!sent.ok) return sent.reply;
+    }
     const member = createMember(req, { name, email, mobile, isSocial, password });
     if (isSocial) return envelope(signInData(member, issueToken(shop, member.id)));
+    member.isVerified = false;
+    member.pendingVerification = byMobile ? 'mobile' : 'email';
+    if (!byMobile) issueVerificationLink(shop, member.id, email, headers);
     return envelope(
       { id: member.id, name, email, isVerified: member.isVerified, isSocial },
       { message: 'Your account has been created.' },

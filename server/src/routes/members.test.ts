@@ -3,12 +3,15 @@ import { createCipheriv } from 'node:crypto';
 import { runInThisContext } from 'node:vm';
 
 import { createShopServer, type ShopServer } from '../createShopServer';
+import { TEST_SECRET_HEADER } from '../testSecret';
 
 import { expireCodes, latestCode } from './otp';
 import { issueRecaptchaToken } from './recaptchaGuard';
 import { serverKey } from './startup';
 
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
+// The control routes answer only the run's own secret.
+const SECRET = 'members-test-0123456789';
 
 let server: ShopServer;
 
@@ -60,7 +63,7 @@ async function tokenOf(identifier = MEI_LING.email, password = MEI_LING.password
 }
 
 beforeAll(async () => {
-  server = await createShopServer({ port: 0, quiet: true });
+  server = await createShopServer({ port: 0, quiet: true, testSecret: SECRET });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -257,5 +260,118 @@ describe('one-time codes', () => {
     const fresh = latestCode(server, '81112222')!;
     for (let i = 0; i < 5; i++) await validate('000000' === fresh ? '111111' : '000000');
     expect((await validate(fresh)).answer.succeeded).toBe(false);
+  });
+});
+
+describe('registration', () => {
+  const register = (fields: Record<string, unknown> = {}) =>
+    call('api/Account/Register', {
+      method: 'POST',
+      body: {
+        CaptchaResponse: issueRecaptchaToken(server),
+        Name: 'Nur Aisyah',
+        email: 'nur.aisyah@example.com',
+        mobile: '81239876',
+        password: encrypt('Abc123'),
+        confirmPassword: encrypt('Abc123'),
+        dob: '',
+        contactPreferences: [],
+        RegisterType: 'Email',
+        dynamicColumnLists: [{ name: 'Salutation', colValue: 'Mr' }],
+        ...fields,
+      },
+    });
+  const control = async (path: string, method = 'GET') => {
+    const response = await fetch(new URL(path, server.url).href, {
+      method,
+      headers: { [TEST_SECRET_HEADER]: SECRET },
+    });
+    return { status: response.status, body: (await response.json()) as Answer };
+  };
+  const lastLink = async (email: string) =>
+    (await control(`__test/verification-links/last?email=${encodeURIComponent(email)}`)).body
+      .link as string;
+
+  beforeEach(() => server.settings.set('EnableOTP', '0'));
+
+  it.each([
+    ['five characters', 'Abc12', false],
+    ['six with the three kinds', 'Abc123', true],
+    ['six without a digit', 'Abcdef', false],
+    ['a hundred', `Ab1${'x'.repeat(97)}`, true],
+    ['a hundred and one', `Ab1${'x'.repeat(98)}`, false],
+  ])('takes the form password rule: %s', async (_, password, ok) => {
+    const { answer } = await register({
+      password: encrypt(password),
+      confirmPassword: encrypt(password),
+    });
+    expect(answer.succeeded).toBe(ok);
+  });
+
+  it('without a password only while code sign-in is on', async () => {
+    const bare = { password: undefined, confirmPassword: undefined };
+    server.settings.set('EnableOTP', '0');
+    expect((await register(bare)).answer.succeeded).toBe(false);
+    server.settings.set('EnableOTP', '1');
+    expect((await register(bare)).answer.succeeded).toBe(true);
+  });
+
+  it('by e-mail: the account waits for its link; a resend replaces it; the page confirms once', async () => {
+    expect((await register()).answer.succeeded).toBe(true);
+    expect((await signIn('nur.aisyah@example.com', { password: 'Abc123' })).answer.message).toBe(
+      'not_verified',
+    );
+    const first = await lastLink('Nur.Aisyah@example.com');
+    const resent = await call('api/MemberV2/ResendVerificationLink', {
+      method: 'POST',
+      body: { email: 'nur.aisyah@example.com' },
+    });
+    expect(resent.answer.succeeded).toBe(true);
+    const second = await lastLink('nur.aisyah@example.com');
+    expect(second).not.toBe(first);
+    expect((await fetch(first)).status).toBe(404);
+    const page = await fetch(second);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Email verified');
+    expect((await fetch(second)).status).toBe(404);
+    const { answer } = await signIn('nur.aisyah@example.com', { password: 'Abc123' });
+    expect(answer.data.name).toBe('Nur Aisyah');
+  });
+
+  it('by mobile number: the answer sends the code, the account waits for it, a resend works', async () => {
+    expect((await register({ RegisterType: 'Mobile' })).answer.succeeded).toBe(true);
+    const sent = (await control('__test/codes/last?to=81239876')).body.code as string;
+    expect(sent).toMatch(/^\d{6}$/);
+    expect((await signIn('81239876', { password: 'Abc123' })).answer.message).toBe('not_verified');
+    const again = await call('api/Account/SendOTP', {
+      method: 'POST',
+      body: { mobileNo: '81239876', isResend: true, CaptchaResponse: issueRecaptchaToken(server) },
+    });
+    expect(again.answer.succeeded).toBe(true);
+    const code = (await control('__test/codes/last?to=81239876')).body.code as string;
+    const confirmed = await call('api/MemberV2/ValidateOTP', {
+      method: 'POST',
+      body: { validateType: 'REGISTER', otpCode: code, mobileNo: '81239876' },
+    });
+    expect(confirmed.answer.succeeded).toBe(true);
+    expect((await signIn('81239876', { password: 'Abc123' })).answer.data.name).toBe('Nur Aisyah');
+    // A verified number gets no registration code any more.
+    const refused = await call('api/Account/SendOTP', {
+      method: 'POST',
+      body: { mobileNo: '81239876', CaptchaResponse: issueRecaptchaToken(server) },
+    });
+    expect(refused.answer.message).toBe('This mobile number is already registered.');
+  });
+
+  it('expires codes through the control route, and knows no code for a silent target', async () => {
+    await register({ RegisterType: 'Mobile' });
+    expect((await control('__test/codes/expire', 'POST')).status).toBe(200);
+    const code = (await control('__test/codes/last?to=81239876')).body.code as string;
+    const expired = await call('api/MemberV2/ValidateOTP', {
+      method: 'POST',
+      body: { validateType: 'REGISTER', otpCode: code, mobileNo: '81239876' },
+    });
+    expect(expired.answer.message).toBe('The code has expired. Please request a new one.');
+    expect((await control('__test/codes/last?to=80000000')).status).toBe(404);
   });
 });

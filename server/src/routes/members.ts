@@ -5,6 +5,7 @@ import { registerAccountPages } from './accountPages';
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerNotifications } from './notifications';
+import { registerVerification } from './verification';
 
 /** Everything the member side of the app calls. */
 export function registerMembers(shop: ShopApp): void {
@@ -13,4 +14,5 @@ export function registerMembers(shop: ShopApp): void {
   registerAccountPages(shop);
   registerAddress(shop);
   registerNotifications(shop);
+  registerVerification(shop);
 }

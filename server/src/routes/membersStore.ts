@@ -89,6 +89,8 @@ export interface MemberRecord {
   /** "scrypt$salt$hash", both base64. */
   passwordHash: string;
   isVerified: boolean;
+  /** How a new account proves its contact: a code to its number or a link to its address. */
+  pendingVerification?: 'mobile' | 'email';
   isSocial: boolean;
   /** Signs in with a one-time code after the password. */
   otpLogin: boolean;

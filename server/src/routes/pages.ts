@@ -147,6 +147,15 @@ export function registerPages(shop: ShopApp): void {
     return html(200, shopPage('', body));
   });
 
+  // The data-protection policy the sign-up form links to.
+  shop.page('/lumra-loyalty/data-protection-policy', () => {
+    const fixture = loadFixture<ShopPagesFixture>('shop-pages');
+    const page = fixture.static.find((p) => p.slug === 'privacy-policy');
+    const title = 'Data Protection Policy';
+    const body = `<h1>${title}</h1>${page ? paragraphs(page) : ''}${shopLinks()}`;
+    return html(200, htmlDocument(title, body));
+  });
+
   shop.page('/pages/:slug', ({ params }) => {
     const fixture = loadFixture<ShopPagesFixture>('shop-pages');
     const page = fixture.static.find((p) => p.slug === params.slug?.toLowerCase());

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '../../theme';
+import { A11Y_LABELS } from '../a11yLabels';
 import { runsOnNativeDriver } from '../../utils/platform/animationDriver';
 
-export type Placement = 'default' | 'sideMargin' | 'centre' | 'top';
+export type Placement = 'default' | 'sideMargin' | 'centre' | 'top' | 'bottom';
 
 export interface ModalPresenterProps {
   isVisible: boolean;
@@ -17,6 +18,8 @@ export interface ModalPresenterProps {
   top?: number;
   children?: ReactNode;
   testID?: string;
+  /** Makes the backdrop a control: a tap on it calls this (a picker closing). */
+  onBackdropPress?: () => void;
 }
 
 const DEFAULT_BACKDROP = { backgroundColor: COLORS.black, opacity: 0.7 };
@@ -35,6 +38,7 @@ export function ModalPresenter({
   top = 0,
   children,
   testID,
+  onBackdropPress,
 }: ModalPresenterProps) {
   const [scale] = useState(() => new Animated.Value(zoomIn ? 0.3 : 1));
 
@@ -60,9 +64,19 @@ export function ModalPresenter({
         <View
           style={[StyleSheet.absoluteFill, backdrop === 'dark' ? DARK_BACKDROP : DEFAULT_BACKDROP]}
         />
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={A11Y_LABELS.close}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        ) : null}
         <View
           style={[
             styles.fill,
+            styles.passThrough,
             PLACEMENTS[placement],
             placement === 'top' ? { paddingTop: top } : null,
           ]}
@@ -81,10 +95,13 @@ export function ModalPresenter({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Taps beside the content reach the backdrop.
+  passThrough: { pointerEvents: 'box-none' },
   default: { justifyContent: 'center', marginHorizontal: SPACING.m_20 },
   sideMargin: { justifyContent: 'center', marginHorizontal: SPACING.m_16 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   top: { justifyContent: 'flex-start', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', marginHorizontal: SPACING.s_8 },
 });
 
 const PLACEMENTS: Record<Placement, object> = {
@@ -92,4 +109,5 @@ const PLACEMENTS: Record<Placement, object> = {
   sideMargin: styles.sideMargin,
   centre: styles.centre,
   top: styles.top,
+  bottom: styles.bottom,
 };

@@ -11,7 +11,8 @@ import { headerStyles } from './headerStyles';
 // The logo is drawn 24 high; the slop makes it as easy to hit as a header button.
 const LOGO_SLOP = { top: 12, bottom: 12, left: 0, right: 0 };
 
-function Logo() {
+/** The shop's logo as a header button that opens the home tab. */
+export function HeaderLogo() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -29,7 +30,7 @@ export function LogoHeader({ action }: { action?: HeaderButtonType }) {
   if (action === 'search') {
     return (
       <View style={headerStyles.row}>
-        <Logo />
+        <HeaderLogo />
         <HeaderButton type="search" />
       </View>
     );
@@ -37,7 +38,7 @@ export function LogoHeader({ action }: { action?: HeaderButtonType }) {
   return (
     <View style={headerStyles.row}>
       <HeaderButton type={action === 'back' ? 'back' : 'empty'} />
-      <Logo />
+      <HeaderLogo />
       <HeaderButton type={action === 'back' ? 'empty' : action} />
     </View>
   );

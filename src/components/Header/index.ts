@@ -6,3 +6,4 @@ export { CustomizedHeader, type CustomizedHeaderProps } from './CustomizedHeader
 export { HeaderButton, type HeaderButtonProps, type HeaderButtonType } from './HeaderButton';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { headerStyles } from './headerStyles';
+export { HeaderLogo } from './LogoHeader';

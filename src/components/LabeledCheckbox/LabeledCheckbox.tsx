@@ -49,6 +49,8 @@ export function LabeledCheckbox({
       style={[styles.row, containerStyle]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state from this one.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
     >
       {checked ? <Icon16px.CheckboxChecked /> : <Icon16px.Checkbox color={color} />}
@@ -69,5 +71,6 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING.s_4,
   },
   label: { ...TYPOGRAPHY.bodyNormal, color: COLORS.textDarkPrimary, marginLeft: resWidth(20) },
-  element: { flexShrink: 1 },
+  // A drawn label takes the rest of the row and wraps there.
+  element: { flex: 1 },
 });

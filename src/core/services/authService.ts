@@ -52,9 +52,11 @@ export interface SignUpRequest {
   strContactPreferences: string;
   contactPreferences: ContactPreference[];
   nationality: string;
-  genderCode: 'M' | 'F';
-  RegisterType: string;
-  typeEmailOrMobile: string;
+  /** Left out when no gender was chosen. */
+  genderCode?: 'M' | 'F';
+  /** The identifier's kind; both left out when the check gave none. */
+  RegisterType?: string;
+  typeEmailOrMobile?: string;
   disclamerCheckbox: boolean;
   dynamicFieldLists: unknown[];
   dynamicColumnLists: { name: string; colValue: string }[];

@@ -71,6 +71,7 @@ export const auth = {
     invalidRetype: 'Passwords do not match. Please retype your password',
     button: 'Sign up',
     accountCreated: 'Account Created!',
+    formInvalid: 'Some fields are missing or invalid.',
     shoppingNow: 'Start shopping',
     required: {
       name: 'Name is required',

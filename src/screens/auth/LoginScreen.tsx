@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
 import { DefaultHeader } from '../../components/Header';
-import { Icon24px, Icon48px } from '../../components/Icons';
-import { LoaderAnimation } from '../../components/LoaderAnimation/LoaderAnimation';
 import { RecaptchaWebView, useRecaptchaSteps } from '../../components/RecaptchaWebView';
 import { TextInputCommon, TextInputSecure } from '../../components/TextInput';
 import { useToast } from '../../components/Toast';
@@ -24,10 +22,13 @@ import { checkEmailValid, checkNumeric } from '../../utils/validators';
 import { buildSignInRequest } from './signInRequest';
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
+import { authStyles } from './authStyles';
+import { ButtonSpinner } from './ButtonSpinner';
+import { ErrorBox } from './ErrorBox';
+import { RESEND_LINK_TOAST } from './ResendLinkToast';
 
 const { AUTH, ACCOUNT, BOTTOM_TAB } = STACK_NAVIGATOR;
 const OTP_REQUIRED = 'need_validate_otp';
-const RESEND_TOAST_MS = 3000;
 const HOME_AFTER_RESEND_MS = 1000;
 
 /** What the screen shows for a sign-in answer that kept the member here (undefined: moved on). */
@@ -47,17 +48,6 @@ const needsCode = (answer: SignInResult) =>
   ('result' in answer ? answer.result : null) == null &&
   'messagePopup' in answer &&
   answer.messagePopup === OTP_REQUIRED;
-
-function ResendToastContent() {
-  return (
-    <View style={styles.toast}>
-      <Icon48px.Success48 />
-      <AppText style={[TYPOGRAPHY.bodyNormal, styles.toastText]}>
-        {l10n.auth.resend_link_success}
-      </AppText>
-    </View>
-  );
-}
 
 /** Sign-in by e-mail address or mobile number, with a password unless codes are switched on. */
 export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
@@ -137,12 +127,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
       onDone: (ok) => {
         if (!ok) return;
         setResendDone(true);
-        showToast({
-          type: 'CUSTOM',
-          position: 'top',
-          hideAfter: RESEND_TOAST_MS,
-          content: ResendToastContent,
-        });
+        showToast(RESEND_LINK_TOAST);
         homeTimer.current = setTimeout(
           () => navigateScreen(STACK_NAVIGATOR.HOME_SCREEN),
           HOME_AFTER_RESEND_MS,
@@ -191,15 +176,11 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
 
   const loading = signIn.busy || resend.busy;
   const label = resendMode ? l10n.auth.resend : l10n.auth.logIn;
-  const spinner = useCallback(
-    () => <LoaderAnimation name="loaddingCircle" width={SPACING.l_42} height={SPACING.l_42} />,
-    [],
-  );
 
   return (
-    <View style={styles.screen}>
+    <View style={authStyles.screen}>
       <DefaultHeader action="close" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
         <AppText accessibilityRole="header" style={[TYPOGRAPHY.headlineH3, styles.title]}>
           {l10n.auth.logIn}
         </AppText>
@@ -209,19 +190,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           </AppText>
           {l10n.auth.loginDescription}
         </AppText>
-        {errorText !== '' ? (
-          <View
-            style={styles.errorBox}
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-          >
-            <Icon24px.Warning color={COLORS.brandLumraRed} />
-            <AppText style={[TYPOGRAPHY.bodyNormal, styles.errorText]} color={COLORS.brandLumraRed}>
-              {errorText}
-            </AppText>
-          </View>
-        ) : null}
+        <ErrorBox text={errorText} />
         <TextInputCommon
           value={identifier}
           placeholder={l10n.auth.emailOrMobileNo}
@@ -244,7 +213,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           />
         ) : null}
         <Button
-          content={loading ? spinner : label}
+          content={loading ? ButtonSpinner : label}
           accessibilityLabel={label}
           onPress={submit}
           disabled={loading || resendDone}
@@ -270,14 +239,8 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
-  body: { paddingHorizontal: SPACING.m_16, paddingBottom: SPACING.l_24 },
   title: { marginTop: SPACING.l_24, marginBottom: SPACING.s_12 },
   notice: { marginBottom: SPACING.m_16 },
-  toast: { flexDirection: 'row', alignItems: 'center', padding: SPACING.s_8 },
-  toastText: { flex: 1, marginLeft: SPACING.s_8 },
-  errorBox: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m_16 },
-  errorText: { flex: 1, marginLeft: SPACING.s_8 },
   field: { marginBottom: SPACING.m_16 },
   button: { marginTop: SPACING.s_8 },
   row: {

@@ -1,0 +1,160 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, dispatch, expect, MEMBER, test } from './support';
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+
+/** Opens a screen of the sign-in navigator the way the app's own links do. */
+async function openAuth(page: Page, screen: string, params?: object) {
+  await page.evaluate(
+    ({ s, p }) => window.__LUMRA_TEST__!.navigate('AUTH_NAVIGATOR', { screen: s, params: p }),
+    { s: screen, p: params },
+  );
+}
+
+/** What the member would receive: the last code sent there, read from the server. */
+async function lastCode(request: APIRequestContext, to: string): Promise<string> {
+  const answer = await request.get(`/__test/codes/last?to=${encodeURIComponent(to)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function lastLink(request: APIRequestContext, email: string): Promise<string> {
+  const answer = await request.get(
+    `/__test/verification-links/last?email=${encodeURIComponent(email)}`,
+  );
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { link: string }).link;
+}
+
+async function start(page: Page, settings: Record<string, string>) {
+  await page.request.post('/__test/reset');
+  await page.request.post('/__test/settings', { data: settings });
+  await page.goto('/');
+  await appReady(page);
+  // The mobile settings (code sign-in, the reCAPTCHA key) come with the version check, which
+  // the home screen asks for once it is built; until then the test asks itself.
+  await dispatch(page, { type: 'lumra:home/requestCheckVersionApp' });
+  await page.waitForFunction(
+    () => window.__LUMRA_TEST__!.store.getState().data.home.GoogleReCaptchaSiteKey !== '',
+  );
+}
+
+async function checkIdentifier(page: Page, identifier: string) {
+  await openAuth(page, 'LOGIN_VALIDATE');
+  await expect(heading(page, 'Sign up')).toBeVisible();
+  await page.getByPlaceholder('Email Or Mobile No...').filter({ visible: true }).fill(identifier);
+  await button(page, 'Next').click();
+}
+
+async function fillForm(page: Page, fields: Record<string, string>) {
+  await expect(heading(page, 'Create new account')).toBeVisible();
+  for (const [name, value] of Object.entries(fields)) await textbox(page, name).fill(value);
+  await page
+    .getByRole('checkbox', { name: /^By submitting this online form/ })
+    .filter({ visible: true })
+    .click();
+  await button(page, 'Sign up').click();
+}
+
+async function signInWithPassword(page: Page, identifier: string, password: string) {
+  await expect(heading(page, 'Sign In')).toBeVisible();
+  await page.getByPlaceholder('Email Or Mobile No...').filter({ visible: true }).fill(identifier);
+  await page.getByPlaceholder('Your password').filter({ visible: true }).fill(password);
+  await button(page, 'Sign In').click();
+  await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Digit 1 of 6').filter({ visible: true }).fill(code);
+  await button(page, 'Submit').click();
+}
+
+test.describe('registration and sign-in by code', () => {
+  test('a new shopper registers by e-mail, opens the link from the server and signs in', async ({
+    page,
+    problems,
+  }) => {
+    await start(page, { EnableOTP: '0' });
+    await checkIdentifier(page, 'Nur.Aisyah@example.com');
+    await expect(page.getByText('nur.aisyah@example.com').filter({ visible: true })).toBeVisible();
+    await fillForm(page, {
+      Name: 'Nur Aisyah',
+      'Mobile No.': '81239876',
+      Password: 'Abc123',
+      'Retype Password': 'Abc123',
+    });
+    await expect(heading(page, 'Account Created!')).toBeVisible();
+
+    const verified = await page.request.get(await lastLink(page.request, 'nur.aisyah@example.com'));
+    expect(await verified.text()).toContain('Email verified');
+    await openAuth(page, 'LOGIN_SCREEN');
+    await signInWithPassword(page, 'nur.aisyah@example.com', 'Abc123');
+    expect(problems).toEqual([]);
+  });
+
+  test('another registers by mobile number, enters the code from the server and signs in', async ({
+    page,
+    problems,
+  }) => {
+    await start(page, { EnableOTP: '0' });
+    await checkIdentifier(page, '91239876');
+    await fillForm(page, {
+      Name: 'Tan Wei Ming',
+      Email: 'wei.ming@example.com',
+      Password: 'Abc123',
+      'Retype Password': 'Abc123',
+    });
+    await expect(heading(page, 'Verify Phone number')).toBeVisible();
+    await enterCode(page, await lastCode(page.request, '91239876'));
+    await expect(heading(page, 'Account Verified!')).toBeVisible();
+    await button(page, 'Sign In').click();
+    await signInWithPassword(page, '91239876', 'Abc123');
+    expect(problems).toEqual([]);
+  });
+
+  test('with code sign-in on: a wrong code shows the shop message, a resent code signs in', async ({
+    page,
+    problems,
+  }) => {
+    await page.clock.install();
+    await start(page, { EnableOTP: '1' });
+    await openAuth(page, 'LOGIN_SCREEN');
+    await page
+      .getByPlaceholder('Email Or Mobile No...')
+      .filter({ visible: true })
+      .fill(MEMBER.identifier);
+    await button(page, 'Sign In').click();
+    await expect(heading(page, 'Verify OTP')).toBeVisible();
+
+    const first = await lastCode(page.request, MEMBER.identifier);
+    await enterCode(page, first === '000000' ? '111111' : '000000');
+    await expect(
+      page.getByText('The code is not correct. Please try again.').filter({ visible: true }),
+    ).toBeVisible();
+
+    // The count runs out on the page's clock, a second at a time as the entry ticks.
+    for (let second = 0; second < 61; second += 1) await page.clock.runFor(1000);
+    await page.getByRole('link', { name: 'Resend' }).filter({ visible: true }).click();
+    await expect.poll(() => lastCode(page.request, MEMBER.identifier)).not.toBe(first);
+    await expect(page.getByText('Resend OTP in').filter({ visible: true })).toBeVisible();
+    await enterCode(page, await lastCode(page.request, MEMBER.identifier));
+    await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a registered identifier is told so', async ({ page, problems }) => {
+    await start(page, { EnableOTP: '1' });
+    await checkIdentifier(page, MEMBER.identifier);
+    await expect(
+      page.getByText('Your account has been registered').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(heading(page, 'Sign up')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
