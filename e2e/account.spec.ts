@@ -24,7 +24,7 @@ async function signInInApp(
   request: APIRequestContext,
   member: { identifier: string; password: string },
 ) {
-  const req = { ...(await signInBody(request, member)), CaptchaResponse: 'e2e' };
+  const req = await signInBody(request, member);
   const result = await page.evaluate(
     (body) =>
       new Promise<{ status: boolean }>((resolve) => {

@@ -45,7 +45,7 @@ test.describe('sign-in', () => {
     await identifierField(page).fill(MEMBER.identifier);
     await passwordField(page).fill(MEMBER.password);
     await button(page, 'Sign In').click();
-    await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+    await expect(heading(page, 'Welcome, Tan Mei Ling!')).toBeVisible();
     expect(await readState(page, (state) => state.services.session.token)).not.toBe('');
 
     const [sent] = await signInRequests(page);
@@ -126,7 +126,7 @@ test.describe('sign-in', () => {
     // Once it answers again, the next press signs in.
     await page.request.post('/__test/recaptcha', { data: { mode: 'answer' } });
     await button(page, 'Sign In').click();
-    await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+    await expect(heading(page, 'Welcome, Tan Mei Ling!')).toBeVisible();
     expect(problems).toEqual([]);
   });
 
