@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, MEMBER, test } from './support';
+import { appReady, dispatch, expect, MEMBER, memberMenu, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -67,7 +67,7 @@ async function signInWithPassword(page: Page, identifier: string, password: stri
   await page.getByPlaceholder('Email Or Mobile No...').filter({ visible: true }).fill(identifier);
   await page.getByPlaceholder('Your password').filter({ visible: true }).fill(password);
   await button(page, 'Sign In').click();
-  await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+  await expect(memberMenu(page)).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string) {
@@ -144,7 +144,7 @@ test.describe('registration and sign-in by code', () => {
     await expect.poll(() => lastCode(page.request, MEMBER.identifier)).not.toBe(first);
     await expect(page.getByText('Resend OTP in').filter({ visible: true })).toBeVisible();
     await enterCode(page, await lastCode(page.request, MEMBER.identifier));
-    await expect(heading(page, 'ACCOUNT_MENU_SCREEN')).toBeVisible();
+    await expect(memberMenu(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
 

@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     await expect(passwordField(page)).toHaveCount(0);
     await identifierField(page).fill(MEMBER.identifier);
     await button(page, 'Sign In').click();
-    await expect(heading(page, 'SIGN_UP_VALIDATE')).toBeVisible();
+    await expect(page.getByLabel('Digit 1 of 6').filter({ visible: true })).toBeVisible();
     const [sent] = await signInRequests(page);
     expect(sent.body).not.toHaveProperty('password');
     expect(problems).toEqual([]);

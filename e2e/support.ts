@@ -57,6 +57,10 @@ export async function loggedRequests<T = { path: string; cookies: Record<string,
 }
 
 /** The home screen's search strip, on top of the real home page. */
+/** The account menu of a signed-in member: its welcome line names the member, not the guest. */
+export const memberMenu = (page: Page) =>
+  page.getByRole('heading', { name: /^Welcome, (?!Guest!)/ }).filter({ visible: true });
+
 export const homeSearch = (page: Page) =>
   page
     .getByRole('search', { name: 'Search for products, brand and shops' })
