@@ -36,6 +36,9 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Flow and screen tests talk to a real local shop, and a cold transform of a heavy kit (the
+  // calendar, the HTML renderer) on a fresh CI machine can take seconds.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   // Worklets ship native-only files that jest must not pick.
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -1,5 +1,8 @@
-// Matchers such as toBeOnTheScreen come built in with the testing library.
-export {};
+import { configure } from '@testing-library/react-native';
+
+// Matchers such as toBeOnTheScreen come built in with the testing library. A find waits for
+// what a lazy kit or the local shop brings, which a cold CI machine serves more slowly.
+configure({ asyncUtilTimeout: 5_000 });
 
 // expo-video has no native module under jest: a plain view that keeps its props stands in.
 jest.mock('expo-video', () => {
