@@ -27,6 +27,9 @@ jest.mock('../src/components/lazyKits', () => ({
   loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
   loadCarouselKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
+  loadHtmlKit: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlKit')),
+  loadCollapsibleKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -10,3 +10,7 @@ export const loadVideoPlayer = () => import('./DialogContents/VideoPlayerBody');
 export const loadBarcode = () => import('../utils/platform/barcode');
 
 export const loadCarouselKit = () => import('./Carousel/CarouselKit');
+
+export const loadHtmlKit = () => import('./HtmlText/HtmlKit');
+
+export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');

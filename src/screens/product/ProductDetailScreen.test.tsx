@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startTestShop } from '../../../jest/testShop';
+import { getCatalogue } from '../../../server/src/routes/catalogueStore';
+import { GlobalModalContainer } from '../../components/GlobalModal/GlobalModalContainer';
+import { ToastContextProvider } from '../../components/Toast';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+jest.mock('../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
+
+const shop = startTestShop();
+jest.setTimeout(20000);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function open(slug: string | undefined) {
+  const route = { key: 'product', name: 'PRODUCT_DETAIL', params: { slug } } as const;
+  return render(
+    <Provider store={shop.store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ToastContextProvider>
+          <ProductDetailScreen route={route} navigation={{} as never} />
+          <GlobalModalContainer />
+        </ToastContextProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** A fixture product whose first colour and size are in stock, with their variant. */
+function productWithStock() {
+  const entry = getCatalogue().products.find(
+    ({ product }) =>
+      product.quantity > 10 &&
+      product.attributeOptions.length >= 2 &&
+      product.variants.filter((v) => v.quantity > 5).length > 2,
+  );
+  if (!entry) throw new Error('no fixture product in stock');
+  return entry.product;
+}
+
+const price = () => screen.getByTestId('product-price');
+
+describe('product detail screen', () => {
+  it('loads the product, follows a variant and adds it to the cart', async () => {
+    const product = productWithStock();
+    open(product.slug);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await screen.findByText(`SKU: ${product.sku}`, {}, { timeout: 5000 });
+    // The title line and the header's fading title.
+    expect(screen.getAllByText(product.title.lang1)).toHaveLength(2);
+    expect(price()).toHaveTextContent(product.display_Price.formatted);
+
+    const variant = product.variants.find((v) => v.ean !== product.ean && v.quantity > 5);
+    const sizeValue = product.attributeOptions
+      .find((a) => a.type === 'TEXT')
+      ?.values.find((v) => v.ean === variant?.ean);
+    const colourValue = product.attributeOptions
+      .find((a) => a.type === 'COLOR')
+      ?.values.find((v) => v.ean === variant?.ean);
+    fireEvent.press(screen.getByRole('button', { name: colourValue?.valueName.lang1 }));
+    fireEvent.press(screen.getByRole('button', { name: sizeValue?.valueName.lang1 }));
+    await screen.findByText(`SKU: ${variant?.sku}`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await screen.findByRole('button', { name: 'Added to Cart' }, { timeout: 5000 });
+    const [sent] = shop.requests('AddToCart');
+    expect(sent?.body).toMatchObject({
+      ean: variant?.ean,
+      quantity: 2,
+      rewardingCampaign_AutoId: 0,
+    });
+    await shop.waitFor(() => expect(shop.store.getState().data.cart.noOfCartItems).toBe(1));
+  });
+
+  it.each([
+    ['an unknown slug', 'no-such-product', undefined],
+    ['an HTML error page', 'x', 'htmlPage' as const],
+    ['a refused connection', 'x', 'drop' as const],
+  ])('answers %s with the failure dialog and the empty layout', async (_case, slug, fault) => {
+    if (fault) shop.server.faults.set(ApiEndpoints.GET_PRODUCT_DETAIL_BY_SLUG, fault);
+    open(slug);
+    await screen.findByText('Something went wrong!, please try again', {}, { timeout: 5000 });
+    expect(screen.getByText('SKU:')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delivery Information' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(shop.store.getState().services.globalModal.isVisible).toBe(false);
+  });
+
+  it('requests nothing without a slug and keeps the skeleton', async () => {
+    open(undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shop.requests('GetBySlug')).toHaveLength(0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  });
+
+  it('shows a refused add in a toast and brings the normal face back', async () => {
+    const product = productWithStock();
+    shop.server.faults.set(ApiEndpoints.ADD_TO_CART, {
+      kind: 'answer',
+      body: { succeeded: false, errors: ['stock'], message: 'Only 2 left in stock', data: null },
+    });
+    open(product.slug);
+    await screen.findByText(`SKU: ${product.sku}`, {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await screen.findByText('Only 2 left in stock', {}, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
+    expect(shop.store.getState().services.session.shoppingCartAutoId).toBe(0);
+  });
+});
