@@ -3,8 +3,7 @@ import { placeholderFor } from '../PlaceholderScreen';
 export { ProductDetailScreen } from './ProductDetailScreen';
 export { ProductInfoDetailScreen } from './ProductInfoDetailScreen';
 export { ImageViewerScreen } from './ImageViewerScreen';
+export { CartWebViewScreen } from './CartWebViewScreen';
 
-// Stand-ins until the rest of the product, wishlist and cart feature lands.
-// The tab bar sends `cartItemCount`, which the cart page has no use for.
-export const CartWebViewScreen = placeholderFor('CartWebViewScreen');
+// A stand-in until the wishlist tab lands.
 export const WishlistScreen = placeholderFor('WishlistScreen');

@@ -1,4 +1,11 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may ask of a web view it holds. */
+export interface AppWebViewHandle {
+  /** Loads the current page again. */
+  reload(): void;
+}
 
 /** What the in-app web view needs of a platform's web view, and nothing more. */
 export interface AppWebViewProps {
@@ -14,6 +21,15 @@ export interface AppWebViewProps {
   shouldStartLoad?: (url: string) => boolean;
   /** Load progress, 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /** A page starts loading (the first, a link's, a reload). */
+  onLoadStart?: () => void;
+  /** A page has finished loading, or failed to. */
+  onLoadEnd?: () => void;
+  /** The address the view is at now, each time it changes or a load starts or ends. */
+  onNavigationStateChange?: (url: string) => void;
+  /** Keeps no history, cache or storage of its own (where the platform offers it). */
+  incognito?: boolean;
+  ref?: Ref<AppWebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, type AppWebViewProps } from './webView.types';
 import { useVettedAddress } from './webViewAddress';
 
-export { isLoadableAddress, type AppWebViewProps } from './webView.types';
+export { isLoadableAddress, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
 /** The bridge a phone's web view gives its pages; the web layer lends the same one to its frame. */
 interface BridgedWindow extends Window {
@@ -23,6 +23,16 @@ const closestLink = (target: EventTarget | null): AnchorLike | null => {
   const link = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
   return (link as AnchorLike | null) ?? null;
 };
+
+/** The address the frame is at; none for a page of another origin, which the browser guards. */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Hands an address to the browser, which passes it to the system's handler (dialler, mail...).
@@ -44,13 +54,26 @@ export function AppWebView({
   onMessage,
   shouldStartLoad,
   onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  ref,
   style,
   testID,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ injectedScript, onMessage, shouldStartLoad, onLoadProgress });
+  const callbacks = {
+    injectedScript,
+    onMessage,
+    shouldStartLoad,
+    onLoadProgress,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+  };
+  const latest = useRef(callbacks);
   useLayoutEffect(() => {
-    latest.current = { injectedScript, onMessage, shouldStartLoad, onLoadProgress };
+    latest.current = callbacks;
   });
 
   // The first address is put to the veto as well, as a phone's web view does for its first load.
@@ -68,13 +91,36 @@ export function AppWebView({
   }, []);
 
   useEffect(() => {
-    if (address) latest.current.onLoadProgress?.(0.1);
+    if (!address) return;
+    latest.current.onLoadStart?.();
+    latest.current.onNavigationStateChange?.(address);
+    latest.current.onLoadProgress?.(0.1);
   }, [address]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        const frame = frameRef.current;
+        if (!frame || !address) return;
+        latest.current.onLoadStart?.();
+        try {
+          frame.contentWindow?.location.reload();
+        } catch {
+          // A page the browser keeps to itself: loading its address again does the same.
+          frame.src = address;
+        }
+      },
+    }),
+    [address],
+  );
 
   const onLoad = useCallback(() => {
     const frame = frameRef.current;
     if (!frame) return;
     latest.current.onLoadProgress?.(1);
+    latest.current.onLoadEnd?.();
+    latest.current.onNavigationStateChange?.(frameAddress(frame) ?? address ?? '');
     // contentDocument is null (without an exception) for a page of another origin.
     const doc = frame.contentDocument;
     const win = frame.contentWindow as BridgedWindow | null;
@@ -95,6 +141,8 @@ export function AppWebView({
             event.preventDefault();
             return;
           }
+          // Reported as it starts, as a phone's view does.
+          latest.current.onNavigationStateChange?.(link.href);
           // No second windows: a link meant for one opens in this view.
           if (typeof link.target === 'string' && link.target !== '' && link.target !== '_self') {
             event.preventDefault();
@@ -124,7 +172,7 @@ export function AppWebView({
     } catch {
       // A page that went away mid-load, or one the browser guards: it keeps loading untouched.
     }
-  }, []);
+  }, [address]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
