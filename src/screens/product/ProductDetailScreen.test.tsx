@@ -20,18 +20,23 @@ const metrics = {
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
 
+const app = (slug: string | undefined) => (
+  <Provider store={shop.store}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ToastContextProvider>
+        <ProductDetailScreen
+          route={{ key: 'product', name: 'PRODUCT_DETAIL', params: { slug } }}
+          navigation={{} as never}
+        />
+        <GlobalModalContainer />
+      </ToastContextProvider>
+    </SafeAreaProvider>
+  </Provider>
+);
+
 function open(slug: string | undefined) {
-  const route = { key: 'product', name: 'PRODUCT_DETAIL', params: { slug } } as const;
-  return render(
-    <Provider store={shop.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ToastContextProvider>
-          <ProductDetailScreen route={route} navigation={{} as never} />
-          <GlobalModalContainer />
-        </ToastContextProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = render(app(slug));
+  return { ...view, go: (next: string) => view.rerender(app(next)) };
 }
 
 /** A fixture product whose first colour and size are in stock, with their variant. */
@@ -93,6 +98,16 @@ describe('product detail screen', () => {
     expect(screen.getByRole('button', { name: 'Delivery Information' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(shop.store.getState().services.globalModal.isVisible).toBe(false);
+  });
+
+  it('shows nothing of the product before when a new slug fails', async () => {
+    const product = productWithStock();
+    const { go } = open(product.slug);
+    await screen.findByText(`SKU: ${product.sku}`, {}, { timeout: 5000 });
+    go('no-such-product');
+    await screen.findByText('Something went wrong!, please try again', {}, { timeout: 5000 });
+    expect(screen.getByText('SKU:')).toBeOnTheScreen();
+    expect(screen.queryByText(product.title.lang1)).toBeNull();
   });
 
   it('requests nothing without a slug and keeps the skeleton', async () => {

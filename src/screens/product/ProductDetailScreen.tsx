@@ -161,6 +161,9 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
           }));
           return;
         }
+        // A product that failed to load shows nothing of the one shown before.
+        setKept(EMPTY);
+        setWishlisted(false);
         dispatch(modalActions.showDialogModal({ content: <ProductLoadFailed /> }));
       },
     },

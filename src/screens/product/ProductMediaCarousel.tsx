@@ -37,7 +37,7 @@ export function ProductMediaCarousel({
 
   const renderSlide = (slide: Slide, index: number) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={mediaLabel(slide.original, index, slides.length)}
       onPress={openViewer}
       style={{ width, height }}
