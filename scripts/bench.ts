@@ -166,6 +166,72 @@ async function firstFrameMs(webRoot: string): Promise<number[]> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+// Names only the HTML renderer's code carries; its chunk is the one that holds them.
+const HTML_RENDERER_MARKS = ['TRenderEngine', 'RenderHTMLConfigProvider'];
+
+/** Whether the entry carries the HTML renderer, and how large the renderer's own chunk is. */
+function htmlRendererPlace(webRoot: string): { inEntry: boolean; chunk: number } {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const entries = new Set(
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(webRoot, m[1])),
+  );
+  let inEntry = false;
+  let chunk = 0;
+  for (const file of jsFiles(webRoot)) {
+    const text = readFileSync(file, 'utf8');
+    if (!HTML_RENDERER_MARKS.some((mark) => text.includes(mark))) continue;
+    if (entries.has(file)) inEntry = true;
+    else chunk += Buffer.byteLength(text);
+  }
+  return { inEntry, chunk };
+}
+
+// Set when a product screen's price first shows, taken at the next frame.
+const PRICE_PROBE = `
+  window.__watchPrice = () => {
+    window.__priceAt = undefined;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="product-price"]')) {
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__priceAt = performance.now(); });
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+`;
+
+/** From a tap on a home tile to the product screen's first drawn price, in ms. */
+async function productPriceMs(webRoot: string): Promise<number[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(PRICE_PROBE);
+      await page.goto(server.url);
+      const tile = page.locator('[data-testid="app-ready"] [role="button"][aria-label*="S$"]');
+      await tile.first().waitFor({ timeout: 30_000 });
+      const start = await page.evaluate(() => {
+        (window as unknown as { __watchPrice(): void }).__watchPrice();
+        return performance.now();
+      });
+      await tile.first().click();
+      await page.waitForFunction(() => (window as { __priceAt?: number }).__priceAt !== undefined);
+      const end = await page.evaluate(() => (window as unknown as { __priceAt: number }).__priceAt);
+      times.push(end - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return times;
+}
+
 export interface BenchRow {
   label: string;
   app: string;
@@ -318,6 +384,20 @@ async function main() {
     { label: 'before first screen, gzip', app: kb(app.entryGzip), bare: kb(bare.entryGzip) },
     { label: 'all chunks, raw', app: kb(app.allRaw), bare: kb(bare.allRaw) },
     { label: 'all chunks, gzip', app: kb(app.allGzip), bare: kb(bare.allGzip) },
+  ]);
+
+  const renderer = htmlRendererPlace(appDist);
+  printFigures('HTML renderer (production web export)', [
+    { label: 'in the JS before the first screen', value: renderer.inEntry ? 'yes' : 'no' },
+    { label: 'its own chunks, raw', value: kb(renderer.chunk) },
+  ]);
+
+  const priceTimes = await productPriceMs(appDist);
+  printFigures(`Product screen, median of ${RUNS} runs (Chromium, headless)`, [
+    {
+      label: 'tap on a home tile to first drawn price',
+      value: `${median(priceTimes).toFixed(0)} ms`,
+    },
   ]);
 
   const appTimes = await firstFrameMs(appDist);
