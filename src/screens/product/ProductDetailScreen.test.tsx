@@ -110,6 +110,49 @@ describe('product detail screen', () => {
     expect(screen.queryByText(product.title.lang1)).toBeNull();
   });
 
+  it.each([
+    [
+      'a record with a title alone',
+      'case-bare',
+      ['Plain Record', 'SKU:', 'Delivery Information', 'QTY:'],
+    ],
+    ['a sold-out product without a restock', 'case-sold-out', ['This product is OUT OF STOCK']],
+    [
+      'a sold-out product with a restock',
+      'case-sold-out-restock',
+      ['This product is OUT OF STOCK', 'Notify me when available', 'Delivery/Collection'],
+    ],
+    [
+      'two colour attributes, odd value ids and a promotion at equal prices',
+      'case-two-colours',
+      ['ONLINE ONLY', 'S$80.00', 'Same price, free pouch', 'Morning', 'Noon', 'Evening'],
+    ],
+  ])('draws %s', async (_case, slug, texts) => {
+    open(slug);
+    await screen.findAllByText(texts[0] as string, {}, { timeout: 5000 });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('orders odd value ids and drops the second colour', async () => {
+    open('case-two-colours');
+    await screen.findByText('Color: Sand', {}, { timeout: 5000 });
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(names.filter((n) => ['Morning', 'Noon', 'Evening'].includes(n))).toEqual([
+      'Noon',
+      'Morning',
+      'Evening',
+    ]);
+    expect(names).not.toContain('Gold');
+    expect(names.filter((n) => ['Navy', 'Sand', 'Rust'].includes(n))).toEqual([
+      'Navy',
+      'Sand',
+      'Rust',
+    ]);
+    expect(screen.queryByText(/^-\d+%$/)).toBeNull();
+    // A sold-out colour is crossed and refuses taps; its first EAN decides.
+    expect(screen.getByRole('button', { name: 'Navy' })).toBeDisabled();
+  });
+
   it('requests nothing without a slug and keeps the skeleton', async () => {
     open(undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
