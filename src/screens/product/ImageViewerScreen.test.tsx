@@ -68,12 +68,14 @@ describe('product information page', () => {
       name: 'PRODUCT_INFO_DETAIL',
       params: {
         title: 'Product Overview',
-        data: { lang1: '<p style="font-family: Comic">Soft wool</p><script>alert(1)</script>' },
+        data: {
+          lang1: '<p style="font-family: Comic">Soft wool <script>alert(1)</script>kept</p>',
+        },
       },
     } as const;
     renderCatalogue(<ProductInfoDetailScreen route={route} navigation={{} as never} />);
     expect(screen.getByText('Product Overview')).toBeOnTheScreen();
-    expect(await screen.findByText('Soft wool')).toBeOnTheScreen();
-    expect(screen.queryByText('alert(1)')).toBeNull();
+    expect(await screen.findByText(/Soft wool/)).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
   });
 });

@@ -37,7 +37,11 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
   const [startPage, setStartPage] = useState<number | undefined>(undefined);
   // A video's address carries the time the pager was drawn, so each new pager reloads it.
   const [drawnAt, setDrawnAt] = useState(() => Date.now());
-  const [pageWidth, setPageWidth] = useState(DeviceEnv.dimensions.width);
+  const [page, setPage] = useState({
+    width: DeviceEnv.dimensions.width,
+    height: DeviceEnv.dimensions.height,
+  });
+  const pageWidth = page.width;
   const pager = useRef<FlatList<string>>(null);
   const strip = useRef<FlatList<string>>(null);
 
@@ -80,11 +84,14 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
       />
       <View
         style={styles.media}
-        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || pageWidth)}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setPage({ width: layout.width || page.width, height: layout.height || page.height })
+        }
       >
         <FlatList
           key={`pager-${startPage ?? 'none'}`}
           ref={pager}
+          style={styles.pager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -100,7 +107,7 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
             <View
-              style={[styles.page, { width: pageWidth }]}
+              style={[styles.page, { width: page.width, height: page.height }]}
               accessible
               accessibilityRole="image"
               accessibilityLabel={mediaLabel(item, index, count)}
@@ -170,7 +177,8 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.black },
   headerSide: { width: 48 },
   media: { flex: 1, marginTop: -40, zIndex: -1, backgroundColor: COLORS.black },
-  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pager: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   strip: { flexGrow: 0, marginBottom: 20, backgroundColor: COLORS.black },
   stripContent: { flexGrow: 1, justifyContent: 'center' },

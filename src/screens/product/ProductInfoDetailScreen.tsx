@@ -6,9 +6,14 @@ import { DeviceEnv } from '../../core/deviceEnv';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { COLORS } from '../../theme';
+import { Fonts } from '../../theme/fonts';
 import { resWidth } from '../../theme/metrics';
 
-const BASE_STYLE = { lineHeight: 22, color: COLORS.textDarkPrimary };
+const BASE_STYLE = {
+  fontFamily: Fonts.poppins_regular,
+  lineHeight: 22,
+  color: COLORS.textDarkPrimary,
+};
 
 /** The HTML of a localised record, or the text itself when given as one. */
 export function infoBody(data: unknown): string {
