@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, readState, test } from './support';
+import { appReady, expect, readState, test } from './support';
 
 interface Value {
   ean: string;
@@ -34,12 +34,6 @@ const fixtureProducts = (): Product[] =>
       readFileSync(join(__dirname, '..', 'server', 'fixtures', 'catalogue-products.json'), 'utf8'),
     ) as { product: Product }[]
   ).map((entry) => entry.product);
-
-/** The home page has drawn its blocks. */
-async function appReady(page: Page) {
-  await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
-  await expect(page.getByTestId('app-ready')).toBeVisible();
-}
 
 async function productOf(page: Page, slug: string): Promise<Product> {
   const answer = await (await page.request.get(`/api/ProductDetail/GetBySlug?slug=${slug}`)).json();

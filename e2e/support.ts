@@ -51,7 +51,13 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
 /** The app has restored its records and drawn its first screen. */
 export async function appReady(page: Page) {
   await page.waitForFunction(() => window.__LUMRA_TEST__ !== undefined);
-  await expect(page.getByRole('heading', { name: 'Lumra' }).first()).toBeVisible();
+  // The home screen's page of blocks, or the logo header of a screen without one.
+  await expect(
+    page
+      .getByTestId('app-ready')
+      .or(page.getByRole('heading', { name: 'Lumra' }))
+      .first(),
+  ).toBeVisible();
 }
 
 /** A fixture member of the local shop server. */
