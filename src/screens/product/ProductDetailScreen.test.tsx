@@ -153,11 +153,12 @@ describe('product detail screen', () => {
     expect(screen.getByRole('button', { name: 'Navy' })).toBeDisabled();
   });
 
-  it('requests nothing without a slug and keeps the skeleton', async () => {
+  it('requests nothing without a slug and keeps the skeleton, with a way back', async () => {
     open(undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(shop.requests('GetBySlug')).toHaveLength(0);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('shows a refused add in a toast and brings the normal face back', async () => {

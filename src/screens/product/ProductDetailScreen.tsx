@@ -219,6 +219,10 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
     return (
       <ScreenContainer edges={['top']} style={styles.screen}>
         <ProductDetailSkeleton />
+        {/* A load that never answers (no slug, a superseded request) must not trap the shopper. */}
+        <View style={styles.skeletonBack}>
+          <HeaderButton type="back" />
+        </View>
       </ScreenContainer>
     );
   }
@@ -349,6 +353,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.lightWhite },
+  skeletonBack: { position: 'absolute', top: 0, left: 0 },
   headerTitle: { flex: 1 },
   headerSide: { width: 48 },
   content: { flex: 1, backgroundColor: COLORS.lightEnoughLight },
