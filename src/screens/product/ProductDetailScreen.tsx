@@ -209,7 +209,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
           type: 'CUSTOM',
           position: 'bottom',
           hideAfter: WISHLIST_TOAST_MS,
-          content: () => <WishlistToastBar message={text(result.message)} />,
+          content: () => <WishlistToastBar message={text(result.message)} rounded />,
         });
       },
     },
@@ -246,6 +246,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
         content: () => (
           <WishlistToastBar
             message={wasOn ? l10n.wishlist.remove_success : l10n.wishlist.add_success}
+            rounded
           />
         ),
       });
