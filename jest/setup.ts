@@ -46,6 +46,8 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
   loadTabView: () => Promise.resolve(jest.requireActual('../src/components/TabView/TabViewKit')),
   loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
+  loadCollapsibleKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -14,3 +14,5 @@ export const loadCarouselKit = () => import('./Carousel/CarouselKit');
 export const loadTabView = () => import('./TabView/TabViewKit');
 
 export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
+
+export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { render, screen } from '@testing-library/react-native';
 
-import { AppWebView } from './webView.web';
+import { AppWebView, type AppWebViewHandle } from './webView.web';
 import { INLINE_PAGE_SCRIPT } from './webViewFrame';
 
 const frames = () => screen.UNSAFE_root.findAllByType('iframe' as never);
@@ -109,7 +109,7 @@ describe('the web layer: a page of the app', () => {
       postMessage: (data: unknown, target: string) => sent.push([data, target]),
     };
     const onMessage = jest.fn();
-    const handle = { current: null as { injectJavaScript(script: string): void } | null };
+    const handle = { current: null as AppWebViewHandle | null };
     render(<AppWebView page={PAGE} onMessage={onMessage} ref={handle} />, {
       createNodeMock: () => ({ contentWindow: frameWindow }),
     });
