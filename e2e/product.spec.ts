@@ -110,7 +110,7 @@ test.describe('product detail', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('3');
 
     await cart.getByRole('link', { name: 'Sign in to check out faster' }).click();
-    await expect(visible(page, 'heading', 'LOGIN_SCREEN')).toBeVisible();
+    await expect(visible(page, 'heading', 'Sign In')).toBeVisible();
     expect(problems).toEqual([]);
   });
 
