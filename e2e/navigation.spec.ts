@@ -12,6 +12,16 @@ async function navigate(page: Page, name: string, params?: object) {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+// Two of the shop's fixture products.
+const RED = { slug: 'orla-reed-wrap-midi-dress-0001', sku: 'LM-00001' };
+const BLUE = { slug: 'verity-ribbed-maxi-dress-0002', sku: 'LM-00002' };
+
+/** The product screen shows the product (its SKU line). */
+const productShown = (page: Page, product: { sku: string }) =>
+  expect(
+    page.getByText(`SKU: ${product.sku}`, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
 test.describe('browser back and forward inside the app', () => {
   test('back from a product returns to home, forward opens it again', async ({
     page,
@@ -19,17 +29,16 @@ test.describe('browser back and forward inside the app', () => {
   }) => {
     await page.goto('/');
     await appReady(page);
-    await navigate(page, 'PRODUCT_DETAIL', { slug: 'red-bag' });
-    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
-    await expect.poll(() => path(page)).toBe('/product/red-bag');
+    await navigate(page, 'PRODUCT_DETAIL', { slug: RED.slug });
+    await productShown(page, RED);
+    await expect.poll(() => path(page)).toBe(`/product/${RED.slug}`);
 
     await page.goBack();
     await expect(homeSearch(page)).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');
 
     await page.goForward();
-    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
-    await expect(page.getByText('slug: "red-bag"')).toBeVisible();
+    await productShown(page, RED);
     expect(problems).toEqual([]);
   });
 
@@ -37,11 +46,10 @@ test.describe('browser back and forward inside the app', () => {
     page,
     problems,
   }) => {
-    await page.goto('/categories/product/blue-scarf?link=https%3A%2F%2Fshop.test%2Fx');
-    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
-    await expect(page.getByText('slug: "blue-scarf"')).toBeVisible();
+    await page.goto(`/categories/product/${BLUE.slug}?link=https%3A%2F%2Fshop.test%2Fx`);
+    await productShown(page, BLUE);
     // The address opened the stack under the product too, as a phone's link does.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await expect(heading(page, 'CATE_TAB')).toBeVisible();
 
     await navigate(page, 'FILTER_PRODUCT', { data: { brands: ['a'] } });
@@ -98,14 +106,13 @@ test.describe('screens loaded by section', () => {
     await appReady(page);
     // Past the idle prefetch (2 s at the latest), so only the retry can load the chunk.
     await page.waitForTimeout(2_500);
-    await navigate(page, 'PRODUCT_DETAIL', { slug: 'red-bag' });
+    await navigate(page, 'PRODUCT_DETAIL', { slug: RED.slug });
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     expect(refused).toBeGreaterThan(0);
 
     refusing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
-    await expect(page.getByText('slug: "red-bag"')).toBeVisible();
+    await productShown(page, RED);
 
     // The refused requests are logged by the browser; nothing else may be.
     const others = problems.filter((p) => !p.includes('net::ERR_FAILED'));
@@ -131,10 +138,9 @@ test.describe('screens loaded by section', () => {
 
     await page.goto('/');
     await appReady(page);
-    await navigate(page, 'PRODUCT_DETAIL', { slug: 'red-bag' });
+    await navigate(page, 'PRODUCT_DETAIL', { slug: RED.slug });
     await expect.poll(() => loads).toBe(2);
-    await expect(heading(page, 'PRODUCT_DETAIL')).toBeVisible();
-    await expect(page.getByText('slug: "red-bag"')).toBeVisible();
+    await productShown(page, RED);
     expect(loads).toBe(2);
 
     const others = problems.filter((p) => !p.includes('status of 404'));

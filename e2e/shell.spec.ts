@@ -32,9 +32,13 @@ test.describe('app shell', () => {
   }) => {
     await page.goto('/');
     await appReady(page);
+    // The cart tab shows the shop's own cart page.
+    await tab(page, 'Cart').click();
+    await expect(
+      page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Shopping Cart' }),
+    ).toBeVisible();
     for (const [name, route] of [
       ['Category', 'CATE_TAB'],
-      ['Cart', 'CART_TAB'],
       ['Profile', 'Welcome, Guest!'],
     ]) {
       await tab(page, name).click();

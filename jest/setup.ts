@@ -51,6 +51,8 @@ jest.mock('../src/components/lazyKits', () => ({
   loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
   loadCalendar: () =>
     Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
+  loadCollapsibleKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

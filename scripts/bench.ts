@@ -385,6 +385,65 @@ async function signInMs(webRoot: string): Promise<{ toMenu: number[]; toToken: n
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+// Names only the HTML renderer's code carries; its chunk is the one that holds them.
+const HTML_RENDERER_MARKS = ['TRenderEngine', 'RenderHTMLConfigProvider'];
+
+/** Whether the entry carries the HTML renderer, and how large the renderer's own chunk is. */
+function htmlRendererPlace(webRoot: string): { inEntry: boolean; chunk: number } {
+  let inEntry = false;
+  let chunk = 0;
+  for (const file of measureChunks(webRoot)) {
+    const text = readFileSync(join(webRoot, file.path), 'utf8');
+    if (!HTML_RENDERER_MARKS.some((mark) => text.includes(mark))) continue;
+    if (file.entry) inEntry = true;
+    else chunk += file.raw;
+  }
+  return { inEntry, chunk };
+}
+
+// Set when a product screen's price first shows, taken at the next frame.
+const PRICE_PROBE = `
+  window.__watchPrice = () => {
+    window.__priceAt = undefined;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="product-price"]')) {
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__priceAt = performance.now(); });
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+`;
+
+/** From a tap on a home tile to the product screen's first drawn price, in ms. */
+async function productPriceMs(webRoot: string): Promise<number[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(PRICE_PROBE);
+      await page.goto(server.url);
+      const tile = page.locator('[data-testid="app-ready"] [role="button"][aria-label*="S$"]');
+      await tile.first().waitFor({ timeout: 30_000 });
+      const start = await page.evaluate(() => {
+        (window as unknown as { __watchPrice(): void }).__watchPrice();
+        return performance.now();
+      });
+      await tile.first().click();
+      await page.waitForFunction(() => (window as { __priceAt?: number }).__priceAt !== undefined);
+      const end = await page.evaluate(() => (window as unknown as { __priceAt: number }).__priceAt);
+      times.push(end - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return times;
+}
+
 export interface BenchRow {
   label: string;
   /** One value a column, in the order of the heads. */
@@ -735,6 +794,20 @@ async function main() {
   printFigures(`Sign-in by password, median of ${RUNS} runs (Chromium, headless)`, [
     { label: 'Sign In to the account menu', value: `${median(signIn.toMenu).toFixed(0)} ms` },
     { label: 'arming to the token', value: `${median(signIn.toToken).toFixed(0)} ms` },
+  ]);
+
+  const renderer = htmlRendererPlace(appDist);
+  printFigures('HTML renderer (production web export)', [
+    { label: 'in the JS before the first screen', value: renderer.inEntry ? 'yes' : 'no' },
+    { label: 'its own chunks, raw', value: kb(renderer.chunk) },
+  ]);
+
+  const priceTimes = await productPriceMs(appDist);
+  printFigures(`Product screen, median of ${RUNS} runs (Chromium, headless)`, [
+    {
+      label: 'tap on a home tile to first drawn price',
+      value: `${median(priceTimes).toFixed(0)} ms`,
+    },
   ]);
 }
 

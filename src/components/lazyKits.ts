@@ -16,3 +16,5 @@ export const loadTabView = () => import('./TabView/TabViewKit');
 export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
 
 export const loadCalendar = () => import('./FormPickers/DobCalendar');
+
+export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');

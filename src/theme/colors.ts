@@ -80,4 +80,6 @@ export const TONES = {
   webBackdrop: '#f2f2f2',
   progressTrack: '#DDD',
   progressFill: 'rgba(0,0,0,.5)',
+  // A colour swatch whose value is missing.
+  swatchDefault: '#30313C',
 } as const;

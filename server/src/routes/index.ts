@@ -1,5 +1,6 @@
 import type { ShopApp } from '../shopApp';
 import { registerCart } from './cart';
+import { registerCartPage } from './cartPage';
 import { registerCatalogue } from './catalogue';
 import { registerLinks } from './links';
 import { registerMembers } from './members';
@@ -14,6 +15,7 @@ export const ROUTE_MODULES: readonly ((shop: ShopApp) => void)[] = [
   registerLinks,
   registerCatalogue,
   registerCart,
+  registerCartPage,
   registerWishlist,
   registerMembers,
 ];

@@ -112,7 +112,7 @@ export const FRAME_PAGE_SCRIPT = `<script>
 </script>`;
 
 /** A shop page: the document, with the page side of the web build's frame. */
-const shopPage = (title: string, body: string) =>
+export const shopPage = (title: string, body: string) =>
   htmlDocument(title, `${body}${FRAME_PAGE_SCRIPT}`);
 
 /** The shop's own web pages that the app opens in web views. */

@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '../../assets/images';
@@ -9,10 +8,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { COLORS } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { A11Y_LABELS } from '../a11yLabels';
-import { loadVideoPlayer } from '../lazyKits';
 
-// The player kit is its own chunk in the web build, fetched when a video is first opened.
-const VideoPlayerBody = lazy(loadVideoPlayer);
+import { LazyVideo } from './LazyVideo';
 
 // Fixed by design at 32 points; the slop brings the touch area to 44.
 const CLOSE_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
@@ -37,11 +34,7 @@ export function VideoPlayerModal({ uri }: { uri?: string }) {
       >
         <Image source={AppImages.ic_close_white} style={styles.closeImage} resizeMode="contain" />
       </TouchableOpacity>
-      {source ? (
-        <Suspense fallback={<ActivityIndicator style={styles.video} color={COLORS.lightWhite} />}>
-          <VideoPlayerBody uri={source} />
-        </Suspense>
-      ) : null}
+      {source ? <LazyVideo uri={source} /> : null}
     </View>
   );
 }
@@ -65,5 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 16, height: 16 },
-  video: { flex: 1 },
 });

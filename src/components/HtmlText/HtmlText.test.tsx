@@ -27,4 +27,36 @@ describe('HtmlText', () => {
     render(<HtmlText html={MESSAGE} color={COLORS.black} onLinkPress={jest.fn()} />);
     expect(screen.getByText('Tap  the sale  now.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a style sheet', '<style>p { color: red }</style><p>Free delivery</p>'],
+    ['a noscript block', '<noscript>Turn scripts on</noscript><p>Free delivery</p>'],
+    ['a script left open', '<p>Free delivery</p><script>document.write("Turn scripts on")'],
+  ])('leaves out the source of %s', async (_case, html) => {
+    render(<HtmlText html={html} color={COLORS.black} onLinkPress={jest.fn()} />);
+    expect(screen.getByText('Free delivery')).toBeOnTheScreen();
+    expect(screen.queryByText(/color: red|Turn scripts on/)).toBeNull();
+    expect(await screen.findByText('Free delivery')).toBeOnTheScreen();
+    expect(screen.queryByText(/color: red|Turn scripts on/)).toBeNull();
+  });
+
+  it('takes a size and line height over the body face, and draws nothing for an empty text', async () => {
+    const view = render(
+      <HtmlText
+        html="<p>Made in Italy</p>"
+        color={COLORS.grey3}
+        baseStyle={{ fontSize: 15, lineHeight: 22 }}
+        contentWidth={300}
+        onLinkPress={jest.fn()}
+      />,
+    );
+    expect(await screen.findByText('Made in Italy')).toHaveStyle({
+      fontFamily: 'Poppins-Regular',
+      fontSize: 15,
+      lineHeight: 22,
+      color: COLORS.grey3,
+    });
+    view.rerender(<HtmlText html="  " color={COLORS.grey3} onLinkPress={jest.fn()} />);
+    expect(view.toJSON()).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import RenderHtml, {
 import { Fonts } from '../../theme/fonts';
 import { resFont, resWidth } from '../../theme/metrics';
 
+import { withoutCode } from './htmlSource';
 import type { HtmlTextProps } from './htmlTextTypes';
 
 // Nothing that runs, embeds or submits is drawn; the text around it stays.
@@ -25,20 +26,30 @@ const IGNORED_TAGS = [
   'audio',
 ];
 const TEXT_BLOCKS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li'];
-const SYSTEM_FONTS = [...defaultSystemFonts, Fonts.poppins_regular];
+// The page's own fonts are ignored; the renderer drops a font it does not know of, so the app's
+// own are named to it.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
 
 /** Server HTML as native text in the app's body face; its own chunk in the web build. */
-export default function HtmlTextKit({ html, color, numberOfLines, onLinkPress }: HtmlTextProps) {
+export default function HtmlTextKit({
+  html,
+  color,
+  numberOfLines,
+  onLinkPress,
+  contentWidth,
+  baseStyle: base,
+}: HtmlTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutCode(html) }), [html]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: Fonts.poppins_regular,
       fontSize: resFont(12),
       lineHeight: resWidth(18),
+      ...base,
       color,
     }),
-    [color],
+    [base, color],
   );
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
@@ -55,7 +66,7 @@ export default function HtmlTextKit({ html, color, numberOfLines, onLinkPress }:
   }, [numberOfLines]);
   return (
     <RenderHtml
-      contentWidth={width}
+      contentWidth={contentWidth ?? width}
       source={source}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}

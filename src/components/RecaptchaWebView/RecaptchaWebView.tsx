@@ -10,7 +10,7 @@ import { AppWebView, type AppWebViewHandle } from '../../utils/platform/webView'
 import { recaptchaPage } from './recaptchaPage';
 
 /** The page's handle with what its caller keeps on it: the armed step and its record. */
-export interface RecaptchaHandle extends AppWebViewHandle {
+export interface RecaptchaHandle extends Pick<AppWebViewHandle, 'injectJavaScript'> {
   action?: string;
   payload?: Record<string, unknown>;
 }

@@ -31,7 +31,8 @@ export const cartSlice = createSlice({
     getNoOfCartItemsSuccess: (state, { payload }: PayloadAction<{ noOfCartItems?: number }>) => {
       state.noOfCartItems = payload.noOfCartItems;
     },
-    setNoOfCartItems: (state, { payload }: PayloadAction<number>) => {
+    // No value leaves the badge blank.
+    setNoOfCartItems: (state, { payload }: PayloadAction<number | undefined>) => {
       state.noOfCartItems = payload;
     },
   },

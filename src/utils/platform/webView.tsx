@@ -38,6 +38,10 @@ export function AppWebView({
   onMessage,
   shouldStartLoad,
   onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  incognito = false,
   style,
   testID,
 }: AppWebViewProps) {
@@ -47,6 +51,8 @@ export function AppWebView({
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    // Nothing to reload while the view shows no page (an address it was not given).
+    reload: () => (typeof view.current?.reload === 'function' ? view.current.reload() : undefined),
   }));
   const baseUrl = page ? inlineBaseUrl(page) : undefined;
   const source = page ? baseUrl && { html: page.html, baseUrl } : address && { uri: address };
@@ -55,6 +61,7 @@ export function AppWebView({
     <WebView
       ref={view}
       testID={testID}
+      incognito={incognito}
       style={style}
       source={source}
       androidLayerType={hardwareAccelerated ? undefined : 'software'}
@@ -78,6 +85,9 @@ export function AppWebView({
         const heard = baseUrl ? webOrigin(baseUrl) : bridgeOrigin;
         if (heard && webOrigin(pageUrl) === heard) onMessage?.(data);
       }}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
     />
   );

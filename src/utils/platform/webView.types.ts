@@ -12,6 +12,8 @@ export interface InlinePage {
 export interface AppWebViewHandle {
   /** Runs a script in the page now; nothing happens while no page of the app's reach is shown. */
   injectJavaScript(script: string): void;
+  /** Loads the current page again. */
+  reload(): void;
 }
 
 /** Either an address to load or a page of the app's own. */
@@ -45,6 +47,14 @@ export interface AppWebViewOptions {
   shouldStartLoad?: (url: string) => boolean;
   /** Load progress, 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /** A page starts loading (the first, a link's, a reload). */
+  onLoadStart?: () => void;
+  /** A page has finished loading, or failed to. */
+  onLoadEnd?: () => void;
+  /** The address the view is at now, each time it changes or a load starts or ends. */
+  onNavigationStateChange?: (url: string) => void;
+  /** Keeps no history, cache or storage of its own (where the platform offers it). */
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

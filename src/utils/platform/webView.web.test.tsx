@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { AppWebView } from './webView.web';
+import { AppWebView, type AppWebViewHandle } from './webView.web';
 import { INLINE_PAGE_SCRIPT } from './webViewFrame';
 
 const frames = () => screen.UNSAFE_root.findAllByType('iframe' as never);
@@ -109,7 +109,7 @@ describe('the web layer: a page of the app', () => {
       postMessage: (data: unknown, target: string) => sent.push([data, target]),
     };
     const onMessage = jest.fn();
-    const handle = { current: null as { injectJavaScript(script: string): void } | null };
+    const handle = { current: null as AppWebViewHandle | null };
     render(<AppWebView page={PAGE} onMessage={onMessage} ref={handle} />, {
       createNodeMock: () => ({ contentWindow: frameWindow }),
     });
@@ -130,5 +130,71 @@ describe('the web layer: a page of the app', () => {
       [{ lumraApp: 'inject', script: 'onLoad(); true;' }, '*'],
       [{ lumraApp: 'inject', script: 'onLoad(); true;' }, '*'],
     ]);
+  });
+});
+
+describe('the web layer: loads, addresses and reloads', () => {
+  const CART = 'http://localhost/cart/shopping-cart-web-view';
+  const post = (data: unknown, source: unknown) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    });
+
+  function renderCart() {
+    const sent: unknown[] = [];
+    const frameWindow = { postMessage: (data: unknown) => sent.push(data) };
+    const events: string[] = [];
+    const handle = { current: null as AppWebViewHandle | null };
+    const onMessage = jest.fn();
+    render(
+      <AppWebView
+        url={CART}
+        ref={handle}
+        bridgeOrigin="http://localhost"
+        injectedScript="forward();"
+        shouldStartLoad={refusing()}
+        onMessage={onMessage}
+        onLoadStart={() => events.push('start')}
+        onLoadEnd={() => events.push('end')}
+        onNavigationStateChange={(url) => events.push(url)}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+    );
+    return { sent, frameWindow, events, handle, onMessage };
+  }
+
+  it('reports the start and end of each load with the address it loaded, links the page asks for among them', () => {
+    const { frameWindow, events } = renderCart();
+    act(() => frames()[0].props.onLoad());
+    post({ lumraFrame: 'navigate', href: 'http://localhost/account/signin' }, frameWindow);
+    // A refused address is neither loaded nor reported.
+    post({ lumraFrame: 'navigate', href: 'tel:+6562351234' }, frameWindow);
+    expect(frameSrc()).toBe('http://localhost/account/signin');
+    expect(events).toEqual([
+      'start',
+      CART,
+      'end',
+      CART,
+      'start',
+      'http://localhost/account/signin',
+    ]);
+  });
+
+  it('reloads by drawing the frame anew at the same address', () => {
+    const { events, handle } = renderCart();
+    const before = frames()[0];
+    events.length = 0;
+    act(() => handle.current?.reload());
+    expect(frames()[0]).not.toBe(before);
+    expect(frameSrc()).toBe(CART);
+    expect(events).toEqual(['start', CART]);
+  });
+
+  it('bridges a page of the bridge origin: it gets the script once ready, its texts are heard', () => {
+    const { sent, frameWindow, onMessage } = renderCart();
+    post({ lumraFrame: 'ready' }, frameWindow);
+    post({ lumraFrame: 'message', data: '"{\\"totalItem\\":3}"' }, frameWindow);
+    expect(sent).toEqual([{ lumraApp: 'inject', script: 'forward();' }]);
+    expect(onMessage).toHaveBeenCalledWith('"{\\"totalItem\\":3}"');
   });
 });

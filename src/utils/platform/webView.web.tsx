@@ -67,6 +67,9 @@ export function AppWebView({
   onMessage,
   shouldStartLoad,
   onLoadProgress,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
   style,
   testID,
 }: AppWebViewProps) {
@@ -76,6 +79,9 @@ export function AppWebView({
   const inlineDoc = page ? inlineDocument(page) : undefined;
   // Where the page went since, through the veto; forgotten when the view is given a new address.
   const [followed, setFollowed] = useState<{ from: string; to: string }>();
+  // Each reload draws the frame anew, which loads its page again: the app cannot reach into a
+  // page of an opaque origin to reload it.
+  const [loads, setLoads] = useState(0);
   const shown =
     inlineDoc !== undefined
       ? undefined
@@ -89,6 +95,10 @@ export function AppWebView({
       // The frame's origin is opaque: no other target origin can name it.
       frameRef.current?.contentWindow?.postMessage(inject, '*');
     },
+    reload() {
+      if (!frameRef.current) return;
+      setLoads((count) => count + 1);
+    },
   }));
 
   const props = {
@@ -100,6 +110,9 @@ export function AppWebView({
     onMessage,
     shouldStartLoad,
     onLoadProgress,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
   };
   // The message listener lives as long as the view; it reads the props of the latest render.
   const latest = useRef(props);
@@ -138,19 +151,31 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // The app knows only the addresses it loads itself: the first, and those the page asked for.
   useEffect(() => {
-    if (shown || inlineDoc) latest.current.onLoadProgress?.(0.1);
-  }, [shown, inlineDoc]);
+    if (!shown && !inlineDoc) return;
+    latest.current.onLoadStart?.();
+    if (shown) latest.current.onNavigationStateChange?.(shown);
+    latest.current.onLoadProgress?.(0.1);
+  }, [shown, inlineDoc, loads]);
+
+  const onLoad = () => {
+    const current = latest.current;
+    current.onLoadProgress?.(1);
+    current.onLoadEnd?.();
+    if (current.shown) current.onNavigationStateChange?.(current.shown);
+  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {shown || inlineDoc ? (
         <iframe
           ref={frameRef}
+          key={loads}
           src={inlineDoc === undefined ? shown : undefined}
           srcDoc={inlineDoc}
           title="web page"
-          onLoad={() => latest.current.onLoadProgress?.(1)}
+          onLoad={onLoad}
           sandbox={FRAME_SANDBOX}
           style={frameStyle}
         />

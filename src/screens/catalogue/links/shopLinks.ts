@@ -1,16 +1,9 @@
 import { isSucceeded } from '../../../core/api/envelope';
 import { BuildConfig } from '../../../core/buildConfig';
 import { linkService } from '../../../core/services/linkService';
-import { getURLStaticPage } from '../../../utils/webShop';
+import { getURLStaticPage, hostOf } from '../../../utils/webShop';
 
-const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
-
-/** The host of a web address, lower case; none for anything else or one carrying a user part. */
-export function hostOf(url: string): string | undefined {
-  const match = WEB_ADDRESS.exec(url.trim());
-  if (!match || match[2] === '' || match[2].includes('@')) return undefined;
-  return match[2].toLowerCase();
-}
+export { hostOf } from '../../../utils/webShop';
 
 const shopHost = (): string | undefined => hostOf(BuildConfig.BASE_URL);
 

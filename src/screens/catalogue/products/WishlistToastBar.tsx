@@ -9,12 +9,17 @@ export interface WishlistToastBarProps {
   message: string;
   /** Given after a removal: the bar offers "Undo". */
   onUndo?: () => void;
+  /** The product screen's bar: black with rounded corners. */
+  rounded?: boolean;
 }
 
 /** The dark bar a heart's success shows at the bottom of the screen. */
-export function WishlistToastBar({ message, onUndo }: WishlistToastBarProps) {
+export function WishlistToastBar({ message, onUndo, rounded = false }: WishlistToastBarProps) {
   return (
-    <View style={[styles.bar, onUndo ? styles.spread : styles.centred]} accessibilityRole="alert">
+    <View
+      style={[styles.bar, onUndo ? styles.spread : styles.centred, rounded ? styles.rounded : null]}
+      accessibilityRole="alert"
+    >
       <AppText
         style={[TYPOGRAPHY.captionNormal, styles.text]}
         color={COLORS.lightWhite}
@@ -50,6 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   spread: { justifyContent: 'space-between' },
+  rounded: { backgroundColor: COLORS.black, borderRadius: 8 },
   centred: { justifyContent: 'center' },
   text: { flexShrink: 1 },
   undo: { paddingHorizontal: SPACING.s_8, paddingVertical: SPACING.s_4 },
