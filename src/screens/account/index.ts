@@ -8,11 +8,11 @@ export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
 export { RebatesScreen } from './rebates/RebatesScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
-export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
 export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
 export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
