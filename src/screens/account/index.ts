@@ -9,12 +9,12 @@ export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
 export { RebatesScreen } from './rebates/RebatesScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
+export { ChangeEmailScreen } from './contact/ChangeEmailScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
-export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
 export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
 export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
 export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');

@@ -1,0 +1,13 @@
+import type { ValidateAccountResult } from '../../../store/data/auth';
+
+/**
+ * What the free-address check means for the field: undefined when the address or number is free,
+ * else the server's message, or the given "already exists" text when it gave none.
+ */
+export function checkAnswerError(answer: ValidateAccountResult, taken: string): string | undefined {
+  const data = answer.dataValidate;
+  if (answer.status && data?.isExist !== true) return undefined;
+  const message = typeof answer.message === 'string' ? answer.message : '';
+  if ((!data || data.isExist !== true) && message !== '') return message;
+  return taken;
+}
