@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
@@ -21,7 +21,8 @@ async function submit(address: string) {
   kit.render('CHANGE_EMAIL', ChangeEmailScreen, { otp: '123456' }, { pushed: true });
   const field = await screen.findByLabelText('New email address', {}, LOADED);
   fireEvent.changeText(field, address);
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  // The form checks its rules asynchronously before the press does anything.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
 }
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
@@ -8,7 +8,6 @@ import { ConfirmDialogContent } from '../../../components/DialogContents/Confirm
 import { SuccessDialogContent } from '../../../components/DialogContents/SuccessDialogContent';
 import { DefaultHeader } from '../../../components/Header';
 import { RecaptchaWebView, useRecaptchaSteps } from '../../../components/RecaptchaWebView';
-import { TextInputCommon } from '../../../components';
 import { l10n } from '../../../l10n';
 import { goBack, resetNavigator } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
@@ -17,10 +16,11 @@ import { authActions, type ValidateAccountResult } from '../../../store/data/aut
 import { useAppDispatch } from '../../../store/hooks';
 import { modalActions } from '../../../store/services/globalModal';
 import { useFlowRequest } from '../../../store/useFlowRequest';
-import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+import { SPACING, TYPOGRAPHY } from '../../../theme';
 import { checkEmailValid, validStringWithoutSpecialCharacter } from '../../../utils/validators';
 
-import { checkAnswerError } from './contactCheck';
+import { ContactField, contactStyles } from './ContactField';
+import { checkAnswerError, useContactCheck } from './contactCheck';
 
 const { changes } = l10n.account;
 
@@ -71,7 +71,7 @@ export function ChangeEmailScreen() {
             content={changes.change_mail_success}
             description={changes.submit_change_mail_success}
             buttonSubmitTitle={l10n.login}
-            buttonSubmitStyle={styles.dialogButton}
+            buttonSubmitStyle={contactStyles.dialogButton}
             onPressHideDialog={closeAndSignIn}
           />
         ) : (
@@ -97,21 +97,12 @@ export function ChangeEmailScreen() {
     },
   });
 
-  const check = useFlowRequest(
-    (done: (answer: ValidateAccountResult) => void, newEmailOrNo: string, token: string) =>
-      authActions.requestValidateAccount({
-        data: { newEmailOrNo, tokenGoogleRecapcha: token },
-        callback: done,
-      }),
-    {
-      onDone: (answer) => {
-        setBusy(false);
-        const error = checkAnswerError(answer, changes.email_already_exists);
-        if (error === undefined) recaptcha.arm('submitChangeEmail', { data: answer });
-        else setError('newEmail', { type: 'server', message: error });
-      },
-    },
-  );
+  const check = useContactCheck((answer) => {
+    setBusy(false);
+    const error = checkAnswerError(answer, changes.email_already_exists);
+    if (error === undefined) recaptcha.arm('submitChangeEmail', { data: answer });
+    else setError('newEmail', { type: 'server', message: error });
+  });
 
   const submit = handleSubmit(({ newEmail }) => {
     setBusy(true);
@@ -120,41 +111,23 @@ export function ChangeEmailScreen() {
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={contactStyles.screen}>
       <DefaultHeader title={changes.header_email} action="close" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={contactStyles.body} keyboardShouldPersistTaps="handled">
         <AppText style={[TYPOGRAPHY.bodyNormal, styles.line]}>{changes.content_email}</AppText>
-        <Controller
+        <ContactField
           control={control}
           name="newEmail"
           rules={RULES}
-          render={({ field, fieldState }) => (
-            <>
-              <TextInputCommon
-                value={field.value}
-                placeholder={l10n.auth.newEmailAddress}
-                accessibilityLabel={l10n.auth.newEmailAddress}
-                onChangeText={field.onChange}
-                onSubmitEditing={() => void submit()}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                contextMenuHidden
-                isError={fieldState.error !== undefined}
-              />
-              {fieldState.error?.message ? (
-                <AppText style={[TYPOGRAPHY.captionNormal, styles.error]} color={COLORS.actionRed}>
-                  {fieldState.error.message}
-                </AppText>
-              ) : null}
-            </>
-          )}
+          placeholder={l10n.auth.newEmailAddress}
+          keyboardType="email-address"
+          onSubmit={() => void submit()}
         />
         <Button
           content={l10n.account.continue}
           onPress={() => void submit()}
           isLoading={busy}
-          containerStyle={styles.button}
+          containerStyle={contactStyles.button}
         />
       </ScrollView>
       <RecaptchaWebView refWebView={recaptcha.ref} onMessage={recaptcha.onMessage} />
@@ -163,10 +136,5 @@ export function ChangeEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
-  body: { padding: SPACING.m_16 },
   line: { textAlign: 'center', marginBottom: SPACING.m_16 },
-  error: { marginTop: SPACING.s_4 },
-  button: { marginTop: SPACING.m_16 },
-  dialogButton: { width: '40%', alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
-import type { ValidateAccountResult } from '../../../store/data/auth';
+import { authActions, type ValidateAccountResult } from '../../../store/data/auth';
+import { useFlowRequest } from '../../../store/useFlowRequest';
 
 /**
  * What the free-address check means for the field: undefined when the address or number is free,
@@ -10,4 +11,16 @@ export function checkAnswerError(answer: ValidateAccountResult, taken: string): 
   const message = typeof answer.message === 'string' ? answer.message : '';
   if ((!data || data.isExist !== true) && message !== '') return message;
   return taken;
+}
+
+/** The free-address check of both contact changes: `run(address or number, token)`. */
+export function useContactCheck(onDone: (answer: ValidateAccountResult) => void) {
+  return useFlowRequest(
+    (done: (answer: ValidateAccountResult) => void, newEmailOrNo: string, token: string) =>
+      authActions.requestValidateAccount({
+        data: { newEmailOrNo, tokenGoogleRecapcha: token },
+        callback: done,
+      }),
+    { onDone },
+  );
 }
