@@ -4,9 +4,11 @@ import { startScreenKit } from '../../../../jest/screenKit';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { captchaToken, MEI_LING, signInMeiLing } from '../../../flows/memberFlows.testkit';
 import * as RootNavigation from '../../../navigation/RootNavigation';
+import { sessionSelectors } from '../../../store/services/session';
 import { tokenPage } from '../../auth/authScreens.testkit';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { confirmCurrentContact } from './contact.testkit';
 
 jest.mock('../../../components/RecaptchaWebView/RecaptchaWebView', () =>
   jest.requireActual('../../auth/authScreens.testkit').fakeRecaptchaModule(),
@@ -73,4 +75,23 @@ describe('ChangeEmailScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
+
+  it('after a confirmed code the change succeeds; "Sign In" signs out and opens home', async () => {
+    const reset = jest.spyOn(RootNavigation, 'resetNavigator').mockImplementation(() => undefined);
+    await confirmCurrentContact(kit.shop, 'email');
+    await submit('Mei.New@example.com');
+    await kit.shop.waitFor(() => expect(tokenPage.injected).toHaveLength(1));
+    tokenPage.post(captchaToken(kit.shop));
+    await kit.shop.waitFor(() => expect(tokenPage.injected).toHaveLength(2));
+    tokenPage.post(captchaToken(kit.shop));
+    expect(await screen.findByText('Email Verified!', {}, LOADED)).toBeOnTheScreen();
+    // The address goes as the check reported it back.
+    expect(changes()[0].body).toMatchObject({ newEmail: expect.stringMatching(/^mei\.new@/i) });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await kit.shop.waitFor(() =>
+      expect(sessionSelectors.getToken(kit.shop.store.getState())).toBeFalsy(),
+    );
+    expect(reset).toHaveBeenCalledWith('BOTTOM_TAB_SCREENS', { screen: 'HOME_TAB' });
+    reset.mockRestore();
+  }, 15000);
 });

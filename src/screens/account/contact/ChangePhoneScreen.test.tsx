@@ -5,11 +5,11 @@ import { latestCode } from '../../../../server/src/routes/otp';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { captchaToken, MEI_LING, signInMeiLing } from '../../../flows/memberFlows.testkit';
 import * as RootNavigation from '../../../navigation/RootNavigation';
-import { authActions } from '../../../store/data/auth';
 import { sessionSelectors } from '../../../store/services/session';
 import { tokenPage } from '../../auth/authScreens.testkit';
 
 import { ChangePhoneScreen } from './ChangePhoneScreen';
+import { confirmCurrentContact } from './contact.testkit';
 import { ConfirmChangePhoneScreen } from './ConfirmChangePhoneScreen';
 
 jest.mock('../../../components/RecaptchaWebView/RecaptchaWebView', () =>
@@ -27,30 +27,6 @@ const postToken = async (count: number) => {
 };
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByLabelText('Digit 1 of 6'), code);
-
-/** Confirms a code to the current number, as the code screen does before the change. */
-async function confirmCurrentNumber() {
-  await new Promise<void>((resolve) =>
-    kit.shop.store.dispatch(
-      authActions.requestOtpChangeUserData({
-        otpType: 'sms',
-        mobileNo: MEI_LING.mobile,
-        captchaResponse: captchaToken(kit.shop),
-        callback: () => resolve(),
-      }),
-    ),
-  );
-  await new Promise<void>((resolve) =>
-    kit.shop.store.dispatch(
-      authActions.requestValidateOtp({
-        validateType: 'CHANGE_MOBILENO',
-        mobileNo: MEI_LING.mobile,
-        otpCode: latestCode(kit.shop.server as never, MEI_LING.mobile) ?? '',
-        callback: () => resolve(),
-      }),
-    ),
-  );
-}
 
 beforeEach(async () => {
   tokenPage.reset();
@@ -129,7 +105,7 @@ describe('ConfirmChangePhoneScreen', () => {
 
   it('the right code after a confirmed current number changes it; Close goes to the menu', async () => {
     const top = jest.spyOn(RootNavigation, 'backToTopScreen').mockImplementation(() => undefined);
-    await confirmCurrentNumber();
+    await confirmCurrentContact(kit.shop, 'sms');
     await open();
     typeCode(latestCode(kit.shop.server as never, NEW_NUMBER) ?? '');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -140,5 +116,5 @@ describe('ConfirmChangePhoneScreen', () => {
     expect(top).toHaveBeenCalledTimes(1);
     expect(sessionSelectors.getToken(kit.shop.store.getState())).toBeTruthy();
     top.mockRestore();
-  });
+  }, 15000);
 });
