@@ -156,6 +156,28 @@ test.describe('account', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a member edits name and preferences and finds them after a reload', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+    await button(page, 'Profile').first().click();
+    const name = page.getByLabel('Name', { exact: true });
+    await expect(name).toHaveValue('Tan Mei Ling');
+    await name.fill('Tan Mei Lin');
+    await page.getByRole('checkbox', { name: 'SMS' }).click();
+    await button(page, 'Update My Profile').click();
+    await expect.poll(() => readState(page, (s) => s.data.account.info?.name)).toBe('Tan Mei Lin');
+
+    // The page address follows the screens: a reload reopens the profile itself.
+    await page.reload();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Tan Mei Lin');
+    await expect(page.getByRole('checkbox', { name: 'SMS' })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    expect(problems).toEqual([]);
+  });
+
   test('a member deletes the account and cannot sign in again', async ({
     page,
     request,
