@@ -59,6 +59,11 @@ async function openProfile(page: Page) {
 }
 
 test.describe('account', () => {
+  // Some tests change a member's own record; each test starts from the shop's fixtures.
+  test.afterEach(async ({ request }) => {
+    await request.post('/__test/reset');
+  });
+
   test('a guest sees the menu with the shop rows and opens a page of the sub-menu', async ({
     page,
     problems,
