@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, expect, readState, signInBody, test } from './support';
+import { appReady, expect, lastCode, readState, signInBody, test } from './support';
 
 const AHMAD = { identifier: 'ahmad.ismail@example.com', password: 'Kampong#31' };
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
@@ -59,6 +59,11 @@ async function openProfile(page: Page) {
 }
 
 test.describe('account', () => {
+  // Some tests change a member's own record; each test starts from the shop's fixtures.
+  test.afterEach(async ({ request }) => {
+    await request.post('/__test/reset');
+  });
+
   test('a guest sees the menu with the shop rows and opens a page of the sub-menu', async ({
     page,
     problems,
@@ -153,6 +158,90 @@ test.describe('account', () => {
 
     await button(page, 'Logout').click();
     await expect(heading(page, 'Welcome, Guest!')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a member edits name and preferences and finds them after a reload', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+    await button(page, 'Profile').first().click();
+    const name = page.getByLabel('Name', { exact: true });
+    await expect(name).toHaveValue('Tan Mei Ling');
+    await name.fill('Tan Mei Lin');
+    await page.getByRole('checkbox', { name: 'SMS' }).click();
+    await button(page, 'Update My Profile').click();
+    await expect.poll(() => readState(page, (s) => s.data.account.info?.name)).toBe('Tan Mei Lin');
+
+    // The page address follows the screens: a reload reopens the profile itself.
+    await page.reload();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Tan Mei Lin');
+    await expect(page.getByRole('checkbox', { name: 'SMS' })).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    expect(problems).toEqual([]);
+  });
+
+  test('a member changes the phone number with both codes and stays signed in', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    const NEW_NUMBER = '81234987';
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+    await button(page, 'Profile').first().click();
+    await button(page, 'Change Mobile No.').click();
+    const digits = page.getByLabel('Digit 1 of 6').filter({ visible: true });
+    await expect(digits).toBeVisible();
+    await expect.poll(() => lastCode(request, '91234567').catch(() => '')).toMatch(/^\d{6}$/);
+    await digits.fill(await lastCode(request, '91234567'));
+    await button(page, 'Submit').click();
+
+    await page.getByLabel('Enter new phone number').filter({ visible: true }).fill(NEW_NUMBER);
+    await button(page, 'Continue').click();
+    await expect(page.getByLabel('Digit 1 of 6').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => lastCode(request, NEW_NUMBER).catch(() => '')).toMatch(/^\d{6}$/);
+    await page
+      .getByLabel('Digit 1 of 6')
+      .filter({ visible: true })
+      .fill(await lastCode(request, NEW_NUMBER));
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Your new phone number has been activated.')).toBeVisible();
+    await button(page, 'Close').last().click();
+    await expect(heading(page, 'Welcome, Tan Mei Ling!')).toBeVisible();
+    expect(await readState(page, (s) => s.services.session.token)).not.toBe('');
+    expect(problems).toEqual([]);
+  });
+
+  test('a member changes the e-mail address, is signed out and signs in with the new one', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    const NEW_EMAIL = 'mei.ling.new@example.com';
+    await memberOnMenu(page, request, MEI_LING, 'Tan Mei Ling');
+    await button(page, 'Profile').first().click();
+    await button(page, 'Change Email').click();
+    const digits = page.getByLabel('Digit 1 of 6').filter({ visible: true });
+    await expect(digits).toBeVisible();
+    await expect
+      .poll(() => lastCode(request, MEI_LING.identifier).catch(() => ''))
+      .toMatch(/^\d{6}$/);
+    await digits.fill(await lastCode(request, MEI_LING.identifier));
+    await button(page, 'Submit').click();
+
+    await page.getByLabel('New email address').filter({ visible: true }).fill(NEW_EMAIL);
+    await button(page, 'Continue').click();
+    await expect(page.getByText('Email Verified!')).toBeVisible();
+    await button(page, 'Sign In').last().click();
+    await expect.poll(() => readState(page, (s) => s.services.session.token)).toBe('');
+    const again = await (
+      await request.post('/api/Account/SignIn', {
+        data: await signInBody(request, { ...MEI_LING, identifier: NEW_EMAIL }),
+      })
+    ).json();
+    expect(again.succeeded).toBe(true);
     expect(problems).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, MEMBER, memberMenu, test } from './support';
+import { appReady, dispatch, expect, lastCode, MEMBER, memberMenu, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -15,13 +15,6 @@ async function openAuth(page: Page, screen: string, params?: object) {
     ({ s, p }) => window.__LUMRA_TEST__!.navigate('AUTH_NAVIGATOR', { screen: s, params: p }),
     { s: screen, p: params },
   );
-}
-
-/** What the member would receive: the last code sent there, read from the server. */
-async function lastCode(request: APIRequestContext, to: string): Promise<string> {
-  const answer = await request.get(`/__test/codes/last?to=${encodeURIComponent(to)}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
 }
 
 async function lastLink(request: APIRequestContext, email: string): Promise<string> {

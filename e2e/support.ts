@@ -156,3 +156,10 @@ export async function signInApp(page: Page, request: APIRequestContext) {
   await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
   return token;
 }
+
+/** What the member would receive: the last code sent there, read from the server. */
+export async function lastCode(request: APIRequestContext, to: string): Promise<string> {
+  const answer = await request.get(`/__test/codes/last?to=${encodeURIComponent(to)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}

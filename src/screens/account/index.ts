@@ -8,14 +8,14 @@ export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
 export { RebatesScreen } from './rebates/RebatesScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ChangeEmailScreen } from './contact/ChangeEmailScreen';
+export { ChangePhoneScreen } from './contact/ChangePhoneScreen';
+export { ConfirmChangePhoneScreen } from './contact/ConfirmChangePhoneScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
-export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
-export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
-export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
-export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
 export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
 export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);
