@@ -119,7 +119,7 @@ export interface BrandLoyaltyCard {
   brandCode: string;
   membershipNumber: string;
   addedOn: string;
-  brandDescription: string;
+  brandDescription?: { lang1?: string | null } | null;
   [field: string]: unknown;
 }
 

@@ -8,6 +8,8 @@ export { OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { NotificationScreen } from './notifications/NotificationScreen';
 export { NotificationDetailScreen } from './notifications/NotificationDetailScreen';
 export { RebatesScreen } from './rebates/RebatesScreen';
+export { BrandLoyaltyCardScreen } from './loyalty/BrandLoyaltyCardScreen';
+export { AddLoyaltyCardScreen } from './loyalty/AddLoyaltyCardScreen';
 
 // Stand-ins until the member account feature lands.
 export const VoucherScreen = placeholderFor('VoucherScreen');
@@ -17,5 +19,3 @@ export const MyAddressScreen = placeholderFor('MyAddressScreen');
 export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
 export const ChangePhoneScreen = placeholderFor('ChangePhoneScreen');
 export const ConfirmChangePhoneScreen = placeholderFor('ConfirmChangePhoneScreen', ['newMobile']);
-export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
-export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);
