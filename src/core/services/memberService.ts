@@ -5,7 +5,8 @@ import { http } from '../http';
 
 /** The voucher-list body; the three voucher tabs send the same record for their page. */
 export interface VoucherQuery {
-  cardNo: string;
+  /** Left out when no member card is held. */
+  cardNo?: string;
   retrieveMembershipInfo: boolean;
   filterBy_VoucherNo: string;
   filterBy_VoucherType: string;

@@ -10,9 +10,9 @@ export { NotificationDetailScreen } from './notifications/NotificationDetailScre
 export { RebatesScreen } from './rebates/RebatesScreen';
 export { BrandLoyaltyCardScreen } from './loyalty/BrandLoyaltyCardScreen';
 export { AddLoyaltyCardScreen } from './loyalty/AddLoyaltyCardScreen';
+export { VoucherScreen } from './vouchers/VoucherScreen';
 
 // Stand-ins until the member account feature lands.
-export const VoucherScreen = placeholderFor('VoucherScreen');
 export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
