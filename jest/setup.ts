@@ -48,6 +48,8 @@ jest.mock('../src/components/lazyKits', () => ({
   loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
   loadCalendar: () =>
     Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
+  loadPoppinsRegular: () =>
+    Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

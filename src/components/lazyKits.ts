@@ -16,3 +16,6 @@ export const loadTabView = () => import('./TabView/TabViewKit');
 export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
 
 export const loadCalendar = () => import('./FormPickers/DobCalendar');
+
+/** The regular text font as base64, for pages the app generates: a large chunk of its own. */
+export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');

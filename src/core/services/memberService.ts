@@ -40,10 +40,12 @@ export interface VoucherTypeQuery {
   retrieveTnC: boolean;
   retrievePromoMsgBy_VoucherTypeCodes: string;
   retrievePromoMsgBy_PrefixVoucherTypeCode: string;
-  filterBy_VoucherTypeCode: string;
+  /** Left out when the voucher has no type code. */
+  filterBy_VoucherTypeCode?: string;
   filterBy_VoucherTypeName: string;
   filterBy_VoucherTypeType: string;
-  filterBy_IsRedeemable: boolean;
+  /** Left out when the voucher does not say. */
+  filterBy_IsRedeemable?: boolean;
   filterBy_PointUsageType: string;
   retrieveBase64ImageString: boolean;
   sortOrder: string;

@@ -11,9 +11,9 @@ export { RebatesScreen } from './rebates/RebatesScreen';
 export { BrandLoyaltyCardScreen } from './loyalty/BrandLoyaltyCardScreen';
 export { AddLoyaltyCardScreen } from './loyalty/AddLoyaltyCardScreen';
 export { VoucherScreen } from './vouchers/VoucherScreen';
+export { VoucherDetailScreen } from './vouchers/VoucherDetailScreen';
 
 // Stand-ins until the member account feature lands.
-export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
 export const ChangeEmailScreen = placeholderFor('ChangeEmailScreen', ['otp']);
