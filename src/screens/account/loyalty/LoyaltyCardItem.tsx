@@ -60,7 +60,7 @@ export function LoyaltyCardItem({ item, removeLoyaltyCardRequest }: LoyaltyCardI
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${texts.title_item} ${brand}`}
       >
         <Animated.View

@@ -115,13 +115,16 @@ describe('matchedType', () => {
 
 describe('termsPage', () => {
   it('wraps the terms as received in the container', () => {
-    const page = termsPage('<p style="font-family: serif">x</p>', 'FONT');
+    const page = termsPage('<p style="font-family: serif">x</p>', 'FONT', {
+      fontSize: 13,
+      colour: '#5D6A7A',
+    });
     expect(page).toMatch(/^<!DOCTYPE html>/);
     expect(page).toContain(
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     );
     expect(page).toContain('<div class="container"><p style="font-family: serif">x</p></div>');
     expect(page).toContain("url('data:font/ttf;charset=utf-8;base64,FONT') format('truetype')");
-    expect(page).toContain('color: #5D6A7A');
+    expect(page).toContain('font-size: 13px; color: #5D6A7A');
   });
 });

@@ -11,12 +11,14 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { accountActions, voucherField } from '../../../store/data/account';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
-import { resWidth } from '../../../theme/metrics';
+import { resFont, resWidth } from '../../../theme/metrics';
 import { handleLinkNavigation } from '../../../utils/linkNavigation';
 import { ContentPage } from '../../../utils/platform/contentPage';
 
 import { termsPage } from './termsPage';
 import { VoucherCard } from './VoucherCard';
+
+const TERMS_LOOK = { fontSize: resFont(13), colour: COLORS.textDarkSecondary };
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -114,7 +116,7 @@ export function VoucherDetailScreen({ route }: ScreenProps<'VOUCHER_DETAIL_SCREE
         </AppText>
         {terms !== undefined && font !== undefined ? (
           <ContentPage
-            html={termsPage(terms, font)}
+            html={termsPage(terms, font, TERMS_LOOK)}
             onLinkPress={handleLinkNavigation}
             style={styles.terms}
             testID="voucher-terms"

@@ -13,7 +13,7 @@ jest.mock('../../../utils/platform/push', () =>
 
 const kit = startScreenKit();
 const LOADED = { timeout: 5000 };
-const ROW = /Voucher Code /;
+const ROW = /Voucher Code/;
 const pagesAsked = () =>
   kit.shop
     .requests('GetVouchers')

@@ -1,13 +1,14 @@
-import { COLORS } from '../../../theme';
-import { resFont } from '../../../theme/metrics';
-
 /**
  * The voucher terms as a page of their own, in the regular text font embedded as a data URL.
  * The font family is forced on every element; size and colour can still be changed by the terms.
  */
-export function termsPage(tnC: string, poppinsRegular: string): string {
-  const size = `${resFont(13)}px`;
-  const colour = COLORS.textDarkSecondary;
+export function termsPage(
+  tnC: string,
+  poppinsRegular: string,
+  look: { fontSize: number; colour: string },
+): string {
+  const size = `${look.fontSize}px`;
+  const { colour } = look;
   return `<!DOCTYPE html>
 <html>
 <head>
