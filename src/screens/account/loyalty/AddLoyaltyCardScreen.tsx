@@ -165,14 +165,15 @@ export function AddLoyaltyCardScreen({ route }: ScreenProps<'ADD_GIFT_CARD'>) {
           {texts.create_card_desc_required}
         </AppText>
       </ScrollView>
-      <Button
-        content={texts.create_card_button_submit}
-        disabled={!canProceed}
-        containerStyle={styles.proceed}
-        onPress={() => {
-          if (brandCode !== '' && membershipNumber) add.run(brandCode, membershipNumber);
-        }}
-      />
+      <View style={styles.proceed}>
+        <Button
+          content={texts.create_card_button_submit}
+          disabled={!canProceed}
+          onPress={() => {
+            if (brandCode !== '' && membershipNumber) add.run(brandCode, membershipNumber);
+          }}
+        />
+      </View>
     </ScreenContainer>
   );
 }
@@ -204,7 +205,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: resWidth(16),
     right: resWidth(16),
-    height: resWidth(40),
     bottom: DeviceEnv.ifIphoneX(0, resWidth(20)),
   },
 });

@@ -102,7 +102,7 @@ export function LoyaltyCardItem({ item, removeLoyaltyCardRequest }: LoyaltyCardI
           <AppText style={[TYPOGRAPHY.bodyBold, styles.gap]}>
             {texts.welcome.replace('{brand}', brand)}
           </AppText>
-          <View style={{ width: width - 2 * resWidth(16) }}>
+          <View style={[styles.description, { width: width - 2 * resWidth(16) }]}>
             <HtmlText
               html={descriptionHtml(item)}
               color={COLORS.primary}
@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', justifyContent: 'flex-end' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: SPACING.m_16 },
   gap: { marginTop: SPACING.s_8 },
+  // Laid out for the window less its margins, and never wider than the panel.
+  description: { maxWidth: '100%' },
   remove: { alignSelf: 'flex-start', marginTop: SPACING.s_12 },
   removeText: { ...TYPOGRAPHY.captionUnderline, fontSize: resWidth(12) },
 });
