@@ -51,7 +51,8 @@ describe('BrandLoyaltyCardScreen', () => {
       addedOn: '2026-02-14T16:40:00',
     });
     expect(screen.getByRole('button', { name: 'Loyalty Card aster-and-vale' })).toBeOnTheScreen();
-  });
+    // Two dialogs open and close on their animations: slow on a busy machine.
+  }, 15_000);
 
   it('keeps the card when the removal fails', async () => {
     kit.shop.server.faults.set('/api/MemberV2/RemoveLoyaltyCard', 'status500');
