@@ -53,6 +53,8 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
   loadCollapsibleKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
+  loadPoppinsRegular: () =>
+    Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -27,6 +27,10 @@ import {
 } from '../server/src/routes/catalogueQuery';
 import { getCatalogue } from '../server/src/routes/catalogueStore';
 
+import { poppinsRegular } from '../src/assets/fonts/poppinsRegular';
+import { termsPage } from '../src/screens/account/vouchers/termsPage';
+import { memberCodes } from '../server/src/routes/membersStore';
+
 import { prepareWebBuild } from './prepareWebBuild';
 
 const ROOT = resolve(__dirname, '..');
@@ -767,6 +771,16 @@ async function main() {
     { label: 'calendar chunk, raw', value: calendar ? kb(calendar.raw) : 'not found' },
     { label: 'calendar chunk, gzip', value: calendar ? kb(calendar.gzip) : 'not found' },
     { label: 'before first screen, gzip', value: kb(appEntryGzip) },
+  ]);
+  const font = chunkSize(appDist, 'poppinsRegular-');
+  const longestTerms = memberCodes()
+    .voucherTypes.map((type) => (typeof type.tnC === 'string' ? type.tnC : ''))
+    .reduce((longest, tnC) => (tnC.length > longest.length ? tnC : longest), '');
+  const page = termsPage(longestTerms, poppinsRegular, { fontSize: 13, colour: '#5D6A7A' });
+  printFigures('Voucher terms: the font data, fetched when the first terms are drawn', [
+    { label: 'font-data chunk, raw', value: font ? kb(font.raw) : 'not found' },
+    { label: 'font-data chunk, gzip', value: font ? kb(font.gzip) : 'not found' },
+    { label: 'generated terms page (longest terms)', value: kb(Buffer.byteLength(page)) },
   ]);
   const carousel = carouselChunks(appDist);
   const home = await homeFigures(appDist);

@@ -84,7 +84,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   const log = createRequestLog();
   const faults = createFaultTable();
   const recaptcha = createRecaptcha();
-  const settings = new Map<string, string>();
+  const settings = new Map<string, string | null>();
   const pendingDelays = new Set<() => void>();
 
   const app: ShopApp = {
@@ -134,13 +134,14 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     recaptcha.mode = mode;
     return ok();
   });
-  // Mobile settings by code, laid over the fixture's: { "EnableOTP": "0", ... }.
+  // Mobile settings by code, laid over the fixture's: { "EnableOTP": "0", ... }; null leaves the
+  // code out of the answer altogether.
   control.add('POST', `/${CONTROL_PREFIX}/settings`, ({ body }) => {
     const entries = Object.entries((body ?? {}) as Record<string, unknown>);
-    if (entries.some(([, value]) => typeof value !== 'string')) {
-      return json(400, { ok: false, message: 'Expected { [code]: string }' });
+    if (entries.some(([, value]) => typeof value !== 'string' && value !== null)) {
+      return json(400, { ok: false, message: 'Expected { [code]: string | null }' });
     }
-    for (const [code, value] of entries) settings.set(code, value as string);
+    for (const [code, value] of entries) settings.set(code, value as string | null);
     return ok();
   });
   control.add('DELETE', `/${CONTROL_PREFIX}/settings`, () => (settings.clear(), ok()));

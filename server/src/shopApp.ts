@@ -21,7 +21,8 @@ export interface ShopApp {
   /** The reCAPTCHA stand-in: its tokens, their checks and its answering mode. */
   readonly recaptcha: Recaptcha;
   /** Mobile settings a test put in place of the fixture's, by code. */
-  readonly settings: Map<string, string>;
+  /** Mobile settings a test laid over the fixture's; null takes the code out of the answer. */
+  readonly settings: Map<string, string | null>;
   /** Forgets faults, the request log, sessions, tokens, settings and used reCAPTCHA tokens. */
   reset(): void;
 }

@@ -18,3 +18,6 @@ export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
 export const loadCalendar = () => import('./FormPickers/DobCalendar');
 
 export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
+
+/** The regular text font as base64, for pages the app generates: a large chunk of its own. */
+export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');

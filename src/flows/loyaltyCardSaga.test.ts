@@ -17,17 +17,21 @@ describe('brand loyalty cards', () => {
       const [answer] = await probe.first(shop);
       return Array.isArray(answer) ? [] : (answer.loyaltyCards ?? []);
     };
-    expect(await list()).toHaveLength(2);
+    const heldCodes = (await list()).map((card) => card.brandCode);
+    expect(heldCodes).toHaveLength(2);
 
     const brands = callbackProbe<[{ brandCode: string }[]]>();
     shop.store.dispatch(accountActions.requestGetBrandCreateCard({ callback: brands.callback }));
     const [available] = await brands.first(shop);
     expect(available.length).toBeGreaterThan(5);
+    // Held brands are listed too: the screen itself says when one is chosen again.
+    expect(available.map((brand) => brand.brandCode)).toEqual(expect.arrayContaining(heldCodes));
+    const fresh = available.find((brand) => !heldCodes.includes(brand.brandCode));
 
     const added = callbackProbe<[string?]>();
     shop.store.dispatch(
       accountActions.requestAddGiftCard({
-        brandCode: available[0].brandCode,
+        brandCode: fresh?.brandCode ?? '',
         membershipNumber: 'NEW123456',
         callback: added.callback,
       }),

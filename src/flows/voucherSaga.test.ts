@@ -56,14 +56,19 @@ describe('vouchers and rebates', () => {
   it('pages the vouchers and answers the page asked for', async () => {
     const first = await vouchers(1);
     const second = await vouchers(2);
-    expect(first).toMatchObject({ status: true, pageNum: 1, data: { totalActiveVoucherCount: 7 } });
+    expect(first).toMatchObject({
+      status: true,
+      pageNum: 1,
+      data: { totalActiveVoucherCount: 12 },
+    });
     expect(first.data?.activeVoucherLists).toHaveLength(5);
-    expect(second.data?.activeVoucherLists).toHaveLength(2);
+    expect(second.data?.activeVoucherLists).toHaveLength(5);
     // Some vouchers come in PascalCase; the reader takes either.
     const numbers = [...first.data!.activeVoucherLists!, ...second.data!.activeVoucherLists!].map(
-      (voucher) => voucherField(voucher, 'voucherNo'),
+      // An empty lower-camel number gives way to the capitalised one, as the card reads it.
+      (voucher) => voucher.voucherNo || voucherField(voucher, 'voucherNo') || voucher.VoucherNo,
     );
-    expect(new Set(numbers).size).toBe(7);
+    expect(new Set(numbers).size).toBe(10);
     expect(numbers.every((n) => typeof n === 'string' && n.length > 0)).toBe(true);
     expect(shop.requests('GetVouchers')[0].body).not.toHaveProperty('callBack');
   });

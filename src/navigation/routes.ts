@@ -256,7 +256,7 @@ export interface RouteParams {
   CHANGE_EMAIL: { otp?: string } | undefined;
   CHANGE_PHONE: { otp?: string } | undefined;
   BRAND_LOYALTY_CARD: undefined;
-  ADD_GIFT_CARD: { brands: ParamRecord[] };
+  ADD_GIFT_CARD: { brands?: ParamRecord[] } | undefined;
   CONFIRM_CHANGE_PHONE: { newMobile: string };
   CONFIRM_CHANGE_PASS: UnusedRouteParams;
   SUB_ACCOUNT: { data: ParamRecord[]; title: string };

@@ -16,6 +16,8 @@ export interface MetricsValues {
   Metrics: {
     FlagKeyboardAndroid: Readonly<SoftInputModes>;
     setFlagKeyboardAndroid: (mode: string) => void;
+    /** The touch margin of small text buttons. */
+    hitSlop: Readonly<{ top: number; bottom: number; left: number; right: number }>;
   };
 }
 
@@ -52,6 +54,7 @@ export function createMetrics(
       setFlagKeyboardAndroid: (mode) => {
         if (os === 'android') keyboard.setMode(mode);
       },
+      hitSlop: Object.freeze({ top: 20, bottom: 20, left: 20, right: 20 }),
     },
   };
 }

@@ -237,12 +237,8 @@ export function registerAccount(shop: ShopApp): void {
   shop.route(
     'GET',
     '/api/MemberV2/GetAllBrandsForCreateLoyaltyCard',
-    member((_request, record) => {
-      const held = new Set(record.loyaltyCards.map((card) => card.brandCode));
-      return envelope({
-        brands: memberCodes().loyaltyBrands.filter((b) => !held.has(b.brandCode)),
-      });
-    }),
+    // Every brand, those held included: adding a held one is refused by AddLoyaltyCard.
+    member(() => envelope({ brands: memberCodes().loyaltyBrands })),
   );
 
   shop.route(
@@ -264,7 +260,9 @@ export function registerAccount(shop: ShopApp): void {
         brandCode,
         membershipNumber,
         addedOn: new Date().toISOString(),
-        brandDescription: `<p>${brand.displayName.lang1} members enjoy exclusive offers.</p>`,
+        brandDescription: {
+          lang1: `<p>${brand.displayName.lang1} members enjoy exclusive offers at http://${brand.brandCode}.example/offers and http://${brand.brandCode}.example/stores.</p>`,
+        },
       });
       return envelope(true, { message: 'Your card has been added.' });
     }),

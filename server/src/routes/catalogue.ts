@@ -96,13 +96,13 @@ function placeholderSvg(name: string): string {
 export function mobileSettings(shop: Pick<ShopApp, 'settings'>): MobileSetting[] {
   const fixture = getCatalogue().settings;
   const known = new Set(fixture.map((setting) => setting.code));
+  const laid = (code: string) => shop.settings.get(code);
   return [
-    ...fixture.map((setting) => ({
-      ...setting,
-      value: shop.settings.get(setting.code) ?? setting.value,
-    })),
+    ...fixture
+      .filter((setting) => laid(setting.code) !== null)
+      .map((setting) => ({ ...setting, value: laid(setting.code) ?? setting.value })),
     ...[...shop.settings]
-      .filter(([code]) => !known.has(code))
+      .filter((entry): entry is [string, string] => !known.has(entry[0]) && entry[1] !== null)
       .map(([code, value]) => ({ code, value })),
   ];
 }

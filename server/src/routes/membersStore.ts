@@ -54,7 +54,7 @@ export interface LoyaltyCardRecord {
   brandCode: string;
   membershipNumber: string;
   addedOn: string;
-  brandDescription: string;
+  brandDescription: { lang1: string };
 }
 
 export interface AddressRecord {

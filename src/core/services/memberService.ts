@@ -5,7 +5,8 @@ import { http } from '../http';
 
 /** The voucher-list body; the three voucher tabs send the same record for their page. */
 export interface VoucherQuery {
-  cardNo: string;
+  /** Left out when no member card is held. */
+  cardNo?: string;
   retrieveMembershipInfo: boolean;
   filterBy_VoucherNo: string;
   filterBy_VoucherType: string;
@@ -39,10 +40,12 @@ export interface VoucherTypeQuery {
   retrieveTnC: boolean;
   retrievePromoMsgBy_VoucherTypeCodes: string;
   retrievePromoMsgBy_PrefixVoucherTypeCode: string;
-  filterBy_VoucherTypeCode: string;
+  /** Left out when the voucher has no type code. */
+  filterBy_VoucherTypeCode?: string;
   filterBy_VoucherTypeName: string;
   filterBy_VoucherTypeType: string;
-  filterBy_IsRedeemable: boolean;
+  /** Left out when the voucher does not say. */
+  filterBy_IsRedeemable?: boolean;
   filterBy_PointUsageType: string;
   retrieveBase64ImageString: boolean;
   sortOrder: string;
@@ -119,7 +122,7 @@ export interface BrandLoyaltyCard {
   brandCode: string;
   membershipNumber: string;
   addedOn: string;
-  brandDescription: string;
+  brandDescription?: { lang1?: string | null } | null;
   [field: string]: unknown;
 }
 

@@ -12,10 +12,10 @@ export { ProfileScreen } from './profile/ProfileScreen';
 export { ChangeEmailScreen } from './contact/ChangeEmailScreen';
 export { ChangePhoneScreen } from './contact/ChangePhoneScreen';
 export { ConfirmChangePhoneScreen } from './contact/ConfirmChangePhoneScreen';
+export { BrandLoyaltyCardScreen } from './loyalty/BrandLoyaltyCardScreen';
+export { AddLoyaltyCardScreen } from './loyalty/AddLoyaltyCardScreen';
+export { VoucherScreen } from './vouchers/VoucherScreen';
+export { VoucherDetailScreen } from './vouchers/VoucherDetailScreen';
 
-// Stand-ins until the member account feature lands.
-export const VoucherScreen = placeholderFor('VoucherScreen');
-export const VoucherDetailScreen = placeholderFor('VoucherDetailScreen', ['data', 'type']);
+// A stand-in until the address book lands.
 export const MyAddressScreen = placeholderFor('MyAddressScreen');
-export const BrandLoyaltyCardScreen = placeholderFor('BrandLoyaltyCardScreen');
-export const AddLoyaltyCardScreen = placeholderFor('AddLoyaltyCardScreen', ['brands']);

@@ -1,0 +1,122 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appReady, expect, memberMenu, readState, signInBody, test } from './support';
+
+const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
+const HUI_MIN = { identifier: 'hui.min.ong@example.com', password: 'Lumra#2027' };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+/** A member signed in through the app's own flow, on the account menu. */
+async function memberOnMenu(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string },
+) {
+  await page.request.post('/__test/reset');
+  await page.request.post('/__test/settings', { data: { EnableBrandLoyalty: null } });
+  await page.goto('/');
+  await appReady(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const body = await signInBody(request, member);
+  const result = await page.evaluate(
+    (req) =>
+      new Promise<{ status: boolean }>((resolve) => {
+        window.__LUMRA_TEST__!.store.dispatch({
+          type: 'LOGIN_ACTION',
+          payload: { req, callBack: resolve, isInitialLogin: false },
+        });
+      }),
+    body,
+  );
+  expect(result.status).toBe(true);
+  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
+  await expect(memberMenu(page)).toBeVisible();
+}
+
+test.describe('loyalty cards and vouchers', () => {
+  test.afterEach(async ({ page }) => {
+    await page.request.delete('/__test/settings');
+  });
+
+  test('a member adds a card through the brand sheet, is stopped on a held brand, and removes one', async ({
+    page,
+    request,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING);
+    await button(page, 'Brand Loyalty Cards').click();
+    await expect(button(page, 'Loyalty Card dunmore')).toBeVisible();
+    await button(page, 'Add Card').click();
+
+    const box = button(page, /^Select brand, /);
+    await expect(box).toHaveAccessibleName('Select brand, --Select brand--');
+    await box.click();
+    await button(page, 'Dunmore').click();
+    await expect(page.getByText('Brand already exists')).toBeVisible();
+    await expect(button(page, 'Proceed')).toBeDisabled();
+
+    await box.click();
+    await button(page, 'Bellweather').click();
+    await expect(page.getByText('Brand already exists')).toHaveCount(0);
+    await page.getByLabel('Enter Membership number/NRIC/Mobile Number').fill('BW1234567');
+    await expect(button(page, 'Proceed')).toBeEnabled();
+    await button(page, 'Proceed').click();
+    await expect(page.getByText('Added card successfully')).toBeVisible();
+    await button(page, 'Close').last().click();
+
+    const added = button(page, 'Loyalty Card bellweather');
+    await expect(added).toBeVisible();
+    await added.click();
+    await expect(added).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Membership Number: BW1234567')).toBeVisible();
+
+    await button(page, 'Remove bellweather').click();
+    await expect(page.getByText('Do you want to remove this card?')).toBeVisible();
+    await button(page, 'Proceed').click();
+    await expect(button(page, 'Loyalty Card bellweather')).toHaveCount(0);
+    await expect(button(page, 'Loyalty Card dunmore')).toBeVisible();
+  });
+
+  test('a member pages the active vouchers, opens the other tabs and one voucher with its terms', async ({
+    page,
+    request,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING);
+    await button(page, 'Vouchers').click();
+    const rows = page.getByRole('button', { name: /Voucher Code/ }).filter({ visible: true });
+    await expect(rows).toHaveCount(5);
+    await button(page, 'Load more').click();
+    await expect(rows).toHaveCount(10);
+    await button(page, 'Load more').click();
+    await expect(rows).toHaveCount(12);
+    await expect(button(page, 'Load more')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Expired' }).click();
+    await expect(page.getByRole('tab', { name: 'Expired', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Redeemed' }).click();
+    await expect(page.getByText(/Redeemed Date: /).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Active' }).click();
+
+    await button(page, 'Free Gift Wrapping, Voucher Code V0001A1007').click();
+    await expect(heading(page, 'Terms & Conditions')).toBeVisible();
+    const terms = page.frameLocator('iframe[title="terms"]');
+    await expect(terms.getByText('service counter')).toBeVisible();
+    // The terms' own script never ran.
+    await expect(terms.locator('body')).not.toHaveAttribute('data-ran', 'yes');
+    await expect(page.getByText('One free gift wrap at any service counter.')).toBeVisible();
+  });
+
+  test('a member without vouchers sees the empty page, whose button leads home', async ({
+    page,
+    request,
+  }) => {
+    await memberOnMenu(page, request, HUI_MIN);
+    await button(page, 'Vouchers').click();
+    await expect(page.getByText('Your voucher is empty.')).toBeVisible();
+    await button(page, 'Start Shopping').click();
+    await expect(page.getByRole('search').filter({ visible: true }).first()).toBeVisible();
+  });
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { startScreenKit } from '../../../../jest/screenKit';
+import { signIn, signInMeiLing, signInRequest } from '../../../flows/memberFlows.testkit';
+import { navigationRef } from '../../../navigation/RootNavigation';
+
+import { PAGE_SIZE, VoucherScreen } from './VoucherScreen';
+
+jest.mock('../../../utils/platform/push', () =>
+  jest.requireActual('../../../utils/platform/push.web'),
+);
+
+const kit = startScreenKit();
+const LOADED = { timeout: 5000 };
+const ROW = /Voucher Code/;
+const pagesAsked = () =>
+  kit.shop
+    .requests('GetVouchers')
+    .map((r) => (r.body as Record<string, unknown>).pageNumber_ActiveVouchers);
+
+async function signInWithoutVouchers() {
+  await signIn(
+    kit.shop,
+    await signInRequest(kit.shop, 'hui.min.ong@example.com', { password: 'Lumra#2027' }),
+  );
+  await kit.shop.waitFor(() => expect(kit.shop.store.getState().data.account.info).not.toBeNull());
+}
+
+describe('VoucherScreen', () => {
+  it('pages the active vouchers by five until the total, then no Load more', async () => {
+    await signInMeiLing(kit.shop);
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    await kit.shop.waitFor(
+      () => expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(PAGE_SIZE),
+      5000,
+    );
+    for (const count of [10, 12]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+      await kit.shop.waitFor(() => expect(pagesAsked()).toHaveLength(count === 10 ? 2 : 3));
+      // The list draws rows as they scroll into view: count what it holds.
+      await kit.shop.waitFor(() =>
+        expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(count),
+      );
+    }
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    const body = kit.shop.requests('GetVouchers')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      cardNo: '8800100001',
+      pageCount_ActiveVouchers: 5,
+      sortBy_ValidTo: true,
+    });
+    expect(body).not.toHaveProperty('callBack');
+    // Cash, discount and other kinds, lower-camel and capitalised records.
+    expect(
+      screen.getByRole('button', { name: 'S$10 Cash Voucher, Voucher Code V0001A1000' }),
+    ).toBeOnTheScreen();
+    // An empty lower-camel name wins over the capitalised one; the empty code gives way.
+    expect(screen.getByRole('button', { name: 'Voucher Code V0001A1008' })).toBeOnTheScreen();
+    expect(screen.getAllByText('S$10').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('15%').length).toBeGreaterThan(0);
+  });
+
+  it('loads the Redeemed tab when first shown, with its redeemed lines', async () => {
+    await signInMeiLing(kit.shop);
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    const tab = await screen.findByRole('tab', { name: 'Redeemed' }, LOADED);
+    await kit.shop.waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    await act(async () => fireEvent.press(tab));
+    await kit.shop.waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    expect(await screen.findAllByText('Redeemed Date: ', { exact: false })).not.toHaveLength(0);
+  });
+
+  it('shows No Data in a tab after a failed first load', async () => {
+    await signInMeiLing(kit.shop);
+    kit.shop.server.faults.set('/api/MemberV2/GetVouchers', 'status500');
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    expect(await screen.findByText('No Data', {}, LOADED)).toBeOnTheScreen();
+    expect(screen.queryByText('Your voucher is empty.')).toBeNull();
+  });
+
+  it('shows the empty page to a member without vouchers, whose button leads home', async () => {
+    await signInWithoutVouchers();
+    kit.render('VOUCHER_SCREEN', VoucherScreen, undefined, { pushed: true });
+    expect(await screen.findByText('Your voucher is empty.', {}, LOADED)).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Active' })).toBeNull();
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
+    expect(await screen.findByTestId('screen-kit-previous')).toBeOnTheScreen();
+    navigate.mockRestore();
+  });
+});

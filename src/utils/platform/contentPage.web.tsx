@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ContentPageProps } from './contentPage.types';
+
+export type { ContentPageProps } from './contentPage.types';
+
+/**
+ * No "allow-scripts": nothing in the page runs. "allow-same-origin" alone lets the app read the
+ * page's height and catch its link presses, which a script-less page cannot misuse.
+ */
+export const CONTENT_PAGE_SANDBOX = 'allow-same-origin';
+
+/** A generated page in a frame as high as its content, its links handed to the app. */
+export function ContentPage({ html, onLinkPress, style, testID }: ContentPageProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState(0);
+  const latest = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    latest.current = onLinkPress;
+  });
+
+  const onLoad = () => {
+    const doc = frameRef.current?.contentDocument;
+    if (!doc) return;
+    setHeight(Math.ceil(Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0)));
+    doc.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      latest.current(link.getAttribute('href') ?? '');
+    });
+  };
+
+  return (
+    <View style={[style, { height }]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        srcDoc={html}
+        title="terms"
+        sandbox={CONTENT_PAGE_SANDBOX}
+        onLoad={onLoad}
+        scrolling="no"
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
