@@ -75,6 +75,17 @@ export interface BrandGroup {
   [field: string]: unknown;
 }
 
+/** One value of a facet list (brand, category, sale code, attribute value). */
+export interface FacetValue {
+  code: string;
+  name?: { lang1?: string; [field: string]: unknown };
+  selected?: boolean;
+  isSelectedAll?: boolean;
+  /** Child categories; only the category facet nests. */
+  subList?: FacetValue[];
+  [field: string]: unknown;
+}
+
 /** The filter facets of a list answer, keyed by facet name; read by the filter screens. */
 export type ProductFacets = Record<string, unknown>;
 

@@ -4,6 +4,7 @@ import type {
   BrandPage,
   BrandProducts,
   CategoryNode,
+  FacetValue,
   ProductFacets,
   ProductListQuery,
 } from '../../core/services/categoryService';
@@ -38,7 +39,7 @@ export interface ListCategoryState {
   listTreeCategoryLevel: CategoryNode[];
   isLoading: boolean;
   /** The categories chosen on the filter screens; they write and read it. */
-  categoriesFilterSelected: unknown[];
+  categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
   brandList: BrandSummary[];
   brandIndexList: BrandIndexEntry[];
@@ -99,7 +100,7 @@ export const listCategorySlice = createSlice({
     setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.listTreeCategoryLevel = payload;
     },
-    updateCategoriesSelectedFilter: (state, { payload }: PayloadAction<unknown[]>) => {
+    updateCategoriesSelectedFilter: (state, { payload }: PayloadAction<FacetValue[]>) => {
       state.categoriesFilterSelected = payload;
     },
     getAllBrandsRequest: (state) => {

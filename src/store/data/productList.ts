@@ -93,10 +93,10 @@ export const productListActions = { requestProductList, ...productListSlice.acti
 const productList = (state: RootState) => state.data.productList;
 
 export const productListSelectors = {
-  selectProductListInfo: (state: RootState) => productList(state).productListInfo,
-  selectProductListLoading: (state: RootState) => productList(state).isLoading,
-  selectProductListPageNumber: (state: RootState) => productList(state).pageNumber,
-  selectProductListPageCount: (state: RootState) => productList(state).pageCount,
+  getListProduct: (state: RootState) => productList(state).productListInfo ?? [],
+  isLoadingProductList: (state: RootState) => productList(state).isLoading,
+  getCurrentPage: (state: RootState) => productList(state).pageNumber,
+  getTotalPage: (state: RootState) => productList(state).pageCount,
 };
 
 // The product detail screen's requests: no slice of their own, results come back by callback.
