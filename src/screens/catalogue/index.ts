@@ -2,15 +2,11 @@ import { placeholderFor } from '../PlaceholderScreen';
 
 export { HomeScreen } from './HomeScreen';
 export { CategoryTabScreen } from './CategoryTabScreen';
+export { CategoryDetailScreen } from './categoryList/CategoryDetailScreen';
 
 // Stand-ins until the catalogue feature lands; each lists the params its screen reads.
 export const SearchScreen = placeholderFor('SearchScreen');
 export const SearchResultScreen = placeholderFor('SearchResultScreen', ['keyword']);
-export const CategoryDetailScreen = placeholderFor('CategoryDetailScreen', [
-  'categoryCode',
-  'categoryName',
-  'subCategories',
-]);
 export const FilterScreen = placeholderFor('FilterScreen', [
   'data',
   'originalData',
