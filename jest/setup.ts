@@ -30,6 +30,8 @@ jest.mock('../src/components/lazyKits', () => ({
   loadHtmlKit: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlKit')),
   loadCollapsibleKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
+  loadPriceSliderKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

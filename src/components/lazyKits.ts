@@ -14,3 +14,5 @@ export const loadCarouselKit = () => import('./Carousel/CarouselKit');
 export const loadHtmlKit = () => import('./HtmlText/HtmlKit');
 
 export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
+
+export const loadPriceSliderKit = () => import('./PriceSlider/PriceSliderKit');

@@ -71,6 +71,12 @@ export const DataFilterDefault = [
   { key: 'price', value: [] },
 ] as const;
 
+export const isPriceRange = (value: unknown): value is PriceRange =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PriceRange).start === 'number' &&
+  typeof (value as PriceRange).end === 'number';
+
 /** The full price range; the server's own bounds play no part. */
 export const FULL_PRICE_RANGE: PriceRange = { start: 0, end: 3000 };
 
