@@ -55,7 +55,11 @@ export const FilterOptionRow = memo(function FilterOptionRow({
       accessibilityLabel={name}
       {...(hasChildren
         ? { accessibilityRole: 'button' as const }
-        : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: marked } })}
+        : {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityState: { checked: marked },
+            'aria-checked': marked,
+          })}
     >
       <AppText style={[filterRowStyles.text, styles.name]}>{name}</AppText>
       {hasChildren ? <Icon24px.Right /> : marked ? <Icon24px.Checked /> : null}
