@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightWhite },
   separator: { borderBottomWidth: resWidth(1), borderColor: COLORS.grey7 },
   area: { flex: 1 },
-  cell: { marginTop: SPACING.l_24, flex: 1 },
+  cell: { marginTop: SPACING.l_24, flex: 1, alignItems: 'center' },
   empty: { marginTop: resWidth(10) },
   message: { padding: SPACING.l_24, alignItems: 'center' },
   retry: { marginTop: SPACING.m_16, alignSelf: 'stretch' },
