@@ -12,7 +12,7 @@ import { Icon24px } from '../../../components/Icons';
 import { COLORS, SPACING } from '../../../theme';
 import { handleExtraKeyList } from '../../../utils/commonUtils';
 
-import type { FacetValue } from './filterModel';
+import { valueName, type FacetValue } from './filterModel';
 
 export interface FilterOptionRowProps {
   data: FacetValue;
@@ -36,7 +36,7 @@ export const FilterOptionRow = memo(function FilterOptionRow({
     setLastGiven(given);
     setMarked(given);
   }
-  const name = data.name?.lang1 ?? '';
+  const name = valueName(data);
   const hasChildren = Array.isArray(data.subList) && data.subList.length > 0;
 
   const press = () => {

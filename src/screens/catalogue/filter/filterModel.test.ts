@@ -126,6 +126,12 @@ describe('display titles and summaries', () => {
       'All',
     ],
     ['nothing marked', { key: 'brands', title: 'Brand', data: [v('a')] }, 'Brand', ''],
+    [
+      'a nameless value',
+      { key: 'colours', data: [{ code: 'c7', selected: true }, v('b', true)] },
+      'colours',
+      'c7,B',
+    ],
   ])('%s', (_, option, title, summary) => {
     expect(displayTitleOf(option)).toBe(title);
     expect(summaryOf(option)).toBe(summary);

@@ -200,6 +200,9 @@ export function mapFilterBarWithSelected<T extends { key: string; numSelected?: 
   return entries;
 }
 
+/** A value's shown name; a value the shop sent without one shows its code. */
+export const valueName = (value: FacetValue): string => value.name?.lang1 || value.code;
+
 /** The row and header title of an entry: its title, else its attribute's name, else its key. */
 export function displayTitleOf(option: FilterOption): string {
   if (option.title) return option.title;
@@ -394,8 +397,5 @@ export function summaryOf(option: FilterOption): string {
   if (isPriceOption(option)) return `${option.data.start}-${option.data.end}`;
   const values = valuesOf(option);
   if (values[0]?.isSelectedAll) return 'All';
-  return onlyMarked(values)
-    .slice(0, 6)
-    .map((value) => value.name?.lang1 ?? '')
-    .join(',');
+  return onlyMarked(values).slice(0, 6).map(valueName).join(',');
 }
