@@ -3,7 +3,15 @@
  * run. Figures only: nothing here passes or fails on a number.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -262,10 +270,14 @@ async function bigListFigures(webRoot: string): Promise<ListFigures[]> {
       await page.goto(`${server.url}?link=${encodeURIComponent(`${server.url}l/everything`)}`);
       await page.locator(TILE).first().waitFor({ timeout: 30_000 });
       const firstRowMs = await page.evaluate(() => performance.now());
-      // The wheel reports no drag in the browser, so pages come through the store here.
-      const pageCount = await page.evaluate(
-        () => window.__LUMRA_TEST__!.store.getState().data.productList.pageCount,
-      );
+      // The wheel reports no drag in the browser, so pages come through the store where a test
+      // build exposes it; a production build shows its first page only.
+      const hasStore = await page.evaluate(() => window.__LUMRA_TEST__ !== undefined);
+      const pageCount = hasStore
+        ? await page.evaluate(
+            () => window.__LUMRA_TEST__!.store.getState().data.productList.pageCount,
+          )
+        : 1;
       for (let pageNo = 2; pageNo <= pageCount; pageNo += 1) {
         await page.evaluate(
           (no) =>
@@ -279,9 +291,11 @@ async function bigListFigures(webRoot: string): Promise<ListFigures[]> {
           () => !window.__LUMRA_TEST__!.store.getState().data.productList.isLoading,
         );
       }
-      const loaded = await page.evaluate(
-        () => window.__LUMRA_TEST__!.store.getState().data.productList.productListInfo.length,
-      );
+      const loaded = hasStore
+        ? await page.evaluate(
+            () => window.__LUMRA_TEST__!.store.getState().data.productList.productListInfo.length,
+          )
+        : 20;
       await page.locator(TILE).first().hover();
       await page.evaluate(() => {
         const w = window as unknown as { __frames: number[]; __last?: number; __on: boolean };
@@ -490,7 +504,9 @@ async function main() {
     },
   ]);
 
-  const lists = await bigListFigures(appDist);
+  // Paging needs the store handle of a test build; `npm run build:web` leaves one in dist/.
+  const testDist = join(ROOT, 'dist');
+  const lists = await bigListFigures(existsSync(join(testDist, 'index.html')) ? testDist : appDist);
   const frames = lists.flatMap((list) => list.frames);
   const last = lists[lists.length - 1];
   printFigures(`Everything list (1,000+ products), median of ${lists.length} runs (Chromium)`, [
