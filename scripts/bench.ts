@@ -243,6 +243,18 @@ async function productPriceMs(webRoot: string): Promise<number[]> {
 // Tiles are counted by their hearts; one heart a tile.
 const TILE = '[data-testid="category-product-list"] [role="button"][aria-label$="wishlist"]';
 
+// Frame gaps while the probe is on; a string, so the bundler adds nothing to it.
+const FRAME_PROBE = `
+  window.__frames = [];
+  window.__on = true;
+  let last;
+  requestAnimationFrame(function tick(at) {
+    if (last !== undefined) window.__frames.push(at - last);
+    last = at;
+    if (window.__on) requestAnimationFrame(tick);
+  });
+`;
+
 interface ListFigures {
   firstRowMs: number;
   loaded: number;
@@ -297,17 +309,7 @@ async function bigListFigures(webRoot: string): Promise<ListFigures[]> {
           )
         : 20;
       await page.locator(TILE).first().hover();
-      await page.evaluate(() => {
-        const w = window as unknown as { __frames: number[]; __last?: number; __on: boolean };
-        w.__frames = [];
-        w.__on = true;
-        const tick = (at: number) => {
-          if (w.__last !== undefined) w.__frames.push(at - w.__last);
-          w.__last = at;
-          if (w.__on) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await page.evaluate(FRAME_PROBE);
       for (let turn = 0; turn < 300; turn += 1) {
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(16);
