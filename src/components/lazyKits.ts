@@ -18,3 +18,5 @@ export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
 export const loadCalendar = () => import('./FormPickers/DobCalendar');
 
 export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
+
+export const loadPriceSliderKit = () => import('./PriceSlider/PriceSliderKit');
