@@ -119,6 +119,12 @@ test.describe('account', () => {
     );
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
     await expect(button(page, /SO26000021/)).toBeAttached();
+    // The list mounts only the rows near its window: back to the top for the first order.
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, -100_000);
+      await expect(button(page, /SO26000001/)).toBeVisible({ timeout: 500 });
+    }).toPass();
     await button(page, /SO26000001/).click();
     await expect(heading(page, 'Order Detail')).toBeVisible();
     await expect(

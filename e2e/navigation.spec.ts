@@ -53,7 +53,7 @@ test.describe('browser back and forward inside the app', () => {
     await expect(heading(page, 'CATE_TAB')).toBeVisible();
 
     await navigate(page, 'FILTER_PRODUCT', { data: { brands: ['a'] } });
-    await expect(heading(page, 'FILTER_PRODUCT')).toBeVisible();
+    await expect(heading(page, 'Filter')).toBeVisible();
     await page.reload();
     await appReady(page);
     await expect(homeSearch(page)).toBeVisible();

@@ -55,7 +55,18 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
   loadPoppinsRegular: () =>
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
+  loadPriceSliderKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
+
+// FlashList measures its window and cells, which have no size under jest: fixed sizes stand in
+// (the kit's own jest setup replaces the list itself with a name 2.x no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -4,7 +4,15 @@
  * nothing here passes or fails on a number.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -448,6 +456,101 @@ async function productPriceMs(webRoot: string): Promise<number[]> {
   return times;
 }
 
+// Tiles are counted by their hearts; one heart a tile.
+const TILE = '[data-testid="category-product-list"] [role="button"][aria-label$="wishlist"]';
+
+// Frame gaps while the probe is on; a string, so the bundler adds nothing to it.
+const FRAME_PROBE = `
+  window.__frames = [];
+  window.__on = true;
+  let last;
+  requestAnimationFrame(function tick(at) {
+    if (last !== undefined) window.__frames.push(at - last);
+    last = at;
+    if (window.__on) requestAnimationFrame(tick);
+  });
+`;
+
+interface ListFigures {
+  firstRowMs: number;
+  loaded: number;
+  mounted: number;
+  perViewport: number;
+  frames: number[];
+}
+
+/**
+ * The 1,000+ product list: navigation to its first tile row; then every page loaded, the list
+ * scrolled to its end with the wheel, and the tiles mounted beside those loaded and those one
+ * viewport holds; frame times while scrolling.
+ */
+async function bigListFigures(webRoot: string): Promise<ListFigures[]> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const runs: ListFigures[] = [];
+  try {
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${server.url}?link=${encodeURIComponent(`${server.url}l/everything`)}`);
+      await page.locator(TILE).first().waitFor({ timeout: 30_000 });
+      const firstRowMs = await page.evaluate(() => performance.now());
+      // The wheel reports no drag in the browser, so pages come through the store where a test
+      // build exposes it; a production build shows its first page only.
+      const hasStore = await page.evaluate(() => window.__LUMRA_TEST__ !== undefined);
+      const pageCount = hasStore
+        ? await page.evaluate(
+            () => window.__LUMRA_TEST__!.store.getState().data.productList.pageCount,
+          )
+        : 1;
+      for (let pageNo = 2; pageNo <= pageCount; pageNo += 1) {
+        await page.evaluate(
+          (no) =>
+            window.__LUMRA_TEST__!.store.dispatch({
+              type: 'REQUEST_PRODUCT_LIST',
+              payload: { Code: 'all', PageNo: no, PageSize: 20, SortBy: 'bestseller' },
+            }),
+          pageNo,
+        );
+        await page.waitForFunction(
+          () => !window.__LUMRA_TEST__!.store.getState().data.productList.isLoading,
+        );
+      }
+      const loaded = hasStore
+        ? await page.evaluate(
+            () => window.__LUMRA_TEST__!.store.getState().data.productList.productListInfo.length,
+          )
+        : 20;
+      await page.locator(TILE).first().hover();
+      await page.evaluate(FRAME_PROBE);
+      for (let turn = 0; turn < 300; turn += 1) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      const frames = await page.evaluate(() => {
+        const w = window as unknown as { __frames: number[]; __on: boolean };
+        w.__on = false;
+        return w.__frames;
+      });
+      const { mounted, perViewport } = await page.evaluate((tile) => {
+        const tiles = Array.from(document.querySelectorAll(tile));
+        const inView = tiles.filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        });
+        return { mounted: tiles.length, perViewport: inView.length };
+      }, TILE);
+      runs.push({ firstRowMs, loaded, mounted, perViewport, frames });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return runs;
+}
+
 export interface BenchRow {
   label: string;
   /** One value a column, in the order of the heads. */
@@ -822,6 +925,23 @@ async function main() {
       label: 'tap on a home tile to first drawn price',
       value: `${median(priceTimes).toFixed(0)} ms`,
     },
+  ]);
+
+  // Paging needs the store handle of a test build; `npm run build:web` leaves one in dist/.
+  const testDist = join(ROOT, 'dist');
+  const lists = await bigListFigures(existsSync(join(testDist, 'index.html')) ? testDist : appDist);
+  const frames = lists.flatMap((list) => list.frames);
+  const last = lists[lists.length - 1];
+  printFigures(`Everything list (1,000+ products), median of ${lists.length} runs (Chromium)`, [
+    {
+      label: 'navigation to first tile row',
+      value: `${median(lists.map((l) => l.firstRowMs)).toFixed(0)} ms`,
+    },
+    { label: 'tiles loaded at the end', value: String(last?.loaded ?? 0) },
+    { label: 'tiles mounted at the end', value: String(last?.mounted ?? 0) },
+    { label: 'tiles one viewport holds', value: String(last?.perViewport ?? 0) },
+    { label: 'frame time while scrolling, median', value: ms(median(frames)) },
+    { label: 'frame time while scrolling, p95', value: ms(percentile(frames, 0.95)) },
   ]);
 }
 

@@ -21,3 +21,5 @@ export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
 
 /** The regular text font as base64, for pages the app generates: a large chunk of its own. */
 export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');
+
+export const loadPriceSliderKit = () => import('./PriceSlider/PriceSliderKit');

@@ -409,6 +409,7 @@ describe('category product list', () => {
       isLoading: false,
       pageNumber: 0,
       pageCount: 0,
+      loadFailed: false,
     });
     expect(callBack).not.toHaveBeenCalled();
   });
@@ -422,6 +423,7 @@ describe('category product list', () => {
     await shop.waitFor(() => expect(shop.requests('getcategorypage')).toHaveLength(1));
     await pause(100);
     expect(productList().isLoading).toBe(false);
+    expect(productList().loadFailed).toBe(true);
     expect(callBack).not.toHaveBeenCalled();
   });
 

@@ -266,3 +266,29 @@ describe('product detail', () => {
     expect(answer.succeeded).toBe(succeeded);
   });
 });
+
+describe('whole-catalogue lists', () => {
+  it.each([
+    ['sale', (p: { product: { isPromotion: boolean } }) => p.product.isPromotion],
+    ['all', () => true],
+  ])(
+    'answers %s over the whole catalogue, with every root in the category facet',
+    async (code, keeps) => {
+      const expected = getCatalogue().products.filter(keeps).length;
+      const answer = await categoryPage(`Code=${code}&PageNo=1&PageSize=20`);
+      expect(answer.succeeded).toBe(true);
+      const list = answer.data.productList;
+      expect(list.totalRecordCount).toBe(expected);
+      expect(list.facets.categories.length).toBe(getCatalogue().categories.length);
+      expect(list.facets.categories[0].subList[0].subList.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('holds 1,000+ products and the facets the shop sends beside the filter ones', async () => {
+    const list = (await categoryPage('Code=all&PageNo=1&PageSize=20')).data.productList;
+    expect(list.totalRecordCount).toBeGreaterThanOrEqual(1000);
+    expect(Object.keys(list.facets)).toEqual(
+      expect.arrayContaining(['outlets', 'shippingOptions', 'occasions', 'sortings']),
+    );
+  });
+});

@@ -11,7 +11,7 @@ import {
   queryReader,
 } from './catalogueQuery';
 import { catalogueAnswer, foldText, toSummary } from './catalogueRecords';
-import { getCatalogue, type Catalogue } from './catalogueStore';
+import { getCatalogue, type Catalogue, type IndexedProduct } from './catalogueStore';
 import type { BrandRecord, CategoryNode, MobileSetting } from './catalogueTypes';
 import { wishlistedEans } from './wishlist';
 
@@ -156,14 +156,28 @@ export function registerCatalogue(shop: ShopApp): void {
     return catalogueAnswer(request.headers, { products: page.items, facets }, pagingFields(page));
   });
 
+  /** Lists over the whole catalogue rather than one category; their facets hold every root. */
+  const WHOLE_LISTS: Record<string, { name: string; keeps: (p: IndexedProduct) => boolean }> = {
+    sale: { name: 'Sale', keeps: (p) => p.product.isPromotion },
+    all: { name: 'Everything', keeps: () => true },
+  };
+
   shop.route('GET', '/api/contentpage/getcategorypage', (request) => {
     const catalogue = getCatalogue();
     const read = queryReader(request.query);
-    const found = catalogue.categoryByCode.get(read.one('Code') ?? '');
-    if (!found) return fail('Category not found');
-    const scope = catalogue.products.filter((p) => p.categoryPath.includes(found.node.code));
+    const code = read.one('Code') ?? '';
+    const whole = WHOLE_LISTS[code];
+    const found = catalogue.categoryByCode.get(code);
+    if (!found && !whole) return fail('Category not found');
+    const scope = whole
+      ? catalogue.products.filter(whole.keeps)
+      : catalogue.products.filter((p) => found && p.categoryPath.includes(found.node.code));
     const query = parseListQuery(read);
-    const roots: CategoryNode[] = found.node.subCategory.length > 0 ? found.node.subCategory : [];
+    const roots: CategoryNode[] = whole
+      ? catalogue.categories
+      : found && found.node.subCategory.length > 0
+        ? found.node.subCategory
+        : [];
     const { page, facets } = answerList(catalogue, scope, query, roots, wishlistOf(request));
     return catalogueAnswer(request.headers, {
       productList: {
@@ -172,7 +186,9 @@ export function registerCatalogue(shop: ShopApp): void {
         paging: { pageNumber: page.pageNumber, pageCount: page.pageCount },
         totalRecordCount: page.totalRecordCount,
         facets,
-        breadcrumbs: found.path.map((node) => ({ code: node.code, name: node.name })),
+        breadcrumbs: whole
+          ? [{ code, name: { lang1: whole.name } }]
+          : (found?.path ?? []).map((node) => ({ code: node.code, name: node.name })),
       },
     });
   });

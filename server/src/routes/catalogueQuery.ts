@@ -179,6 +179,11 @@ export interface Facets {
   sale: FacetValue[];
   attributes: FacetAttribute[];
   sortings: { code: string; name: Localised; selected: boolean }[];
+  /** Sent by the shop, read by no filter screen. */
+  outlets: { code: string; name: Localised }[];
+  shippingOptions: { code: string; name: Localised }[];
+  /** A facet the app has no name for; it shows as a row of its own. */
+  occasions: FacetValue[];
   priceMin: number;
   priceMax: number;
 }
@@ -297,6 +302,15 @@ export function buildFacets(
       name: { lang1: s.name },
       selected: s.code === query.sortBy,
     })),
+    outlets: [{ code: 'orchard', name: { lang1: 'Orchard flagship' } }],
+    shippingOptions: [
+      { code: 'delivery', name: { lang1: 'Home delivery' } },
+      { code: 'pickup', name: { lang1: 'Store pick-up' } },
+    ],
+    occasions: [
+      { code: 'gift', name: { lang1: 'Gifts' }, selected: false, count: scope.length },
+      { code: 'everyday', name: { lang1: 'Everyday' }, selected: false, count: scope.length },
+    ],
     priceMin: scope.length > 0 ? priceMin : 0,
     priceMax,
   };

@@ -114,7 +114,8 @@ describe('navigators and the main tab bar', () => {
     pressTab('Category');
     expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
     go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
-    expect(heading(STACK_NAVIGATOR.CATEGORY_DETAIL)).toBeOnTheScreen();
+    // The real list: its sort tab.
+    expect(screen.getByRole('button', { name: 'SORT' })).toBeOnTheScreen();
     expect(tabBarShown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();

@@ -47,6 +47,17 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
+/** One value of a facet list (brand, category, sale code, attribute value). */
+export interface FacetValue {
+  code: string;
+  name?: LocalisedText;
+  selected?: boolean;
+  isSelectedAll?: boolean;
+  /** Child categories; only the category facet nests. */
+  subList?: FacetValue[];
+  [field: string]: unknown;
+}
+
 /** The filter facets of a list answer, keyed by facet name; read by the filter screens. */
 export type ProductFacets = Record<string, unknown>;
 

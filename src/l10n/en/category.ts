@@ -7,4 +7,6 @@ export const category = {
   filter: 'Filter',
   view_all_category: 'View all {cate}',
   listEmpty: 'Sorry, we couldn’t find any result',
+  listFailed: 'We couldn’t load these products. Please check your connection.',
+  retry: 'Try again',
 } as const;

@@ -6,7 +6,7 @@ import type {
   CategoryNode,
   ProductListQuery,
 } from '../../core/services/categoryService';
-import type { ProductFacets } from '../../core/api/models';
+import type { FacetValue, ProductFacets } from '../../core/api/models';
 import type { Pagination } from '../../utils/pagination';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
@@ -38,7 +38,7 @@ export interface ListCategoryState {
   listTreeCategoryLevel: CategoryNode[];
   isLoading: boolean;
   /** The categories chosen on the filter screens; they write and read it. */
-  categoriesFilterSelected: unknown[];
+  categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
   brandList: BrandSummary[];
   brandIndexList: BrandIndexEntry[];
@@ -99,7 +99,7 @@ export const listCategorySlice = createSlice({
     setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.listTreeCategoryLevel = payload;
     },
-    updateCategoriesSelectedFilter: (state, { payload }: PayloadAction<unknown[]>) => {
+    updateCategoriesSelectedFilter: (state, { payload }: PayloadAction<FacetValue[]>) => {
       state.categoriesFilterSelected = payload;
     },
     getAllBrandsRequest: (state) => {

@@ -15,6 +15,8 @@ export interface ProductListState {
   isLoading: boolean;
   pageNumber: number;
   pageCount: number;
+  /** The last request failed without an answer (refused, time-out, server error). */
+  loadFailed: boolean;
 }
 
 export const initialProductListState: ProductListState = {
@@ -22,6 +24,7 @@ export const initialProductListState: ProductListState = {
   isLoading: false,
   pageNumber: 0,
   pageCount: 0,
+  loadFailed: false,
 };
 
 export interface ProductListResult {
@@ -73,12 +76,14 @@ export const productListSlice = createSlice({
     // A thrown load must not leave the loader spinning; the pages already shown stay.
     productListLoadFailed: (state) => {
       state.isLoading = false;
+      state.loadFailed = true;
     },
   },
   extraReducers: (builder) =>
     builder
       .addCase(requestProductList, (state, { payload }) => {
         state.isLoading = true;
+        state.loadFailed = false;
         if (payload.PageNo === 1) state.productListInfo = [];
       })
       .addCase(resetAllState, () => initialProductListState),
@@ -89,10 +94,11 @@ export const productListActions = { requestProductList, ...productListSlice.acti
 const productList = (state: RootState) => state.data.productList;
 
 export const productListSelectors = {
-  selectProductListInfo: (state: RootState) => productList(state).productListInfo,
-  selectProductListLoading: (state: RootState) => productList(state).isLoading,
-  selectProductListPageNumber: (state: RootState) => productList(state).pageNumber,
-  selectProductListPageCount: (state: RootState) => productList(state).pageCount,
+  getListProduct: (state: RootState) => productList(state).productListInfo ?? [],
+  isLoadingProductList: (state: RootState) => productList(state).isLoading,
+  getCurrentPage: (state: RootState) => productList(state).pageNumber,
+  getTotalPage: (state: RootState) => productList(state).pageCount,
+  isProductListFailed: (state: RootState) => productList(state).loadFailed,
 };
 
 // The product detail screen's requests: no slice of their own, results come back by callback.

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startTestShop } from '../../../../jest/testShop';
+import { GlobalModalContainer } from '../../../components/GlobalModal/GlobalModalContainer';
+import { ToastContextProvider } from '../../../components/Toast';
+import { navigateScreen } from '../../../navigation/RootNavigation';
+import { listCategoryActions } from '../../../store/data/listCategory';
+import type { FilterOption } from '../filter/filterModel';
+
+import { CategoryDetailScreen } from './CategoryDetailScreen';
+
+jest.mock('../../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
+jest.mock('../../../navigation/RootNavigation', () => ({
+  ...jest.requireActual('../../../navigation/RootNavigation'),
+  navigateScreen: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const shop = startTestShop();
+jest.setTimeout(20000);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function open(categoryCode: string | undefined, categoryName?: string) {
+  return render(
+    <Provider store={shop.store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ToastContextProvider>
+          <CategoryDetailScreen
+            route={{ key: 'list', name: 'CATEGORY_DETAIL', params: { categoryCode, categoryName } }}
+            navigation={{} as never}
+          />
+          <GlobalModalContainer />
+        </ToastContextProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const queries = () =>
+  shop.requests('getcategorypage').map((r) => r.path.slice(r.path.indexOf('?') + 1));
+
+/** Opens a list and waits for the default sort's page. */
+async function openSettled(code: string) {
+  const view = open(code, 'Women');
+  await shop.waitFor(() => expect(queries()).toHaveLength(2), 5000);
+  await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
+  return view;
+}
+
+const filterParams = () => {
+  const call = jest.mocked(navigateScreen).mock.calls.find(([name]) => name === 'FILTER_PRODUCT');
+  return call?.[1] as {
+    data: FilterOption[];
+    onUpdateFilter: (applied: FilterOption[], working: FilterOption[]) => void;
+    priceOrigin: unknown;
+    dataCategories?: FilterOption;
+  };
+};
+
+beforeEach(() => jest.mocked(navigateScreen).mockClear());
+
+describe('category product list', () => {
+  it('asks for the sale without a sort, then by bestsellers, and shows its tiles', async () => {
+    await openSettled('sale');
+    expect(queries()).toEqual([
+      'Code=sale&PageNo=1&PageSize=20',
+      'Code=sale&PageNo=1&PageSize=20&SortBy=bestseller',
+    ]);
+    expect(await screen.findAllByRole('button', { name: /add to wishlist/i })).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'SORT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'FILTER' })).toBeOnTheScreen();
+  });
+
+  it('sorts from the menu on page 1, and the same choice again asks nothing', async () => {
+    await openSettled('women');
+    const choose = async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'SORT' }));
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+    };
+    await choose('Price (Low - High)');
+    await shop.waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('Code=women&PageNo=1&PageSize=20&SortBy=priceasc');
+    await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
+    await choose('Price (Low - High)');
+    await choose('Cancel');
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(queries()).toHaveLength(3);
+  });
+
+  it('opens the filter on the parsed options and asks with what Apply hands back', async () => {
+    await openSettled('women');
+    fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
+    const params = filterParams();
+    expect(params.data.map((o) => o.key)).toEqual(expect.arrayContaining(['categories', 'brands']));
+    expect(params.data[params.data.length - 1]).toEqual({
+      key: 'price',
+      title: 'Price',
+      data: { start: 0, end: 3000 },
+    });
+    expect(params.priceOrigin).toEqual({ start: 0, end: 3000 });
+    expect(params.dataCategories?.key).toBe('categories');
+    const working = params.data;
+    act(() =>
+      params.onUpdateFilter(
+        [
+          { key: 'brands', data: [{ code: 'A&B' }] },
+          { key: 'price', data: { start: 10, end: 500 } },
+        ],
+        working,
+      ),
+    );
+    await shop.waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe(
+      'Code=women&PageNo=1&PageSize=20&SortBy=bestseller&BrandCodes=A%26B&PriceMin=10&PriceMax=500',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
+    expect(jest.mocked(navigateScreen).mock.calls.at(-1)?.[1]).toMatchObject({ data: working });
+  });
+
+  it('shows the empty text for a code the shop does not know', async () => {
+    open('no-such-code');
+    expect(await screen.findByText('Sorry, we couldn’t find any result')).toBeOnTheScreen();
+  });
+
+  it('says a failed load failed and loads again on Try again', async () => {
+    shop.server.faults.set('api/contentpage/getcategorypage', 'status500', { times: 1 });
+    open('women');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    await shop.waitFor(() => expect(queries()).toHaveLength(3), 5000);
+    expect(
+      (await screen.findAllByRole('button', { name: /add to wishlist/i })).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('clears the filter screens’ category choice when it closes', async () => {
+    const view = await openSettled('women');
+    act(() => {
+      shop.store.dispatch(listCategoryActions.updateCategoriesSelectedFilter([{ code: 'x' }]));
+    });
+    view.unmount();
+    expect(shop.store.getState().data.listCategory.categoriesFilterSelected).toEqual([]);
+  });
+});

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../components/AppText/AppText';
+import { Button } from '../../../components/Button/Button';
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import type { ProductListQuery } from '../../../core/services/categoryService';
+import type { ProductSummary } from '../../../core/api/models';
+import { l10n } from '../../../l10n';
+import { navigateScreen } from '../../../navigation/RootNavigation';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { listCategoryActions } from '../../../store/data/listCategory';
+import {
+  productListActions,
+  productListSelectors,
+  type ProductListResult,
+} from '../../../store/data/productList';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useFlowRequest } from '../../../store/useFlowRequest';
+import { COLORS, SPACING } from '../../../theme';
+import { resWidth } from '../../../theme/metrics';
+import {
+  DataFilterDefault,
+  PriorityFile,
+  deepCopy,
+  filterFieldsOf,
+  isPriceOption,
+  parseFacetsToFilterOptions,
+  type FilterOption,
+} from '../filter/filterModel';
+import { ProductItem, useWishlist } from '../products';
+
+import { ListSkeleton } from './ListSkeleton';
+import { SortFilterBar, type SortEntry } from './SortFilterBar';
+
+const PAGE_SIZE = 20;
+const DEFAULT_SORT = { code: 'bestseller' };
+
+type Sort = SortEntry | typeof DEFAULT_SORT;
+
+export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) {
+  const { categoryCode, categoryName, subCategories } = route.params ?? {};
+  const code = typeof categoryCode === 'string' ? categoryCode : '';
+  const [title] = useState(() => (typeof categoryName === 'string' ? categoryName : ''));
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { addWishList } = useWishlist(false);
+
+  const products = useAppSelector(productListSelectors.getListProduct);
+  const totalPage = useAppSelector(productListSelectors.getTotalPage);
+  const loading = useAppSelector(productListSelectors.isLoadingProductList);
+  const failed = useAppSelector(productListSelectors.isProductListFailed);
+
+  const [page, setPage] = useState(1);
+  const [sort, setSort] = useState<Sort | undefined>(undefined);
+  const [options, setOptions] = useState<FilterOption[] | undefined>(undefined);
+  const [applied, setApplied] = useState<FilterOption[] | undefined>(undefined);
+  const [working, setWorking] = useState<FilterOption[] | undefined>(undefined);
+  // Bumped to ask again for the same page: pull to refresh, or a retry after a failure.
+  const [again, setAgain] = useState(0);
+
+  const request = useFlowRequest(
+    (done: (result: ProductListResult) => void, query: ProductListQuery) =>
+      productListActions.requestProductList({ ...query, Code: code, callBack: done }),
+    {
+      onDone: (result) => {
+        if (options !== undefined) return;
+        setOptions(
+          parseFacetsToFilterOptions(
+            result.facets,
+            DataFilterDefault.slice(1),
+            PriorityFile,
+            subCategories,
+            'categories',
+          ),
+        );
+        setSort(DEFAULT_SORT);
+      },
+    },
+  );
+  const { run } = request;
+
+  useEffect(() => {
+    run({
+      Code: code,
+      PageNo: page,
+      PageSize: PAGE_SIZE,
+      ...(sort?.code ? { SortBy: sort.code } : {}),
+      ...filterFieldsOf(applied),
+    });
+  }, [run, code, page, sort, applied, again]);
+
+  // The filter screens' category choice belongs to this visit only.
+  useEffect(
+    () => () => {
+      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
+    },
+    [dispatch],
+  );
+
+  const onSortList = (entry: SortEntry) => {
+    if (page === 1 && sort?.code === entry.code) return;
+    setPage(1);
+    setSort(entry);
+  };
+
+  const openFilter = () => {
+    const last = options?.[options.length - 1];
+    const categories = options?.find((option) => option.key === 'categories');
+    navigateScreen('FILTER_PRODUCT', {
+      data: working ?? deepCopy(options ?? []),
+      originalData: deepCopy(options ?? []),
+      onUpdateFilter: (...values: unknown[]) => {
+        setPage(1);
+        setApplied(values[0] as FilterOption[]);
+        setWorking(values[1] as FilterOption[]);
+      },
+      priceOrigin: last && isPriceOption(last) ? { ...last.data } : undefined,
+      dataCategories: categories ? deepCopy(categories) : undefined,
+    });
+  };
+
+  const refresh = () => {
+    if (loading) return;
+    setPage(1);
+    setAgain((n) => n + 1);
+  };
+
+  const loadMore = () => {
+    if (loading || failed || page >= totalPage) return;
+    setPage((n) => n + 1);
+  };
+
+  const openProduct = useCallback(
+    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
+    [],
+  );
+
+  const retry = () => setAgain((n) => n + 1);
+
+  const body = () => {
+    if (products.length === 0 && failed) {
+      return (
+        <View style={styles.message} accessibilityRole="alert">
+          <AppText textAlign="center">{l10n.category.listFailed}</AppText>
+          <Button content={l10n.category.retry} onPress={retry} containerStyle={styles.retry} />
+        </View>
+      );
+    }
+    if (products.length === 0 && loading) return <ListSkeleton />;
+    return (
+      <LoadMoreList
+        testID="category-product-list"
+        data={products}
+        numColumns={2}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ProductItem
+              shape="column"
+              product={item}
+              onAction={openProduct}
+              onAddWishlist={addWishList}
+            />
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        onLoadMore={loadMore}
+        ListEmptyComponent={
+          <AppText textAlign="center" style={styles.empty}>
+            {l10n.category.listEmpty}
+          </AppText>
+        }
+        ListFooterComponent={
+          <View style={{ minHeight: insets.top + insets.bottom + SPACING.l_48 }}>
+            {loading && products.length > 0 ? <ActivityIndicator size="small" /> : null}
+            {failed && products.length > 0 ? (
+              <Button content={l10n.category.retry} type="outline" onPress={retry} />
+            ) : null}
+          </View>
+        }
+      />
+    );
+  };
+
+  return (
+    <ScreenContainer edges={['top']} style={styles.screen}>
+      <CustomizedHeader
+        leftNode={<HeaderButton type="back" />}
+        titleNode={<HeaderTitle content={title} alignment="center" />}
+        rightNode={<HeaderButton type="search" />}
+      />
+      <View style={styles.separator} />
+      <SortFilterBar
+        tabsTitle={[l10n.category.sort, l10n.category.filter]}
+        onSortList={onSortList}
+        openFilter={openFilter}
+      />
+      <View style={styles.area}>{body()}</View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
+  separator: { borderBottomWidth: resWidth(1), borderColor: COLORS.grey7 },
+  area: { flex: 1 },
+  cell: { marginTop: SPACING.l_24, flex: 1, alignItems: 'center' },
+  empty: { marginTop: resWidth(10) },
+  message: { padding: SPACING.l_24, alignItems: 'center' },
+  retry: { marginTop: SPACING.m_16, alignSelf: 'stretch' },
+});
