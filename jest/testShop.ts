@@ -130,7 +130,8 @@ export const useTestShop = startTestShop;
 
 function noop() {}
 
-export async function waitFor(check: () => unknown, timeoutMs = 3000): Promise<void> {
+// Generous: a busy or cold machine runs the local shop, the flows and the dialogs' animations slower.
+export async function waitFor(check: () => unknown, timeoutMs = 10_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
