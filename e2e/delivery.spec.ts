@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { MIN_COMPRESS_BYTES } from '../server/src/encoding';
 
-import { appReady, expect, test } from './support';
+import { appReady, expect, pastIdlePrefetch, test } from './support';
 
 interface Logged {
   method: string;
@@ -16,13 +16,6 @@ async function scriptAndFontRequests(request: APIRequestContext): Promise<Logged
   return logged.filter((entry) => /\.(js|woff2|ttf)(\?|$)/.test(entry.path));
 }
 
-/** Waits until the chunks the page prefetches once idle (at the latest after 2 s) have come. */
-async function settled(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2_500);
-  await page.waitForLoadState('networkidle');
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { data: {} });
 });
@@ -31,7 +24,7 @@ test.describe('web delivery', () => {
   test('a second visit fetches no JavaScript or font body', async ({ page, request, problems }) => {
     await page.goto('/');
     await appReady(page);
-    await settled(page);
+    await pastIdlePrefetch(page);
     const first = await scriptAndFontRequests(request);
     expect(first.some((entry) => entry.path.endsWith('.js'))).toBe(true);
 
@@ -39,7 +32,7 @@ test.describe('web delivery', () => {
     const again = await page.context().newPage();
     await again.goto('/');
     await appReady(again);
-    await settled(again);
+    await pastIdlePrefetch(again);
     // Hashed files are kept as immutable: the browser asks nothing, or at most revalidates.
     const second = await scriptAndFontRequests(request);
     expect(second.filter((entry) => !entry.headers['if-none-match'])).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, test } from './support';
+import { appReady, expect, homeSearch, pastIdlePrefetch, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -104,8 +104,8 @@ test.describe('screens loaded by section', () => {
 
     await page.goto('/');
     await appReady(page);
-    // Past the idle prefetch (2 s at the latest), so only the retry can load the chunk.
-    await page.waitForTimeout(2_500);
+    // Past the idle prefetch, so only the retry can load the chunk.
+    await pastIdlePrefetch(page);
     await navigate(page, 'PRODUCT_DETAIL', { slug: RED.slug });
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     expect(refused).toBeGreaterThan(0);

@@ -57,6 +57,13 @@ export async function loggedRequests<T = { path: string; cookies: Record<string,
 }
 
 /** The home screen's search strip, on top of the real home page. */
+/** Waits until the screen chunks the app prefetches once idle (after 2 s at the latest) have come. */
+export async function pastIdlePrefetch(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2_500);
+  await page.waitForLoadState('networkidle');
+}
+
 /** The account menu of a signed-in member: its welcome line names the member, not the guest. */
 export const memberMenu = (page: Page) =>
   page.getByRole('heading', { name: /^Welcome, (?!Guest!)/ }).filter({ visible: true });
