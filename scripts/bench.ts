@@ -187,13 +187,9 @@ function measureChunks(webRoot: string): Chunk[] {
 const sum = (chunks: Chunk[], pick: (chunk: Chunk) => number) =>
   chunks.reduce((total, chunk) => total + pick(chunk), 0);
 
-/** A lazily loaded chunk, found by the start of its file name. */
-function chunkSize(webRoot: string, prefix: string): { raw: number; gzip: number } | undefined {
-  const file = filesUnder(webRoot).find((path) => path.split('/').at(-1)?.startsWith(prefix));
-  if (!file) return undefined;
-  const bytes = readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
-}
+/** A lazily loaded chunk of the measured export, found by the start of its file name. */
+const chunkNamed = (chunks: Chunk[], prefix: string) =>
+  chunks.find((chunk) => chunk.path.split('/').at(-1)?.startsWith(prefix));
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -778,18 +774,15 @@ function benchOrdersScreen() {
 }
 
 /** The kits that load on first use, each its own chunk of the export. */
-function printKitChunks(webRoot: string) {
-  const chunks = filesUnder(webRoot).filter((file) =>
-    /\/(HtmlTextKit|TabViewKit)-[^/]*\.js$/.test(file),
-  );
+function printKitChunks(chunks: Chunk[]) {
   printFigures(
     'Chunks loaded on first use (production web export)',
-    chunks.flatMap((file) => {
-      const bytes = readFileSync(file);
-      const name = /\/(\w+)-[^/]*$/.exec(file)?.[1] ?? file;
+    ['HtmlTextKit', 'TabViewKit'].flatMap((name) => {
+      const chunk = chunkNamed(chunks, `${name}-`);
+      if (!chunk) return [];
       return [
-        { label: `${name}, raw`, value: kb(bytes.length) },
-        { label: `${name}, gzip`, value: kb(gzipSync(bytes).length) },
+        { label: `${name}, raw`, value: kb(chunk.raw) },
+        { label: `${name}, gzip`, value: kb(chunk.gzip) },
       ];
     }),
   );
@@ -867,15 +860,15 @@ async function main() {
           'first visit, prefetched'
         : 'on first use';
   const appDist = builds[0].dist;
-  printKitChunks(appDist);
-  const calendar = chunkSize(appDist, 'DobCalendar-');
-  const appEntryGzip = sum(entry(figures[0]), (c) => c.gzip);
+  printKitChunks(app.chunks);
+  const calendar = chunkNamed(app.chunks, 'DobCalendar-');
+  const appEntryGzip = sum(entry(app), (c) => c.gzip);
   printFigures('The calendar kit, fetched when the date-of-birth picker first opens', [
     { label: 'calendar chunk, raw', value: calendar ? kb(calendar.raw) : 'not found' },
     { label: 'calendar chunk, gzip', value: calendar ? kb(calendar.gzip) : 'not found' },
     { label: 'before first screen, gzip', value: kb(appEntryGzip) },
   ]);
-  const font = chunkSize(appDist, 'poppinsRegular-');
+  const font = chunkNamed(app.chunks, 'poppinsRegular-');
   const longestTerms = memberCodes()
     .voucherTypes.map((type) => (typeof type.tnC === 'string' ? type.tnC : ''))
     .reduce((longest, tnC) => (tnC.length > longest.length ? tnC : longest), '');
