@@ -377,8 +377,9 @@ async function signInMs(webRoot: string): Promise<{ toMenu: number[]; toToken: n
       const [token] = await Promise.all([page.waitForResponse(isToken), button('Sign In').click()]);
       await token.finished();
       toToken.push(Date.now() - started);
+      // The account menu of the signed-in member: its welcome line names her.
       await page
-        .getByRole('heading', { name: 'ACCOUNT_MENU_SCREEN', exact: true })
+        .getByRole('heading', { name: /^Welcome, (?!Guest!)/ })
         .filter({ visible: true })
         .waitFor({ timeout: 30_000 });
       toMenu.push(Date.now() - started);
