@@ -410,18 +410,21 @@ function htmlRendererPlace(webRoot: string): { inEntry: boolean; chunk: number }
   return { inEntry, chunk };
 }
 
-// Set when a product screen's price first shows, taken at the next frame.
-const PRICE_PROBE = `
-  window.__watchPrice = () => {
-    window.__priceAt = undefined;
+/** Once `window[arm]()` is called, sets `window[flag]` at the frame after `selector` first matches. */
+const armedProbe = (arm: string, flag: string, selector: string) => `
+  window.${arm} = () => {
+    window.${flag} = undefined;
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="product-price"]')) {
+      if (document.querySelector('${selector}')) {
         observer.disconnect();
-        requestAnimationFrame(() => { window.__priceAt = performance.now(); });
+        requestAnimationFrame(() => { window.${flag} = performance.now(); });
       }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   };
 `;
+
+// Set when a product screen's price first shows, taken at the next frame.
+const PRICE_PROBE = armedProbe('__watchPrice', '__priceAt', '[data-testid="product-price"]');
 
 /** From a tap on a home tile to the product screen's first drawn price, in ms. */
 async function productPriceMs(webRoot: string): Promise<number[]> {
@@ -942,18 +945,11 @@ async function main() {
 }
 
 // The wishlist grid's first tile, taken at the next frame; armed just before the tab press.
-const WISHLIST_TILE = '[data-testid="wishlist-grid"] [role="button"][aria-label*="S$"]';
-const WISHLIST_PROBE = `
-  window.__watchWishlist = () => {
-    window.__wishlistAt = undefined;
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('${WISHLIST_TILE}')) {
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__wishlistAt = performance.now(); });
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  };
-`;
+const WISHLIST_PROBE = armedProbe(
+  '__watchWishlist',
+  '__wishlistAt',
+  '[data-testid="wishlist-grid"] [role="button"][aria-label*="S$"]',
+);
 
 /**
  * From the wishlist tab press to its first tile row, for the fixture member whose wishlist fills
