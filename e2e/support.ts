@@ -157,8 +157,12 @@ export async function signInOnServer(
 }
 
 /** Signs the fixture member in and hands the app the token and profile, as sign-in does. */
-export async function signInApp(page: Page, request: APIRequestContext) {
-  const { token, ...profile } = await signInOnServer(request);
+export async function signInApp(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string } = MEMBER,
+) {
+  const { token, ...profile } = await signInOnServer(request, member);
   await dispatch(page, { type: 'session:UPDATE_TOKEN', payload: { token } });
   await dispatch(page, { type: 'lumra:auth/setProfileSuccess', payload: profile });
   return token;

@@ -410,18 +410,21 @@ function htmlRendererPlace(webRoot: string): { inEntry: boolean; chunk: number }
   return { inEntry, chunk };
 }
 
-// Set when a product screen's price first shows, taken at the next frame.
-const PRICE_PROBE = `
-  window.__watchPrice = () => {
-    window.__priceAt = undefined;
+/** Once `window[arm]()` is called, sets `window[flag]` at the frame after `selector` first matches. */
+const armedProbe = (arm: string, flag: string, selector: string) => `
+  window.${arm} = () => {
+    window.${flag} = undefined;
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="product-price"]')) {
+      if (document.querySelector('${selector}')) {
         observer.disconnect();
-        requestAnimationFrame(() => { window.__priceAt = performance.now(); });
+        requestAnimationFrame(() => { window.${flag} = performance.now(); });
       }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   };
 `;
+
+// Set when a product screen's price first shows, taken at the next frame.
+const PRICE_PROBE = armedProbe('__watchPrice', '__priceAt', '[data-testid="product-price"]');
 
 /** From a tap on a home tile to the product screen's first drawn price, in ms. */
 async function productPriceMs(webRoot: string): Promise<number[]> {
@@ -936,6 +939,77 @@ async function main() {
     { label: 'tiles one viewport holds', value: String(last?.perViewport ?? 0) },
     { label: 'frame time while scrolling, median', value: ms(median(frames)) },
     { label: 'frame time while scrolling, p95', value: ms(percentile(frames, 0.95)) },
+  ]);
+
+  await printWishlistFigures(testDist);
+}
+
+// The wishlist grid's first tile, taken at the next frame; armed just before the tab press.
+const WISHLIST_PROBE = armedProbe(
+  '__watchWishlist',
+  '__wishlistAt',
+  '[data-testid="wishlist-grid"] [role="button"][aria-label*="S$"]',
+);
+
+/**
+ * From the wishlist tab press to its first tile row, for the fixture member whose wishlist fills
+ * its first page; the member is signed in through the store handle of a test build.
+ */
+async function wishlistFirstRowMs(webRoot: string): Promise<number[] | undefined> {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(WISHLIST_PROBE);
+      await page.goto(server.url);
+      await page.locator('[data-testid="app-ready"]').first().waitFor({ timeout: 30_000 });
+      if (!(await page.evaluate(() => window.__LUMRA_TEST__ !== undefined))) return undefined;
+      const token = `bench-wishlist-${run}`;
+      server.tokens.set(token, 'M100005');
+      await page.evaluate(
+        (t) =>
+          window.__LUMRA_TEST__!.store.dispatch({
+            type: 'session:UPDATE_TOKEN',
+            payload: { token: t },
+          }),
+        token,
+      );
+      const start = await page.evaluate(() => {
+        (window as unknown as { __watchWishlist(): void }).__watchWishlist();
+        return performance.now();
+      });
+      await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
+      await page.waitForFunction(
+        () => (window as { __wishlistAt?: number }).__wishlistAt !== undefined,
+        null,
+        { timeout: 30_000 },
+      );
+      const end = await page.evaluate(
+        () => (window as unknown as { __wishlistAt: number }).__wishlistAt,
+      );
+      times.push(end - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return times;
+}
+
+/** Prints the wishlist tab's line; it needs the store handle of a test build in dist/. */
+async function printWishlistFigures(testDist: string) {
+  const times = existsSync(join(testDist, 'index.html'))
+    ? await wishlistFirstRowMs(testDist)
+    : undefined;
+  printFigures(`Wishlist tab, member with a full first page (Chromium, headless)`, [
+    {
+      label: `tab press to first tile row, median of ${RUNS}`,
+      value: times ? `${median(times).toFixed(0)} ms` : 'needs a test build in dist/',
+    },
   ]);
 }
 

@@ -211,30 +211,67 @@ describe('wishlist', () => {
     expect(back.data.data.map((p: Answer) => p.ean)).toEqual(eans);
   });
 
-  it('moves wishlist items to the member cart, refusing when none can go', async () => {
-    const eans = inStock()
-      .slice(0, 2)
-      .map((p) => p.product.variants[0].ean);
-    const moved = await call('api/MemberV2/AddAllWishListToCart', {
+  it.each(['api/MemberV2/AddAllWishListToCart', 'api/MemberV2/AddWishListToCart'])(
+    '%s moves wishlist items to the member cart, refusing when none can go',
+    async (path) => {
+      const eans = inStock()
+        .slice(0, 2)
+        .map((p) => p.product.variants[0].ean);
+      const moved = await call(path, {
+        method: 'POST',
+        body: { shoppingCart_AutoId: 0, ean: eans, quantity: 1, productOptions: [] },
+        ...member,
+      });
+      expect(moved.answer.data.model.cartInfo.productsInCart).toHaveLength(2);
+      const refused = await call(path, {
+        method: 'POST',
+        body: {
+          shoppingCart_AutoId: 0,
+          ean: [soldOut().product.ean],
+          quantity: 1,
+          productOptions: [],
+        },
+        ...member,
+      });
+      expect(refused.answer).toMatchObject({
+        succeeded: false,
+        message: 'This item is out of stock',
+      });
+    },
+  );
+
+  it('starts a fixture member with the wishlist of the fixture, hearts and pages agreeing', async () => {
+    server.tokens.set('grace-token', 'M100005');
+    const grace = { token: 'grace-token' };
+    const pages = await Promise.all(
+      [1, 2, 3].map(
+        async (pageNo) =>
+          (await call(`api/MemberV2/GetWishList?pageNo=${pageNo}&pageSize=4`, grace)).answer,
+      ),
+    );
+    expect(pages.map((p) => [p.pageNumber, p.pageCount, p.data.data.length])).toEqual([
+      [1, 3, 4],
+      [2, 3, 4],
+      [3, 3, 2],
+    ]);
+    const items = pages.flatMap((p) => p.data.data as Answer[]);
+    expect(items.filter((p) => p.outOfStock).length).toBe(3);
+    expect(items.every((p) => p.addedToWishlist === true)).toBe(true);
+    const detail = await call(`api/ProductDetail/GetBySlug?slug=${items[0].slug}`, grace);
+    expect(detail.answer.data.product.addedToWishlist).toBe(true);
+    // Everybody else starts empty, and a reset starts the fixture member again.
+    expect(
+      (await call('api/MemberV2/GetWishList?pageNo=1&pageSize=4', member)).answer.data.data,
+    ).toEqual([]);
+    await call(`api/MemberV2/RemoveAllFromWishlist`, {
       method: 'POST',
-      body: { shoppingCart_AutoId: 0, ean: eans, quantity: 1, productOptions: [] },
-      ...member,
+      body: { ean: items.map((p) => p.ean) },
+      ...grace,
     });
-    expect(moved.answer.data.model.cartInfo.productsInCart).toHaveLength(2);
-    const refused = await call('api/MemberV2/AddAllWishListToCart', {
-      method: 'POST',
-      body: {
-        shoppingCart_AutoId: 0,
-        ean: [soldOut().product.ean],
-        quantity: 1,
-        productOptions: [],
-      },
-      ...member,
-    });
-    expect(refused.answer).toMatchObject({
-      succeeded: false,
-      message: 'This item is out of stock',
-    });
+    server.reset();
+    server.tokens.set('grace-token', 'M100005');
+    const again = (await call('api/MemberV2/GetWishList?pageNo=1&pageSize=4', grace)).answer;
+    expect(again.pageCount).toBe(3);
   });
 
   it.each([

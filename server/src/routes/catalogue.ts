@@ -15,8 +15,7 @@ import { getCatalogue, type Catalogue, type IndexedProduct } from './catalogueSt
 import type { BrandRecord, CategoryNode, MobileSetting } from './catalogueTypes';
 import { wishlistedEans } from './wishlist';
 
-const wishlistOf = (request: ShopRequest) =>
-  wishlistedEans(request.member ? request.session : undefined);
+const wishlistOf = (request: ShopRequest) => wishlistedEans(request);
 
 /** Brands grouped by first letter, accents folded ("Ébène" under E); digits and signs by themselves. */
 export function brandGroups(brands: BrandRecord[]) {

@@ -43,6 +43,19 @@ describe('LoadMoreList', () => {
   it.each([
     ['drag', 'drag'],
     ['fling', 'fling'],
+  ] as const)('asks once on the %s that follows an end reported before it', (_, gesture) => {
+    const onLoadMore = jest.fn();
+    const handles = renderList(onLoadMore);
+    handles.endReached();
+    handles[gesture]();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    handles[gesture]();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['drag', 'drag'],
+    ['fling', 'fling'],
   ] as const)('asks once per %s, however often the end is reported', (_, gesture) => {
     const onLoadMore = jest.fn();
     const handles = renderList(onLoadMore);

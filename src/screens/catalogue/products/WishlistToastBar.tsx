@@ -5,38 +5,59 @@ import { l10n } from '../../../l10n';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { perWidth, resWidth } from '../../../theme/metrics';
 
+export interface ToastBarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface WishlistToastBarProps {
   message: string;
   /** Given after a removal: the bar offers "Undo". */
   onUndo?: () => void;
+  /** Another button in place of "Undo" ("View Cart" after a move to the cart). */
+  action?: ToastBarAction;
   /** The product screen's bar: black with rounded corners. */
   rounded?: boolean;
+  /** The wishlist tab's bar: light, its button small and dark. */
+  light?: boolean;
 }
 
-/** The dark bar a heart's success shows at the bottom of the screen. */
-export function WishlistToastBar({ message, onUndo, rounded = false }: WishlistToastBarProps) {
+/** The bar a wishlist or cart success shows at the bottom of the screen. */
+export function WishlistToastBar({
+  message,
+  onUndo,
+  action,
+  rounded = false,
+  light = false,
+}: WishlistToastBarProps) {
+  const button = action ?? (onUndo ? { label: l10n.wishlist.btn_undo, onPress: onUndo } : null);
   return (
     <View
-      style={[styles.bar, onUndo ? styles.spread : styles.centred, rounded ? styles.rounded : null]}
+      style={[
+        styles.bar,
+        button ? styles.spread : styles.centred,
+        rounded ? styles.rounded : null,
+        light ? styles.light : null,
+      ]}
       accessibilityRole="alert"
     >
       <AppText
         style={[TYPOGRAPHY.captionNormal, styles.text]}
-        color={COLORS.lightWhite}
-        textAlign={onUndo ? 'left' : 'center'}
+        color={light ? COLORS.darkInk : COLORS.lightWhite}
+        textAlign={button ? 'left' : 'center'}
         numberOfLines={2}
       >
         {message}
       </AppText>
-      {onUndo ? (
+      {button ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={l10n.wishlist.btn_undo}
-          onPress={onUndo}
-          style={styles.undo}
+          accessibilityLabel={button.label}
+          onPress={button.onPress}
+          style={[styles.undo, light ? styles.lightButton : null]}
         >
           <AppText style={TYPOGRAPHY.captionBold} color={COLORS.lightWhite}>
-            {l10n.wishlist.btn_undo}
+            {button.label}
           </AppText>
         </TouchableOpacity>
       ) : null}
@@ -59,4 +80,11 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   text: { flexShrink: 1 },
   undo: { paddingHorizontal: SPACING.s_8, paddingVertical: SPACING.s_4 },
+  light: {
+    backgroundColor: COLORS.lightWhite,
+    borderWidth: resWidth(1),
+    borderColor: COLORS.lightSky,
+    borderRadius: resWidth(4),
+  },
+  lightButton: { backgroundColor: COLORS.darkInk, borderRadius: resWidth(2) },
 });
