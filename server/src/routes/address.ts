@@ -37,6 +37,10 @@ function readAddress(body: unknown): AddressCheck {
   if (!/^\+?\d{8,15}$/.test(fields.contactNumber)) {
     return { ok: false, message: 'Please enter a valid contact number.' };
   }
+  // A Singapore address comes as street, block, level, building and unit; its two lines are
+  // written from them. Any other comes as two free lines.
+  const parts = fields.country === 'SG' && fields.street !== '';
+  if (parts) Object.assign(fields, singaporeLines(fields));
   if (fields.address1 === '') return { ok: false, message: 'Please enter an address.' };
   if (fields.postalCode === '') return { ok: false, message: 'Please enter a postal code.' };
   if (fields.country === 'SG' && !isPostalCode(fields.postalCode)) {
@@ -46,6 +50,22 @@ function readAddress(body: unknown): AddressCheck {
     return { ok: false, message: 'We do not deliver to this country.' };
   }
   return { ok: true, fields };
+}
+
+/** The two address lines of a Singapore address, as the web shop writes them from its parts. */
+function singaporeLines(parts: {
+  street: string;
+  block: string;
+  level: string;
+  building: string;
+  unit: string;
+}) {
+  const { street, block, level, building, unit } = parts;
+  const room = level !== '' || unit !== '' ? `#${level}${level && unit ? '-' : ''}${unit}` : '';
+  return {
+    address1: [block, street].filter(Boolean).join(' '),
+    address2: [room, building].filter(Boolean).join(' '),
+  };
 }
 
 /** One default at most: a new default takes the mark from the others. */
