@@ -21,7 +21,11 @@ export interface ShippingAddress {
   [field: string]: unknown;
 }
 
-export type NewShippingAddress = Omit<ShippingAddress, 'autoId'>;
+/** A new address: a Singapore one may come in parts alone, without the two lines. */
+export type NewShippingAddress = Omit<ShippingAddress, 'autoId' | 'address1' | 'address2'> & {
+  address1?: string;
+  address2?: string;
+};
 
 export interface CountryInfo {
   displayName: string;
