@@ -135,3 +135,38 @@ describe('the address kinds the shop takes', () => {
     expect(answer).toMatchObject({ succeeded: false, message: 'Please enter an address.' });
   });
 });
+
+describe('the address book fixtures', () => {
+  it.each([
+    ['M100011', 0, false],
+    ['M100001', 3, false],
+    ['M100008', 4, false],
+    ['M100010', 0, true],
+  ])('member %s has %i addresses (social: %s)', (id, count, social) => {
+    const member = directoryOf(shop).members.get(id);
+    expect(member?.addresses).toHaveLength(count);
+    expect(member?.isSocial).toBe(social);
+  });
+
+  it('has a member with an address outside Singapore', () => {
+    const countries = directoryOf(shop)
+      .members.get('M100009')
+      ?.addresses.map((a) => a.country);
+    expect(countries).toEqual(['SG', 'MY']);
+  });
+
+  it.each([
+    ['"0"', '0', [{ code: 'LocalOnly', value: '0' }]],
+    ['absent', null, []],
+  ])('takes the local-only setting %s from the settings switch', async (_case, value, entries) => {
+    await fetch(new URL('/__test/settings', shop.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_SECRET_HEADER]: SECRET },
+      body: JSON.stringify({ LocalOnly: value }),
+    });
+    const answer = (await (
+      await fetch(new URL('/api/appsettings/getmobilesettings', shop.url))
+    ).json()) as { data: { code: string }[] };
+    expect(answer.data.filter((s) => s.code === 'LocalOnly')).toEqual(entries);
+  });
+});
