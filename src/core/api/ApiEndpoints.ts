@@ -70,8 +70,6 @@ export const ApiEndpoints = {
   GET_NO_OF_CART_ITEMS: '/api/cart/getnoofcartitems?api-version=1.0',
   DELETE_ACCOUNT: '/api/account/cancelmember',
   GET_COUNTRY: 'api/Address/GetAllCountries?pageSize=999',
-  /** On the address-search service, not the shop. */
-  ADDRESS_SEARCH: '/api/common/elastic/search',
 } as const;
 
 export type ApiEndpointKey = keyof typeof ApiEndpoints;

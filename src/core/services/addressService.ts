@@ -44,9 +44,12 @@ export interface AddressSearchAnswer {
   results?: AddressSearchResult[];
 }
 
+/** The address-search service's path; it is not one of the shop's endpoints. */
+export const ADDRESS_SEARCH_PATH = '/api/common/elastic/search';
+
 /** The search's full address: the text is one query value, the parameters in the service's order. */
 export const postalCodeSearchUrl = (text: string, base = BuildConfig.ADDRESS_SEARCH_BASE_URL) =>
-  `${base.replace(/\/+$/, '')}${ApiEndpoints.ADDRESS_SEARCH}?searchVal=${encodeURIComponent(text)}` +
+  `${base.replace(/\/+$/, '')}${ADDRESS_SEARCH_PATH}?searchVal=${encodeURIComponent(text)}` +
   '&returnGeom=N&getAddrDetails=Y&pageNum=1';
 
 /** The member's address book, the country list and the postal-code search. */
