@@ -410,6 +410,32 @@ describe('AddressCard', () => {
     );
   });
 
+  it('closes every open edit form when one of them is saved', async () => {
+    await signInAs('meiLing');
+    await open(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit 10 Anson Road, 079903' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit 1 Orchard Road, 238801' }));
+    expect(screen.getAllByRole('button', { name: 'Save my address' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save my address' })[0]);
+    await toasted('SUCCESS', 'Update Success');
+    expect(screen.queryByRole('button', { name: 'Save my address' })).toBeNull();
+  });
+
+  it("edits with the address lines until the country list names the card's country", async () => {
+    kit.shop.server.faults.set('api/Address/GetAllCountries', { kind: 'delay', delayMs: 1500 });
+    await signInAs('meiLing');
+    kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
+    await kit.shop.waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Edit / })).toHaveLength(3),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit 1 Orchard Road, 238801' }));
+    expect(field('Country')).toHaveDisplayValue('');
+    expect(field('Address Line 1')).toHaveDisplayValue('1 Orchard Road');
+    expect(screen.queryByLabelText('Street')).toBeNull();
+    await kit.shop.waitFor(() => expect(field('Street')).toHaveDisplayValue('Orchard Road'), 5000);
+    expect(field('Country')).toHaveDisplayValue('Singapore');
+  });
+
   it('saves an address outside Singapore in its own country, and its lines', async () => {
     setLocalOnly('1');
     await signInAs('farah');
