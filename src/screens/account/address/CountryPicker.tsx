@@ -41,7 +41,6 @@ export function CountryPicker({
         value={name}
         required={false}
         isTouchable
-        aria-expanded={open}
         onShowDropdown={() => {
           animateNext();
           onToggle();
