@@ -4,6 +4,8 @@ process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ??= 'jest-only-storage-key';
 process.env.EXPO_PUBLIC_IS_TEST_MODE ??= 'true';
 process.env.EXPO_PUBLIC_BASE_URL ??= 'http://127.0.0.1:8080/';
 process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN ??= 'http://127.0.0.1:8090';
+// A name no resolver knows: the test shop sends these requests to its outside listener.
+process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL ??= 'http://address-search.invalid';
 process.env.EXPO_PUBLIC_SECRET_SCREEN_PHRASE ??= 'LUMRA DEV MENU';
 process.env.EXPO_PUBLIC_SECRET_SCREEN_CODE ??= 'dev.code.local';
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, expect, lastCode, readState, signInBody, test } from './support';
+import { appReady, expect, lastCode, readState, signInBody, signInInApp, test } from './support';
 
 const AHMAD = { identifier: 'ahmad.ismail@example.com', password: 'Kampong#31' };
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
@@ -17,27 +17,6 @@ interface Logged {
 }
 const requestsTo = async (page: Page, path: string): Promise<Logged[]> =>
   (await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json();
-
-/** Signs in through the app's own sign-in flow, as the sign-in screen does. */
-async function signInInApp(
-  page: Page,
-  request: APIRequestContext,
-  member: { identifier: string; password: string },
-) {
-  const req = await signInBody(request, member);
-  const result = await page.evaluate(
-    (body) =>
-      new Promise<{ status: boolean }>((resolve) => {
-        window.__LUMRA_TEST__!.store.dispatch({
-          type: 'LOGIN_ACTION',
-          payload: { req: body, callBack: resolve, isInitialLogin: false },
-        });
-      }),
-    req,
-  );
-  expect(result.status).toBe(true);
-  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
-}
 
 /** A member signed in, on the account menu that greets them. */
 async function memberOnMenu(

@@ -174,3 +174,24 @@ export async function lastCode(request: APIRequestContext, to: string): Promise<
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { code: string }).code;
 }
+
+/** Signs in through the app's own sign-in flow, as the sign-in screen does. */
+export async function signInInApp(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string },
+) {
+  const req = await signInBody(request, member);
+  const result = await page.evaluate(
+    (body) =>
+      new Promise<{ status: boolean }>((resolve) => {
+        window.__LUMRA_TEST__!.store.dispatch({
+          type: 'LOGIN_ACTION',
+          payload: { req: body, callBack: resolve, isInitialLogin: false },
+        });
+      }),
+    req,
+  );
+  expect(result.status).toBe(true);
+  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
+}

@@ -28,7 +28,7 @@ import { navigationRef } from '../src/navigation/RootNavigation';
 import type { RouteParams } from '../src/navigation/routes';
 import type { AppParamList, ScreenProps } from '../src/navigation/screenProps';
 
-import { startTestShop, type TestShop } from './testShop';
+import { startTestShop, type TestShop, type TestShopOptions } from './testShop';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -60,8 +60,8 @@ export interface ScreenKit {
   ): ReturnType<typeof render>;
 }
 
-export function startScreenKit(): ScreenKit {
-  const shop = startTestShop();
+export function startScreenKit(options?: TestShopOptions): ScreenKit {
+  const shop = startTestShop(options);
   return {
     shop,
     render(route, Screen, params, { pushed = false } = {}) {

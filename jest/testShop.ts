@@ -23,9 +23,11 @@
  * `shop.server` is the ShopServer (route, faults, log, tokens, state, url).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter as AdapterFunction, InternalAxiosRequestConfig } from 'axios';
 
 import { createShopServer, type ShopServer } from '../server/src/createShopServer';
 import type { LoggedRequest } from '../server/src/requestLog';
+import { BuildConfig } from '../src/core/buildConfig';
 import { apiClient, DEFAULT_TIMEOUT_MS, HttpClient } from '../src/core/http';
 import { whenRestored } from '../src/store/persistence/whenRestored';
 import { createRootStore } from '../src/store/store';
@@ -46,6 +48,22 @@ export const nodeHttpAdapter = (): AxiosAdapter =>
     'http',
   );
 
+/**
+ * The build's address-search origin is fixed when files are transformed, while the listener
+ * gets a free port per test file: requests to that origin go to the listener instead.
+ */
+function toOutsideListener(adapter: AxiosAdapter, outsideUrl: string | undefined): AxiosAdapter {
+  const send = adapter as AdapterFunction;
+  const from = BuildConfig.ADDRESS_SEARCH_BASE_URL.replace(/\/+$/, '');
+  const to = (outsideUrl ?? '').replace(/\/+$/, '');
+  return (config: InternalAxiosRequestConfig) =>
+    send(
+      from && config.url?.startsWith(from)
+        ? { ...config, url: to + config.url.slice(from.length) }
+        : config,
+    );
+}
+
 export interface TestShop {
   readonly server: ShopServer;
   /** This test's store, restored and with its flows running. */
@@ -62,9 +80,14 @@ export interface TestShop {
 export interface TestShopOptions {
   /** Install the client's response interceptor (as the app always does); true by default. */
   interceptor?: boolean;
+  /** Also start the outside-services listener (reCAPTCHA, address search) on a free port. */
+  outside?: boolean;
 }
 
-export function startTestShop({ interceptor = true }: TestShopOptions = {}): TestShop {
+export function startTestShop({
+  interceptor = true,
+  outside = false,
+}: TestShopOptions = {}): TestShop {
   let server: ShopServer | undefined;
   const built: Built[] = [];
 
@@ -82,8 +105,10 @@ export function startTestShop({ interceptor = true }: TestShopOptions = {}): Tes
   }
 
   beforeAll(async () => {
-    server = await createShopServer({ port: 0, quiet: true });
-    apiClient.defaults.adapter = nodeHttpAdapter();
+    server = await createShopServer({ port: 0, quiet: true, outsidePort: outside ? 0 : undefined });
+    apiClient.defaults.adapter = outside
+      ? toOutsideListener(nodeHttpAdapter(), server.outsideUrl)
+      : nodeHttpAdapter();
   });
 
   beforeEach(async () => {

@@ -2,10 +2,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import {
+  ADDRESS_SEARCH_PATH,
+  createAddressSearch,
+  isAddressSearchFailure,
+  type AddressSearch,
+} from './addressSearch';
 import { createFaultTable, DEFAULT_DELAY_MS, faultReply, isFaultKind } from './faults';
 import { encodeReply, withVary } from './encoding';
 import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
-import { consoleLine, createRequestLog } from './requestLog';
+import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
 import { empty, fail, json, cookie, reply, type Reply } from './reply';
 import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
 import { createRouter, pathSegments, type ShopRequest } from './router';
@@ -84,6 +90,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   const log = createRequestLog();
   const faults = createFaultTable();
   const recaptcha = createRecaptcha();
+  const addressSearch = createAddressSearch();
   const settings = new Map<string, string | null>();
   const pendingDelays = new Set<() => void>();
 
@@ -95,6 +102,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     log,
     faults,
     recaptcha,
+    addressSearch,
     settings,
     reset() {
       faults.clear();
@@ -103,6 +111,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
       tokens.clear();
       settings.clear();
       recaptcha.reset();
+      addressSearch.reset();
     },
   };
 
@@ -145,6 +154,24 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     return ok();
   });
   control.add('DELETE', `/${CONTROL_PREFIX}/settings`, () => (settings.clear(), ok()));
+  // The address-search stand-in: { failure: "status401" | ... | null, delays: { [text]: ms } }.
+  control.add('POST', `/${CONTROL_PREFIX}/address-search`, ({ body }) => {
+    const { failure, delays = {} } = (body ?? {}) as Record<string, unknown>;
+    const delayList = typeof delays === 'object' && delays !== null ? Object.entries(delays) : [];
+    const validFailure =
+      failure === undefined || failure === null || isAddressSearchFailure(failure);
+    if (!validFailure || delayList.some(([, ms]) => typeof ms !== 'number' || ms < 0)) {
+      return json(400, {
+        ok: false,
+        message:
+          'Expected { failure?: "status401" | "status429" | "status500" | "htmlPage" | null, delays?: { [text]: ms } }',
+      });
+    }
+    if (failure !== undefined) addressSearch.failure = failure ?? undefined;
+    for (const [text, ms] of delayList) addressSearch.delays.set(text, ms as number);
+    return ok();
+  });
+  control.add('DELETE', `/${CONTROL_PREFIX}/address-search`, () => (addressSearch.reset(), ok()));
   // What a member would receive, for end-to-end runs: the last code sent to an address or number,
   // the last verification link sent to an address; 404 while there is none.
   control.add('GET', `/${CONTROL_PREFIX}/codes/last`, ({ query }) => {
@@ -271,7 +298,13 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     outsidePort === undefined
       ? undefined
       : await listen(
-          createOutsideServer(recaptcha, () => outsideOrigin),
+          createOutsideServer({
+            recaptcha,
+            addressSearch,
+            ownOrigin: () => outsideOrigin,
+            log: keepLog ? log : undefined,
+            pause,
+          }),
           outsidePort,
           host,
         );
@@ -311,18 +344,41 @@ async function listen(server: Server, port: number, host: string) {
   return { server, port: (server.address() as AddressInfo).port };
 }
 
+interface OutsideServices {
+  recaptcha: Recaptcha;
+  addressSearch: AddressSearch;
+  ownOrigin: () => string;
+  /** Where the address searches are logged, when the shop keeps a log. */
+  log?: RequestLog;
+  pause: (ms: number, response: ServerResponse) => Promise<boolean>;
+}
+
 /**
  * The outside services on their own origin, as the app meets them: the reCAPTCHA library script
- * and its token requests. Pages of loopback origins and the app's sandboxed token page (whose
- * origin is opaque) may call them, never with credentials.
+ * and its token requests, and the address search. Pages of loopback origins and the app's
+ * sandboxed token page (whose origin is opaque) may call the reCAPTCHA stand-in, only the
+ * app's own pages the address search; never with credentials.
  */
-function createOutsideServer(recaptcha: Recaptcha, ownOrigin: () => string): Server {
+function createOutsideServer(services: OutsideServices): Server {
+  const { recaptcha, addressSearch, ownOrigin, log, pause } = services;
   return createServer((incoming, response) => {
     const method = (incoming.method ?? 'GET').toUpperCase();
-    const [path, queryText] = splitUrl(incoming.url ?? '/');
+    const url = incoming.url ?? '/';
+    const [path, queryText] = splitUrl(url);
     const headers = flattenHeaders(incoming.headers);
-    const cors = outsideCorsHeaders(headers);
+    const isAddressSearch = path === ADDRESS_SEARCH_PATH;
+    const cors = isAddressSearch ? appCorsHeaders(headers) : outsideCorsHeaders(headers);
     if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
+    if (method === 'GET' && isAddressSearch) {
+      const cookies = parseCookies(headers.cookie);
+      log?.add({ time: new Date().toISOString(), method, path: url, headers, cookies });
+      const searchVal = new URLSearchParams(queryText).get('searchVal') ?? '';
+      const delay = addressSearch.delays.get(searchVal) ?? 0;
+      void (delay > 0 ? pause(delay, response) : Promise.resolve(true)).then((elapsed) => {
+        if (elapsed) write(response, method, addressSearch.answer(searchVal), cors);
+      });
+      return;
+    }
     if (method === 'GET' && path === '/recaptcha/api.js') {
       const renderKey = new URLSearchParams(queryText).get('render') ?? '';
       const script = reply(
@@ -402,6 +458,18 @@ function outsideCorsHeaders(headers: Record<string, string>): Record<string, str
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, OPTIONS',
     // The e2e browser adds its run's header to every request, the token page's too.
+    'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
+    vary: 'Origin',
+  };
+}
+
+/** The address search answers the app's own pages, which run on a loopback origin here. */
+function appCorsHeaders(headers: Record<string, string>): Record<string, string> {
+  const origin = headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, OPTIONS',
     'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
     vary: 'Origin',
   };

@@ -4,6 +4,7 @@ import type { Member, SessionStore } from './sessions';
 import type { RequestLog } from './requestLog';
 import type { FaultTable } from './faults';
 import type { Recaptcha } from './recaptcha';
+import type { AddressSearch } from './addressSearch';
 
 /** What route modules and tests register against and read. */
 export interface ShopApp {
@@ -20,10 +21,15 @@ export interface ShopApp {
   readonly faults: FaultTable;
   /** The reCAPTCHA stand-in: its tokens, their checks and its answering mode. */
   readonly recaptcha: Recaptcha;
+  /** The address-search stand-in of the outside-services listener: its failure and delays. */
+  readonly addressSearch: AddressSearch;
   /** Mobile settings a test put in place of the fixture's, by code. */
   /** Mobile settings a test laid over the fixture's; null takes the code out of the answer. */
   readonly settings: Map<string, string | null>;
-  /** Forgets faults, the request log, sessions, tokens, settings and used reCAPTCHA tokens. */
+  /**
+   * Forgets faults, the request log, sessions, tokens, settings, used reCAPTCHA tokens and the
+   * address search's switches.
+   */
   reset(): void;
 }
 

@@ -19,6 +19,7 @@ export const A11Y_LABELS = {
   playVideo: 'Play video',
   clearSearch: 'Clear search',
   removeKeyword: 'Remove from history',
+  deleteAddress: 'Delete',
 } as const;
 
 /** A product tile as one spoken name: brand, title and price, skipping what is missing. */

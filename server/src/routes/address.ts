@@ -15,8 +15,13 @@ import {
 type AddressCheck =
   { ok: true; fields: Omit<AddressRecord, 'autoId'> } | { ok: false; message: string };
 
-/** The fields of an address as sent, checked the way the web shop checks its form. */
-function readAddress(body: unknown): AddressCheck {
+const PARTS = ['street', 'block', 'level', 'building', 'unit'] as const;
+
+/**
+ * The fields of an address as sent, checked the way the web shop checks its form. `saved` is
+ * the record an update replaces.
+ */
+function readAddress(body: unknown, saved?: AddressRecord): AddressCheck {
   const req = asRecord(body);
   const field = (name: string) => text(req[name]).trim();
   const fields = {
@@ -37,6 +42,13 @@ function readAddress(body: unknown): AddressCheck {
   if (!/^\+?\d{8,15}$/.test(fields.contactNumber)) {
     return { ok: false, message: 'Please enter a valid contact number.' };
   }
+  // A Singapore address comes as street, block, level, building and unit; its two lines are
+  // written from them when it has none or its parts changed. Any other comes as two lines.
+  const partsChanged = !saved || PARTS.some((part) => saved[part] !== fields[part]);
+  const fromParts = fields.country === 'SG' && fields.street !== '';
+  if (fromParts && (fields.address1 === '' || partsChanged)) {
+    Object.assign(fields, singaporeLines(fields));
+  }
   if (fields.address1 === '') return { ok: false, message: 'Please enter an address.' };
   if (fields.postalCode === '') return { ok: false, message: 'Please enter a postal code.' };
   if (fields.country === 'SG' && !isPostalCode(fields.postalCode)) {
@@ -46,6 +58,22 @@ function readAddress(body: unknown): AddressCheck {
     return { ok: false, message: 'We do not deliver to this country.' };
   }
   return { ok: true, fields };
+}
+
+/** The two address lines of a Singapore address, as the web shop writes them from its parts. */
+function singaporeLines(parts: {
+  street: string;
+  block: string;
+  level: string;
+  building: string;
+  unit: string;
+}) {
+  const { street, block, level, building, unit } = parts;
+  const room = level !== '' || unit !== '' ? `#${level}${level && unit ? '-' : ''}${unit}` : '';
+  return {
+    address1: [block, street].filter(Boolean).join(' '),
+    address2: [room, building].filter(Boolean).join(' '),
+  };
 }
 
 /** One default at most: a new default takes the mark from the others. */
@@ -95,7 +123,7 @@ export function registerAddress(shop: ShopApp): void {
       const autoId = Number(asRecord(body).autoId);
       const address = record.addresses.find((entry) => entry.autoId === autoId);
       if (!address) return fail('Address not found.');
-      const checked = readAddress(body);
+      const checked = readAddress(body, address);
       if (!checked.ok) return fail(checked.message);
       Object.assign(address, checked.fields);
       keepOneDefault(record, address);

@@ -131,9 +131,13 @@ export interface Directory {
 }
 
 const DIRECTORY_SESSION = '#member-directory';
+const MEMBER_FIXTURES = ['members', 'members-address-book'];
 
 const directorySlot = sessionSlot<Directory>('members:directory', () => {
-  const { members } = loadFixture<{ members: MemberRecord[] }>('members');
+  // Each fixture file holds members of its own (the address book's have a file of theirs).
+  const members = MEMBER_FIXTURES.flatMap(
+    (name) => loadFixture<{ members: MemberRecord[] }>(name).members,
+  );
   return {
     members: new Map(members.map((member) => [member.id, member])),
     nextMemberNo: 100001 + members.length,

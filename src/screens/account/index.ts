@@ -1,5 +1,3 @@
-import { placeholderFor } from '../PlaceholderScreen';
-
 export { AccountMenuScreen } from './AccountMenuScreen';
 export { AccountDashboardScreen } from './dashboard/AccountDashboardScreen';
 export { SubAccountScreen } from './SubAccountScreen';
@@ -16,6 +14,4 @@ export { BrandLoyaltyCardScreen } from './loyalty/BrandLoyaltyCardScreen';
 export { AddLoyaltyCardScreen } from './loyalty/AddLoyaltyCardScreen';
 export { VoucherScreen } from './vouchers/VoucherScreen';
 export { VoucherDetailScreen } from './vouchers/VoucherDetailScreen';
-
-// A stand-in until the address book lands.
-export const MyAddressScreen = placeholderFor('MyAddressScreen');
+export { MyAddressScreen } from './address/MyAddressScreen';

@@ -1,0 +1,215 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AppText } from '../../../components/AppText/AppText';
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { useToast } from '../../../components/Toast/useToast';
+import { ToastType } from '../../../components/Toast/toastTypes';
+import { addressService, type CountryInfo } from '../../../core/services/addressService';
+import { l10n } from '../../../l10n';
+import { accountActions, accountSelectors } from '../../../store/data/account';
+import { homeSelectors } from '../../../store/data/home';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useFlowRequest } from '../../../store/useFlowRequest';
+import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+
+import { AddressCard } from './AddressCard';
+import { AddressForm } from './AddressForm';
+import {
+  cardValuesOf,
+  countriesOf,
+  EMPTY_ADDRESS_FORM,
+  newAddressRequest,
+  SINGAPORE,
+} from './addressForm';
+import { Triangle } from './Triangle';
+import { useAddressForm } from './useAddressForm';
+
+const { detail } = l10n.account;
+/** The most addresses the member can reach from here: the add button goes at four. */
+const MAX_ADDRESSES = 4;
+const TOP = 'top';
+
+/** The member's saved delivery addresses, one card each, and the form for a new one. */
+export function MyAddressScreen() {
+  const dispatch = useAppDispatch();
+  const showToast = useToast();
+  const list = useAppSelector(accountSelectors.selectShippingAddress);
+  const defaultAddress = useAppSelector(accountSelectors.selectDefaultAddress);
+  const fetching = useAppSelector(accountSelectors.selectAddressFetching);
+  const addStatus = useAppSelector(accountSelectors.selectAddAddressStatus);
+  const email = useAppSelector(accountSelectors.selectEmailFromInfo) ?? '';
+  const localOnly = useAppSelector(homeSelectors.selectLocalOnly);
+
+  const [formOpen, setFormOpen] = useState(false);
+  const [countries, setCountries] = useState<CountryInfo[]>([]);
+  const [country, setCountry] = useState<CountryInfo>(SINGAPORE);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const { control, handleSubmit, reset, onPostalCodeChange } = useAddressForm({}, country);
+
+  useEffect(() => {
+    dispatch(accountActions.getAddressRequest());
+    let open = true;
+    addressService.getAllCountry().then(
+      (answer) => open && setCountries(countriesOf(answer)),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      dispatch(accountActions.initialStatus());
+    };
+  }, [dispatch]);
+
+  const clearForm = () => reset(EMPTY_ADDRESS_FORM);
+
+  // A new add result closes the form at once; it is told once the screen has drawn it.
+  const [addSeen, setAddSeen] = useState({ status: addStatus, changed: false });
+  if (addStatus !== addSeen.status) {
+    setAddSeen({ status: addStatus, changed: true });
+    if (addStatus === 'success') setFormOpen(false);
+  }
+  useEffect(() => {
+    if (!addSeen.changed) return;
+    if (addSeen.status === 'success') {
+      showToast({ type: ToastType.Success, message: 'Add Success', position: TOP });
+      dispatch(accountActions.initialStatus());
+      reset(EMPTY_ADDRESS_FORM);
+    } else if (addSeen.status === 'fail') {
+      showToast({ type: ToastType.Error, message: 'Add Fail', position: TOP });
+    }
+  }, [addSeen, dispatch, reset, showToast]);
+
+  // One delete at a time, as the flow runs them: a newer one takes the spinner over.
+  const [deleting, setDeleting] = useState<number>();
+  const remove = useFlowRequest(
+    (done: (result: { status: boolean }) => void, autoId: number) =>
+      accountActions.requestDeleteAddress({ autoId, callback: done }),
+    {
+      onDone: ({ status }) =>
+        showToast(
+          status
+            ? { type: ToastType.Success, message: detail.deleteSuccess, position: TOP }
+            : { type: ToastType.Error, message: detail.deleteFail, position: TOP },
+        ),
+    },
+  );
+  const startDelete = (autoId: number) => {
+    setDeleting(autoId);
+    remove.run(autoId);
+  };
+
+  const add = handleSubmit((values) =>
+    dispatch(accountActions.addAddressRequest(newAddressRequest(values, country))),
+  );
+
+  const form = (
+    <AddressForm
+      control={control}
+      email={email}
+      emailRequired={false}
+      contactMaxLength={15}
+      picker={{
+        localOnly,
+        country,
+        countries,
+        open: pickerOpen,
+        onToggle: () => setPickerOpen((was) => !was),
+        onChoose: (chosen) => {
+          setCountry(chosen);
+          setPickerOpen(false);
+        },
+      }}
+      onPostalCodeChange={onPostalCodeChange}
+      submitTitle={detail.addAddress}
+      onSubmit={add}
+      onCancel={() => {
+        setFormOpen(false);
+        clearForm();
+      }}
+    />
+  );
+
+  return (
+    <ScreenContainer edges={['top']} style={styles.screen}>
+      <CustomizedHeader
+        leftNode={<HeaderButton type="back" />}
+        titleNode={<HeaderTitle content={l10n.account.myListAddress} alignment="left" />}
+        rightNode={<HeaderButton type="empty" />}
+      />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.card}>
+          {fetching && list.length === 0 ? (
+            <ActivityIndicator
+              color={COLORS.brandLumraDarkRed}
+              testID="addresses-loading"
+              style={styles.loading}
+            />
+          ) : (
+            list.map((entry) => {
+              const values = cardValuesOf(entry);
+              return (
+                <AddressCard
+                  key={String(entry.autoId)}
+                  {...values}
+                  isDefault={defaultAddress === entry.autoId}
+                  email={email}
+                  countryList={countries}
+                  localOnly={localOnly}
+                  deleting={remove.busy && deleting === entry.autoId}
+                  onDelete={startDelete}
+                />
+              );
+            })
+          )}
+          {list.length < MAX_ADDRESSES ? (
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={detail.addAddress}
+                aria-expanded={formOpen}
+                onPress={() => setFormOpen(true)}
+                style={[styles.add, formOpen ? styles.addOpen : null]}
+              >
+                <AppText style={styles.addText}>{`+ ${detail.addAddress}`}</AppText>
+              </Pressable>
+              {formOpen ? (
+                <View style={styles.pointer}>
+                  <Triangle direction="down" color={COLORS.brandLumraDarkRed} />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          {formOpen ? form : null}
+        </View>
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.lightLighter },
+  body: { padding: SPACING.m_16, paddingBottom: SPACING.l_40 },
+  card: {
+    backgroundColor: COLORS.lightWhite,
+    borderRadius: SPACING.s_8,
+    padding: SPACING.m_16,
+  },
+  loading: { marginVertical: SPACING.m_16 },
+  add: {
+    backgroundColor: COLORS.lightEnoughLight,
+    borderWidth: 1,
+    borderColor: COLORS.lightEnoughLight,
+    paddingVertical: SPACING.s_12,
+    alignItems: 'center',
+  },
+  addOpen: { backgroundColor: COLORS.lightWhite, borderColor: COLORS.brandLumraDarkRed },
+  addText: { ...TYPOGRAPHY.bodyNormal, textDecorationLine: 'underline' },
+  // The pointer sits on the box's lower edge, over the form's border.
+  pointer: { alignItems: 'center', marginTop: -1, marginBottom: -SPACING.s_4, zIndex: 1 },
+});
