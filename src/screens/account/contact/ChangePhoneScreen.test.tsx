@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
-import { latestCode } from '../../../../server/src/routes/otp';
+import { latestCode, outboxOf } from '../../../../server/src/routes/otp';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { captchaToken, MEI_LING, signInMeiLing } from '../../../flows/memberFlows.testkit';
 import * as RootNavigation from '../../../navigation/RootNavigation';
@@ -72,6 +72,7 @@ describe('ChangePhoneScreen', () => {
 
 describe('ConfirmChangePhoneScreen', () => {
   const open = async () => {
+    const sent = outboxOf(kit.shop.server as never).length;
     kit.render(
       'CONFIRM_CHANGE_PHONE',
       ConfirmChangePhoneScreen,
@@ -80,8 +81,9 @@ describe('ConfirmChangePhoneScreen', () => {
     );
     await screen.findByLabelText('Digit 1 of 6', {}, LOADED);
     await postToken(1);
+    // The request is logged on arrival; its code exists only once the answer is made.
     await kit.shop.waitFor(() =>
-      expect(sends().at(-1)?.body).toMatchObject({ mobileNo: NEW_NUMBER }),
+      expect(outboxOf(kit.shop.server as never).length).toBeGreaterThan(sent),
     );
     expect(sends().at(-1)?.body).toEqual({
       otpType: 'sms',
