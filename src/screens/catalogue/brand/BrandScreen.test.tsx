@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startScreenKit } from '../../../../jest/screenKit';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
+import { listCategoryActions } from '../../../store/data/listCategory';
 import type { FilterOption } from '../filter/filterModel';
 
 import { BrandScreen } from './BrandScreen';
@@ -159,6 +160,20 @@ describe('brand page', () => {
     expect(viewer.index).toBe(0);
     expect(viewer.images[0]).toMatch(/\.mp4$/);
     expect(viewer.images).toHaveLength(3);
+  });
+
+  it("forgets the filter screens' category choice when it closes", async () => {
+    const view = open('quiet-atelier');
+    expect(await screen.findByRole('header', { name: 'Quiet Atelier' })).toBeOnTheScreen();
+    act(() => {
+      kit.shop.store.dispatch(
+        listCategoryActions.updateCategoriesSelectedFilter([
+          { code: 'women', name: { lang1: 'Women' } },
+        ]),
+      );
+    });
+    view.unmount();
+    expect(kit.shop.store.getState().data.listCategory.categoriesFilterSelected).toEqual([]);
   });
 
   it('says so when a brand has no products', async () => {
