@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
-import { navigateScreen } from '../../../navigation/RootNavigation';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateScreen, navigationRef } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
 import { listCategoryActions } from '../../../store/data/listCategory';
 import type { FilterOption } from '../filter/filterModel';
@@ -160,6 +162,27 @@ describe('brand page', () => {
     expect(viewer.index).toBe(0);
     expect(viewer.images[0]).toMatch(/\.mp4$/);
     expect(viewer.images).toHaveLength(3);
+  });
+
+  it('shows another brand given in its params as that brand, its name and products', async () => {
+    await openSettled('aster-and-vale', 'Aster & Vale');
+    act(() => {
+      const route = navigationRef.getCurrentRoute();
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ brandData: { brandCode: 'hinoki-bath' } }),
+        source: route?.key,
+      });
+    });
+    expect(await screen.findByRole('header', { name: 'Hinoki Bath' })).toBeOnTheScreen();
+    await waitFor(() => expect(productQueries()).toHaveLength(4));
+    expect(productQueries().slice(2)).toEqual([
+      'PageNo=1&PageSize=20&BrandCode=hinoki-bath',
+      'PageNo=1&PageSize=20&BrandCode=hinoki-bath&SortBy=bestseller',
+    ]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Hinoki Bath, / }).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryAllByRole('button', { name: /^Aster & Vale, / })).toHaveLength(0);
   });
 
   it("forgets the filter screens' category choice when it closes", async () => {

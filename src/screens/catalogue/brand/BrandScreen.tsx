@@ -145,11 +145,20 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   );
   const runBrand = brandRequest.run;
 
-  // The page record once per visit; a new brand in the params asks only for its products again.
-  const brandCodeAtOpen = useRef(brandCode);
+  // Another brand in the params is another page: its own name, banners and filters, so the
+  // header never names one brand over the products of another.
+  const openedBrand = useRef(brandCode);
   useEffect(() => {
-    runBrand(brandCodeAtOpen.current);
-  }, [runBrand]);
+    if (openedBrand.current !== brandCode) {
+      openedBrand.current = brandCode;
+      shown.current = { page: 1, sort: undefined, applied: undefined };
+      setBrandInfo(undefined);
+      setBanners(undefined);
+      setOptions([]);
+      setWorking(undefined);
+    }
+    runBrand(brandCode);
+  }, [runBrand, brandCode]);
 
   useEffect(() => {
     firstPage(shown.current.sort, shown.current.applied);
