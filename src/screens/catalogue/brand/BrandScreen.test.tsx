@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startScreenKit } from '../../../../jest/screenKit';
 import { CommonActions } from '@react-navigation/native';
 
+import { l10n } from '../../../l10n';
 import { navigateScreen, navigationRef } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
 import { listCategoryActions } from '../../../store/data/listCategory';
@@ -207,7 +208,7 @@ describe('brand page', () => {
 
   it('offers to try again for an unknown brand, with the way back in the header', async () => {
     open('nobody');
-    expect(await screen.findByText(/couldn’t load these products/)).toBeOnTheScreen();
+    expect(await screen.findByText('Brand not found')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading the brand')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(productQueries()).toHaveLength(2));
@@ -251,12 +252,13 @@ describe('brand page', () => {
   });
 
   it.each([
-    ['fails', 'status500' as const],
-    ['is cut off', 'drop' as const],
-  ])('offers to try again when the products page %s', async (_case, kind) => {
+    ['fails', 'status500' as const, l10n.error_sever],
+    ['is cut off', 'drop' as const, l10n.no_internet_connection],
+    ['answers without its fields', 'answer' as const, l10n.category.listFailed],
+  ])('says why and offers to try again when the products page %s', async (_case, kind, text) => {
     kit.shop.server.faults.set(BRAND_PRODUCTS, kind);
     open('aster-and-vale');
-    expect(await screen.findByText(/couldn’t load these products/)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     kit.shop.server.faults.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));

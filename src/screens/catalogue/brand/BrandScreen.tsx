@@ -73,7 +73,9 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const [products, setProducts] = useState<ProductSummary[]>([]);
   const [pagination, setPagination] = useState<Pagination>(NO_PAGES);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The server's reason when products could not be had, '' for none given; undefined while fine.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failed = failure !== undefined;
   const [bannerHeight, setBannerHeight] = useState(0);
   // The query of the list shown, so the next page asks for the same sort and filters.
   const shown = useRef<ProductsAsk>({ page: 1, sort: undefined, applied: undefined });
@@ -97,10 +99,10 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
       onDone: (answer) => {
         setLoading(false);
         if (!answer.status) {
-          setFailed(true);
+          setFailure(typeof answer.errMsg === 'string' ? answer.errMsg.trim() : '');
           return;
         }
-        setFailed(false);
+        setFailure(undefined);
         const next = readPagination(answer.pagination);
         const list = Array.isArray(answer.result.products) ? answer.result.products : [];
         if (next.pageNumber < 2) {
@@ -121,7 +123,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined) => {
       shown.current = { page: 1, sort: nextSort, applied: nextApplied };
       setLoading(true);
-      setFailed(false);
+      setFailure(undefined);
       setProducts([]);
       runProducts(shown.current);
     },
@@ -223,7 +225,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     if (failed) {
       return (
         <View style={[styles.empty, styles.message]} accessibilityRole="alert">
-          <AppText textAlign="center">{l10n.category.listFailed}</AppText>
+          <AppText textAlign="center">{failure || l10n.category.listFailed}</AppText>
           <Button content={l10n.category.retry} onPress={retry} containerStyle={styles.retry} />
         </View>
       );
