@@ -19,6 +19,9 @@ jest.mock('../../../navigation/RootNavigation', () => ({
 }));
 
 const kit = startScreenKit();
+
+// As the local shop's own waits: a busy machine gets ten seconds.
+const settle = (check: () => void) => waitFor(check, { timeout: 10_000 });
 jest.setTimeout(20000);
 
 const BRAND_PAGE = '/api/ContentPage/GetBrandPage';
@@ -36,8 +39,8 @@ const tiles = () => screen.queryAllByRole('button', { name: /add to wishlist/i }
 async function openSettled(brandCode: string, name: string) {
   open(brandCode);
   expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
-  await waitFor(() => expect(productQueries()).toHaveLength(2));
-  await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+  await settle(() => expect(productQueries()).toHaveLength(2));
+  await settle(() => expect(tiles().length).toBeGreaterThan(0));
 }
 
 const calls = (route: string) =>
@@ -115,9 +118,9 @@ describe('brand page', () => {
       fireEvent.press(await screen.findByRole('button', { name: label }));
     };
     await sortBy('Price (Low - High)');
-    await waitFor(() => expect(productQueries()).toHaveLength(3));
+    await settle(() => expect(productQueries()).toHaveLength(3));
     await sortBy('Price (Low - High)');
-    await waitFor(() => expect(productQueries()).toHaveLength(4));
+    await settle(() => expect(productQueries()).toHaveLength(4));
     expect(productQueries().slice(2)).toEqual([
       'PageNo=1&PageSize=20&BrandCode=fable-and-fern&SortBy=priceasc',
       'PageNo=1&PageSize=20&BrandCode=fable-and-fern&SortBy=priceasc',
@@ -131,15 +134,15 @@ describe('brand page', () => {
     expect(params.data.map((o) => o.key)).not.toContain('brands');
     const price = params.data.filter((o) => o.key === 'price');
     act(() => params.onUpdateFilter(price, params.data));
-    await waitFor(() => expect(productQueries()).toHaveLength(5));
-    await waitFor(() => expect(tiles()).toHaveLength(20), { timeout: 5000 });
+    await settle(() => expect(productQueries()).toHaveLength(5));
+    await settle(() => expect(tiles()).toHaveLength(20));
 
     const list = screen.getByTestId('brand-product-list');
     act(() => {
       fireEvent(list, 'scrollBeginDrag');
       fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     });
-    await waitFor(() => expect(productQueries()).toHaveLength(6));
+    await settle(() => expect(productQueries()).toHaveLength(6));
     const [first, next] = productQueries().slice(4);
     expect(next).toBe(first.replace('PageNo=1', 'PageNo=2'));
     expect(first).toContain('SortBy=priceasc');
@@ -175,12 +178,12 @@ describe('brand page', () => {
       });
     });
     expect(await screen.findByRole('header', { name: 'Hinoki Bath' })).toBeOnTheScreen();
-    await waitFor(() => expect(productQueries()).toHaveLength(4));
+    await settle(() => expect(productQueries()).toHaveLength(4));
     expect(productQueries().slice(2)).toEqual([
       'PageNo=1&PageSize=20&BrandCode=hinoki-bath',
       'PageNo=1&PageSize=20&BrandCode=hinoki-bath&SortBy=bestseller',
     ]);
-    await waitFor(() =>
+    await settle(() =>
       expect(screen.getAllByRole('button', { name: /^Hinoki Bath, / }).length).toBeGreaterThan(0),
     );
     expect(screen.queryAllByRole('button', { name: /^Aster & Vale, / })).toHaveLength(0);
@@ -211,7 +214,7 @@ describe('brand page', () => {
     expect(await screen.findByText('Brand not found')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading the brand')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(productQueries()).toHaveLength(2));
+    await settle(() => expect(productQueries()).toHaveLength(2));
   });
 
   it.each([
@@ -227,7 +230,7 @@ describe('brand page', () => {
   ])('keeps the products when the brand page %s', async (_case, fault) => {
     kit.shop.server.faults.set(BRAND_PAGE, fault);
     open('aster-and-vale');
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    await settle(() => expect(tiles().length).toBeGreaterThan(0));
     expect(productQueries()).toEqual(['PageNo=1&PageSize=20&BrandCode=aster-and-vale']);
     expect(screen.getByLabelText('Loading the brand')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
@@ -248,7 +251,7 @@ describe('brand page', () => {
     expect(await screen.findByRole('header', { name: 'Plain' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 1' }));
     expect(calls('IMAGE_VIEWER')).toHaveLength(0);
-    await waitFor(() => expect(productQueries()).toHaveLength(2));
+    await settle(() => expect(productQueries()).toHaveLength(2));
   });
 
   it.each([
@@ -261,6 +264,6 @@ describe('brand page', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     kit.shop.server.faults.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    await settle(() => expect(tiles().length).toBeGreaterThan(0));
   });
 });

@@ -120,11 +120,13 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const runProducts = productsRequest.run;
 
   const firstPage = useCallback(
-    (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined) => {
+    (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
       shown.current = { page: 1, sort: nextSort, applied: nextApplied };
-      setLoading(true);
-      setFailure(undefined);
-      setProducts([]);
+      if (clear) {
+        setLoading(true);
+        setFailure(undefined);
+        setProducts([]);
+      }
       runProducts(shown.current);
     },
     [runProducts],
@@ -139,7 +141,8 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
         const page = answer.result;
         const facets = typeof page.productList === 'object' ? page.productList?.facets : undefined;
         setOptions(parseFacetsToFilterOptions(facets, undefined, undefined, undefined, 'brand'));
-        firstPage(DEFAULT_SORT, shown.current.applied);
+        // The first products stay shown until the sorted ones come.
+        firstPage(DEFAULT_SORT, shown.current.applied, false);
         setBrandInfo(typeof page.brandInfo === 'object' ? page.brandInfo : undefined);
         setBanners(brandBanners(page));
       },
@@ -158,12 +161,16 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
       setBanners(undefined);
       setOptions([]);
       setWorking(undefined);
+      setProducts([]);
+      setPagination(NO_PAGES);
+      setLoading(true);
+      setFailure(undefined);
     }
     runBrand(brandCode);
   }, [runBrand, brandCode]);
 
   useEffect(() => {
-    firstPage(shown.current.sort, shown.current.applied);
+    firstPage(shown.current.sort, shown.current.applied, false);
   }, [firstPage, brandData]);
 
   // The filter screens' category choice belongs to this visit only.
