@@ -209,8 +209,13 @@ describe('brand page', () => {
     expect(await screen.findByText('Sorry, we couldn’t find any result')).toBeOnTheScreen();
   });
 
-  it('offers to try again for an unknown brand, with the way back in the header', async () => {
-    open('nobody');
+  it.each([
+    ['an unknown brand', { brandData: { brandCode: 'nobody' } }],
+    ['no brand at all', {}],
+    ['a brand code of the wrong type', { brandData: { brandCode: 42 } }],
+  ])('offers to try again for %s, with the way back in the header', async (_case, params) => {
+    kit.render(STACK_NAVIGATOR.BRAND_SCREEN, BrandScreen, params as never, { pushed: true });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(await screen.findByText('Brand not found')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading the brand')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
