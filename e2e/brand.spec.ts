@@ -32,6 +32,15 @@ test.describe('brand page', () => {
     // The first banner holds a video: the viewer opens on it.
     await page.getByRole('button', { name: /, play video$/ }).click();
     await expect(page.getByLabel('Video 1 of 3').first()).toBeVisible();
+    const video = page.locator('video').first();
+    await expect(video).toBeAttached();
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.muted = true;
+      return element.play();
+    });
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.2);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(header(page, 'Fable & Fern')).toBeVisible();
 
