@@ -148,7 +148,7 @@ test.describe('home, search and links', () => {
     await expect(brand).toBeVisible();
     expect(await loggedRequests(request, 'GetSearchTermAutocomplete')).toHaveLength(1);
     await brand.click();
-    await expect(heading(page, 'BRAND_SCREEN')).toBeVisible();
+    await expect(heading(page, 'Aster & Vale')).toBeVisible();
     expect(await readState(page, (state) => state.data.search.previousKeywords)).toEqual(['aster']);
     expect(problems).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { loadFixture } from '../fixtures';
 import type { ShopApp } from '../shopApp';
 import type { ShopRequest } from '../router';
 import { empty, fail, reply, escapeHtml } from '../reply';
+import { brandByCode, brandContents } from './brandPages';
 import { subscriptionsSlot } from './cartBook';
 import {
   answerList,
@@ -56,23 +57,7 @@ function brandPage(catalogue: Catalogue, request: ShopRequest, brand: BrandRecor
       logoUrl: brand.logoUrl,
       description: brand.description,
     },
-    contents: [
-      {
-        autoId: 9000 + brand.autoId,
-        sortPriority: 1,
-        title: brand.name,
-        contentBannerSections: [
-          {
-            code: 'MobileImage',
-            imageUrls: [brand.brandMobileImage],
-            navigationLink: `/productlist/brand/${encodeURIComponent(brand.brandCode)}`,
-            friendlyUrl: '',
-          },
-        ],
-        additionalInfos: [],
-        contentProductLists: [],
-      },
-    ],
+    contents: brandContents(brand),
     productList: { facets },
   });
 }
@@ -133,14 +118,14 @@ export function registerCatalogue(shop: ShopApp): void {
   shop.route('GET', '/api/ContentPage/GetBrandPage', (request) => {
     const catalogue = getCatalogue();
     const code = queryReader(request.query).one('code') ?? '';
-    const brand = catalogue.brandByCode.get(code);
+    const brand = brandByCode(catalogue, code);
     return brand ? brandPage(catalogue, request, brand) : fail('Brand not found');
   });
 
   shop.route('GET', '/api/Product/GetAllProductsByBrand', (request) => {
     const catalogue = getCatalogue();
     const read = queryReader(request.query);
-    const brand = catalogue.brandByCode.get(read.one('BrandCode') ?? '');
+    const brand = brandByCode(catalogue, read.one('BrandCode') ?? '');
     if (!brand) return fail('Brand not found');
     const scope = catalogue.products.filter((p) => p.product.brand.brandCode === brand.brandCode);
     // A brand list never filters by brand.

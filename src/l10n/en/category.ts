@@ -9,4 +9,7 @@ export const category = {
   listEmpty: 'Sorry, we couldn’t find any result',
   listFailed: 'We couldn’t load these products. Please check your connection.',
   retry: 'Try again',
+  playVideo: 'play video',
+  bannerLabel: 'Banner {n} of {count}',
+  brandLoading: 'Loading the brand',
 } as const;

@@ -14,7 +14,8 @@ export const itemsOf = <T>(list: T[] | undefined | null): T[] =>
 const sectionsOf = (item: ContentItem): ContentBannerSection[] =>
   itemsOf(item.contentBannerSections as ContentBannerSection[] | undefined);
 
-const urlsOf = (section: ContentBannerSection | undefined): string[] =>
+/** A section's picture or video addresses; anything else in the list is dropped. */
+export const urlsOf = (section: ContentBannerSection | undefined): string[] =>
   Array.isArray(section?.imageUrls)
     ? section.imageUrls.filter((url): url is string => typeof url === 'string' && url !== '')
     : [];
@@ -22,7 +23,8 @@ const urlsOf = (section: ContentBannerSection | undefined): string[] =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const sectionOf = (item: ContentItem, code: string) =>
+/** The item's first section with `code`. */
+export const sectionOf = (item: ContentItem, code: string) =>
   sectionsOf(item).find((section) => section.code === code);
 
 /** The main banners worth a slide: those with a "MobileImage" section holding a URL. */

@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText/AppText';
+import { Button } from '../../../components/Button/Button';
+import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import type { ContentItem, ProductSummary } from '../../../core/api/models';
+import type { BrandPage, ProductListQuery } from '../../../core/services/categoryService';
+import { l10n } from '../../../l10n';
+import { navigateScreen } from '../../../navigation/RootNavigation';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import {
+  listCategoryActions,
+  type BrandPageResult,
+  type BrandProductsResult,
+} from '../../../store/data/listCategory';
+import { useAppDispatch } from '../../../store/hooks';
+import { useFlowRequest } from '../../../store/useFlowRequest';
+import { COLORS, SPACING } from '../../../theme';
+import { resWidth } from '../../../theme/metrics';
+import { handleExtraKeyList } from '../../../utils/lists';
+import type { Pagination } from '../../../utils/pagination';
+import { SortFilterBar, type SortEntry } from '../categoryList/SortFilterBar';
+import {
+  deepCopy,
+  filterFieldsOf,
+  isPriceOption,
+  parseFacetsToFilterOptions,
+  type FilterOption,
+} from '../filter/filterModel';
+import { ProductItem, useWishlist } from '../products';
+
+import { BrandBannerCarousel } from './BrandBannerCarousel';
+import { BrandHeader } from './BrandHeader';
+import { brandBanners } from './brandBanners';
+import { BAR_STRIP_HEIGHT, CollapsingSubHeader, useCollapsingHeader } from './CollapsingSubHeader';
+
+const PAGE_SIZE = 20;
+const DEFAULT_SORT = { code: 'bestseller' };
+const NO_PAGES: Pagination = { pageNumber: 0, pageSize: 0, pageCount: 0, totalRecordCount: 0 };
+
+type Sort = SortEntry | typeof DEFAULT_SORT;
+
+/** What the page asks for: page 1 of the current sort and filters, or the page after the last. */
+interface ProductsAsk {
+  page: number;
+  sort: Sort | undefined;
+  applied: FilterOption[] | undefined;
+}
+
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const readPagination = (pagination: Partial<Pagination>): Pagination => ({
+  pageNumber: countOf(pagination.pageNumber),
+  pageSize: countOf(pagination.pageSize),
+  pageCount: countOf(pagination.pageCount),
+  totalRecordCount: countOf(pagination.totalRecordCount),
+});
+
+export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
+  const brandData = route.params?.brandData;
+  const brandCode = typeof brandData?.brandCode === 'string' ? brandData.brandCode : '';
+  const dispatch = useAppDispatch();
+  const { addWishList } = useWishlist(false);
+  const header = useCollapsingHeader();
+
+  const [brandInfo, setBrandInfo] = useState<BrandPage['brandInfo']>(undefined);
+  const [banners, setBanners] = useState<ContentItem[] | undefined>(undefined);
+  const [options, setOptions] = useState<FilterOption[]>([]);
+  const [working, setWorking] = useState<FilterOption[] | undefined>(undefined);
+  const [products, setProducts] = useState<ProductSummary[]>([]);
+  const [pagination, setPagination] = useState<Pagination>(NO_PAGES);
+  const [loading, setLoading] = useState(true);
+  // The server's reason when products could not be had, '' for none given; undefined while fine.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const failed = failure !== undefined;
+  const [bannerHeight, setBannerHeight] = useState(0);
+  // The query of the list shown, so the next page asks for the same sort and filters.
+  const shown = useRef<ProductsAsk>({ page: 1, sort: undefined, applied: undefined });
+
+  const productsRequest = useFlowRequest(
+    (done: (result: BrandProductsResult) => void, ask: ProductsAsk) => {
+      const query: ProductListQuery = {
+        PageNo: ask.page,
+        PageSize: PAGE_SIZE,
+        BrandCode: brandCode,
+        ...(ask.sort?.code ? { SortBy: ask.sort.code } : {}),
+        ...filterFieldsOf(ask.applied),
+      };
+      return listCategoryActions.requestGetProductsByBrand({
+        ...query,
+        BrandCode: brandCode,
+        callBack: done,
+      });
+    },
+    {
+      onDone: (answer) => {
+        setLoading(false);
+        if (!answer.status) {
+          setFailure(typeof answer.errMsg === 'string' ? answer.errMsg.trim() : '');
+          return;
+        }
+        setFailure(undefined);
+        const next = readPagination(answer.pagination);
+        const list = Array.isArray(answer.result.products) ? answer.result.products : [];
+        if (next.pageNumber < 2) {
+          setProducts(list);
+          setPagination(next);
+        } else if (next.pageNumber === shown.current.page + 1) {
+          // Only the page after the last one shown is added, so no product shows twice.
+          shown.current = { ...shown.current, page: next.pageNumber };
+          setProducts((current) => [...current, ...list]);
+          setPagination(next);
+        }
+      },
+    },
+  );
+  const runProducts = productsRequest.run;
+
+  const firstPage = useCallback(
+    (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
+      shown.current = { page: 1, sort: nextSort, applied: nextApplied };
+      if (clear) {
+        setLoading(true);
+        setFailure(undefined);
+        setProducts([]);
+      }
+      runProducts(shown.current);
+    },
+    [runProducts],
+  );
+
+  const brandRequest = useFlowRequest(
+    (done: (result: BrandPageResult) => void, code: string) =>
+      listCategoryActions.requestGetBrandPage({ code, callBack: done }),
+    {
+      onDone: (answer) => {
+        if (!answer.status || typeof answer.result !== 'object' || answer.result === null) return;
+        const page = answer.result;
+        const facets = typeof page.productList === 'object' ? page.productList?.facets : undefined;
+        setOptions(parseFacetsToFilterOptions(facets, undefined, undefined, undefined, 'brand'));
+        // The first products stay shown until the sorted ones come.
+        firstPage(DEFAULT_SORT, shown.current.applied, false);
+        setBrandInfo(typeof page.brandInfo === 'object' ? page.brandInfo : undefined);
+        setBanners(brandBanners(page));
+      },
+    },
+  );
+  const runBrand = brandRequest.run;
+
+  // Another brand in the params is another page: its own name, banners and filters, so the
+  // header never names one brand over the products of another.
+  const openedBrand = useRef(brandCode);
+  useEffect(() => {
+    if (openedBrand.current !== brandCode) {
+      openedBrand.current = brandCode;
+      shown.current = { page: 1, sort: undefined, applied: undefined };
+      setBrandInfo(undefined);
+      setBanners(undefined);
+      setOptions([]);
+      setWorking(undefined);
+      setProducts([]);
+      setPagination(NO_PAGES);
+      setLoading(true);
+      setFailure(undefined);
+    }
+    runBrand(brandCode);
+  }, [runBrand, brandCode]);
+
+  useEffect(() => {
+    firstPage(shown.current.sort, shown.current.applied, false);
+  }, [firstPage, brandData]);
+
+  // The filter screens' category choice belongs to this visit only.
+  useEffect(
+    () => () => {
+      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
+    },
+    [dispatch],
+  );
+
+  const onSortList = (entry: SortEntry) => {
+    firstPage(entry, shown.current.applied);
+  };
+
+  const openFilter = () => {
+    const last = options[options.length - 1];
+    const categories = options.find((option) => option.key === 'categories');
+    navigateScreen('FILTER_PRODUCT', {
+      data: working ?? deepCopy(options),
+      originalData: deepCopy(options),
+      onUpdateFilter: (...values: unknown[]) => {
+        const nextApplied = values[0] as FilterOption[];
+        setWorking(values[1] as FilterOption[]);
+        firstPage(shown.current.sort, nextApplied);
+      },
+      priceOrigin: last && isPriceOption(last) ? { ...last.data } : undefined,
+      dataCategories: categories ? deepCopy(categories) : undefined,
+    });
+  };
+
+  const loadMore = () => {
+    const { pageNumber, pageCount } = pagination;
+    if (loading || productsRequest.busy || pageNumber >= pageCount) return;
+    runProducts({ ...shown.current, page: pageNumber + 1 });
+  };
+
+  const retry = () => firstPage(shown.current.sort, shown.current.applied);
+  const retryNext = () => runProducts({ ...shown.current, page: pagination.pageNumber + 1 });
+
+  const openProduct = useCallback(
+    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
+    [],
+  );
+
+  const bar = (
+    <SortFilterBar
+      tabsTitle={[l10n.category.sort, l10n.category.filter]}
+      onSortList={onSortList}
+      openFilter={openFilter}
+    />
+  );
+
+  const empty = () => {
+    if (loading) {
+      return (
+        <ActivityIndicator size="small" color={COLORS.brandLumraDarkRed} style={styles.empty} />
+      );
+    }
+    if (failed) {
+      return (
+        <View style={[styles.empty, styles.message]} accessibilityRole="alert">
+          <AppText textAlign="center">{failure || l10n.category.listFailed}</AppText>
+          <Button content={l10n.category.retry} onPress={retry} containerStyle={styles.retry} />
+        </View>
+      );
+    }
+    return (
+      <AppText textAlign="center" style={styles.empty}>
+        {l10n.category.listEmpty}
+      </AppText>
+    );
+  };
+
+  return (
+    <ScreenContainer edges={['top']} style={styles.screen}>
+      <View style={styles.body}>
+        <CollapsingSubHeader header={header} bar={bar}>
+          <View style={styles.gap} />
+          <View onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+            <BrandBannerCarousel banners={banners} />
+          </View>
+        </CollapsingSubHeader>
+        <View style={styles.headerLayer}>
+          <BrandHeader title={brandInfo?.displayName} />
+        </View>
+        <View
+          testID="brand-sticky-bar"
+          style={[styles.sticky, { opacity: header.stickyShown ? 1 : 0 }]}
+          pointerEvents={header.stickyShown ? 'auto' : 'none'}
+          aria-hidden={!header.stickyShown}
+        >
+          {bar}
+        </View>
+        <View style={styles.area}>
+          <LoadMoreList
+            testID="brand-product-list"
+            data={products}
+            numColumns={2}
+            keyExtractor={handleExtraKeyList}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <ProductItem
+                  shape="column"
+                  product={item}
+                  onAction={openProduct}
+                  onAddWishlist={addWishList}
+                  linesOfDescription={3}
+                />
+              </View>
+            )}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{
+              paddingTop: Math.max(bannerHeight - 20, 0),
+              paddingHorizontal: SPACING.l_24,
+              paddingBottom: SPACING.l_24,
+            }}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => undefined} />}
+            onScroll={header.onScroll}
+            scrollEventThrottle={16}
+            onLoadMore={loadMore}
+            ListEmptyComponent={empty()}
+            ListFooterComponent={
+              failed && products.length > 0 ? (
+                <Button content={l10n.category.retry} type="outline" onPress={retryNext} />
+              ) : null
+            }
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
+  headerLayer: { zIndex: 3, backgroundColor: COLORS.lightWhite },
+  body: { flex: 1 },
+  sticky: {
+    height: BAR_STRIP_HEIGHT,
+    marginTop: -10,
+    backgroundColor: COLORS.lightWhite,
+    zIndex: 2,
+  },
+  area: { flex: 1 },
+  cell: { flex: 1, paddingLeft: 5, marginTop: resWidth(4) },
+  gap: { height: 40 },
+  empty: { marginTop: resWidth(60) },
+  message: { alignItems: 'center' },
+  retry: { marginTop: SPACING.m_16, alignSelf: 'stretch' },
+});
