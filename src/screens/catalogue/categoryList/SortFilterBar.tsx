@@ -22,7 +22,7 @@ export interface SortFilterBarProps {
   renderLabel?: (title: string, index: 0 | 1) => ReactNode;
   noShadow?: boolean;
   /** Tab mode: the tab shown, announced as selected. */
-  activeTab?: 0 | 1;
+  activeTab?: number;
 }
 
 /** Sort and Filter under a list's header, or a two-way switch when given `onTabChange`. */
