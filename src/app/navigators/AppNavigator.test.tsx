@@ -221,9 +221,9 @@ describe('navigators and the main tab bar', () => {
     );
     const categories = () => screen.getByRole('tab', { name: 'CATEGORIES' });
     act(() => jest.advanceTimersByTime(190));
-    expect(categories()).toHaveProp('accessibilityState', { selected: true });
+    expect(categories()).toBeSelected();
     act(() => jest.advanceTimersByTime(20));
-    expect(categories()).toHaveProp('accessibilityState', { selected: false });
+    expect(categories()).not.toBeSelected();
     // Any tab but the first shows the brand directory.
     expect(screen.getByPlaceholderText('Search for brands')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initTab: undefined });

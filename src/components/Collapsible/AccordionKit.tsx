@@ -1,6 +1,19 @@
+import type { ComponentProps } from 'react';
+import { TouchableHighlight } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { AccordionSectionsProps } from './AccordionSections';
+
+/** A section header: a button that says whether its section is open, also on the web. */
+function SectionHeader(props: ComponentProps<typeof TouchableHighlight>) {
+  return (
+    <TouchableHighlight
+      {...props}
+      accessibilityRole="button"
+      aria-expanded={props.accessibilityState?.expanded === true}
+    />
+  );
+}
 
 /** The accordion kit: its own chunk, fetched with the first list of sections drawn. */
 export default function AccordionKit<T>({
@@ -18,7 +31,7 @@ export default function AccordionKit<T>({
       renderHeader={(section, index, isActive) => renderHeader(section, index, isActive)}
       renderContent={(section, index, isActive) => renderContent(section, index, isActive)}
       underlayColor="transparent"
-      touchableProps={{ accessibilityRole: 'button' }}
+      touchableComponent={SectionHeader}
     />
   );
 }

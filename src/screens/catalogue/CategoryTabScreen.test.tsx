@@ -49,7 +49,7 @@ function serveCategories() {
 const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const isOpen = (section: string) =>
-  screen.getByRole('button', { name: section }).props.accessibilityState?.expanded === true;
+  screen.queryByRole('button', { name: section, expanded: true }) !== null;
 const opened = () => jest.mocked(navigateScreen).mock.calls.map(([, params]) => params);
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
@@ -64,19 +64,19 @@ beforeEach(() => jest.clearAllMocks());
 describe('category tab', () => {
   it('switches to Brands 200 ms after a focus with initTab 1, once, and clears the parameter', async () => {
     await openTab({ initTab: 1 });
-    expect(tab('CATEGORIES')).toHaveProp('accessibilityState', { selected: true });
+    expect(tab('CATEGORIES')).toBeSelected();
     expect(await screen.findByRole('tab', { name: 'BRANDS', selected: true })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search for brands')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initTab: undefined });
     fireEvent.press(tab('CATEGORIES'));
     await wait(300);
-    expect(tab('CATEGORIES')).toHaveProp('accessibilityState', { selected: true });
+    expect(tab('CATEGORIES')).toBeSelected();
   });
 
   it.each([[undefined], ['1'], [null]])('keeps the tab for an initTab of %p', async (initTab) => {
     await openTab({ initTab });
     await wait(300);
-    expect(tab('CATEGORIES')).toHaveProp('accessibilityState', { selected: true });
+    expect(tab('CATEGORIES')).toBeSelected();
   });
 
   it('shows the skeleton until the first answer and asks no more while categories are stored', async () => {
@@ -112,7 +112,7 @@ describe('category tab', () => {
   it('expands a card, one section at a time, and opens by the open rules', async () => {
     await openTab();
     fireEvent.press(button('Deep'));
-    expect(button('Deep')).toHaveProp('accessibilityState', { expanded: true });
+    expect(button('Deep')).toBeExpanded();
     expect(await screen.findByRole('button', { name: 'VIEW ALL DEEP' })).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByText('Coats'));
@@ -139,7 +139,7 @@ describe('category tab', () => {
     expect(isOpen('Knits')).toBe(false);
     fireEvent.press(screen.getByText('Coats'));
     fireEvent.press(button('Deep'));
-    expect(button('Deep')).toHaveProp('accessibilityState', { expanded: false });
+    expect(button('Deep')).toBeCollapsed();
     expect(screen.queryByText('Coats')).toBeNull();
     fireEvent.press(button('Deep'));
     await screen.findByText('Coats');
@@ -151,7 +151,7 @@ describe('category tab', () => {
     fireEvent.press(button('Deep'));
     fireEvent.press(button('Flat'));
     expect(await screen.findByRole('button', { name: 'VIEW ALL FLAT' })).toBeOnTheScreen();
-    expect(button('Deep')).toHaveProp('accessibilityState', { expanded: true });
+    expect(button('Deep')).toBeExpanded();
   });
 
   it('asks for a card picture with the run’s one timestamp, and a placeholder address without one', () => {

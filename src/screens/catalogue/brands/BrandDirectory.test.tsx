@@ -98,7 +98,7 @@ describe('brand directory', () => {
     expect(scrolled).toHaveBeenLastCalledWith({ offset: 40 * 8 + 57 * 3, animated: true });
 
     await typeFilter('avalon');
-    expect(letter('A')).toHaveProp('accessibilityState', { disabled: true });
+    expect(letter('A')).toBeDisabled();
     const calls = scrolled.mock.calls.length;
     fireEvent.press(letter('D'));
     expect(scrolled.mock.calls).toHaveLength(calls);

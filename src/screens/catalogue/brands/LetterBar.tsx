@@ -87,7 +87,7 @@ export const LetterBar = memo(function LetterBar({
           key={`${entry.title}-${at}`}
           accessibilityRole="button"
           accessibilityLabel={jumpToLetterLabel(entry.title)}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           onPress={() => onJump(startOf(entry))}
           style={styles.entry}

@@ -67,7 +67,7 @@ export function SortFilterBar({
         style={styles.tab}
         accessibilityRole={asTab ? 'tab' : 'button'}
         accessibilityLabel={title}
-        accessibilityState={asTab ? { selected: activeTab === index } : undefined}
+        aria-selected={asTab ? activeTab === index : undefined}
         onPress={() => press(index)}
       >
         {renderLabel ? (

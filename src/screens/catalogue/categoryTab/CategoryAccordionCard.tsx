@@ -67,7 +67,7 @@ export const CategoryAccordionCard = memo(function CategoryAccordionCard({
         onPress={pressFace}
         accessibilityRole="button"
         accessibilityLabel={nameOf(data)}
-        accessibilityState={sections.length > 0 ? { expanded } : undefined}
+        aria-expanded={sections.length > 0 ? expanded : undefined}
       >
         <ImageWithPlaceholder
           source={{ uri: pictureAddress(data) }}
