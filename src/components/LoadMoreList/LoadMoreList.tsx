@@ -3,6 +3,9 @@ import { useRef } from 'react';
 
 import { scrollEventsMarkUserScroll } from '../../utils/platform/scrollGesture';
 
+/** The next page is asked for when the end comes within this share of the visible length. */
+const END_THRESHOLD = 0.2;
+
 export interface LoadMoreListProps<T> extends FlashListProps<T> {
   /** Asked for the next page; the screen decides whether there is one. */
   onLoadMore?: () => void;
@@ -15,14 +18,29 @@ export interface LoadMoreListProps<T> extends FlashListProps<T> {
  */
 export function LoadMoreList<T>({ onLoadMore, ...listProps }: LoadMoreListProps<T>) {
   const scrolledSinceRequest = useRef(false);
+  // The list checks its end before it hands over the scroll event: on the web, where only that
+  // event marks a scroll, the end reached by the shopper's first scroll arrives unmarked.
+  const endSeenUnmarked = useRef(false);
   const lastOffset = useRef(0);
+  const ask = () => {
+    scrolledSinceRequest.current = false;
+    endSeenUnmarked.current = false;
+    onLoadMore?.();
+  };
   return (
     <FlashList
       {...listProps}
       onScroll={(event) => {
-        const offset = event.nativeEvent.contentOffset.y;
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const offset = contentOffset.y;
         if (scrollEventsMarkUserScroll && offset !== lastOffset.current) {
           scrolledSinceRequest.current = true;
+          const visible = layoutMeasurement?.height ?? 0;
+          const nearEnd =
+            contentSize !== undefined &&
+            offset + visible >= contentSize.height - END_THRESHOLD * visible;
+          if (endSeenUnmarked.current && nearEnd) ask();
+          else if (!nearEnd) endSeenUnmarked.current = false;
         }
         lastOffset.current = offset;
         listProps.onScroll?.(event);
@@ -34,11 +52,13 @@ export function LoadMoreList<T>({ onLoadMore, ...listProps }: LoadMoreListProps<
         scrolledSinceRequest.current = true;
       }}
       onEndReached={() => {
-        if (!scrolledSinceRequest.current) return;
-        scrolledSinceRequest.current = false;
-        onLoadMore?.();
+        if (!scrolledSinceRequest.current) {
+          endSeenUnmarked.current = true;
+          return;
+        }
+        ask();
       }}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
     />
   );
 }

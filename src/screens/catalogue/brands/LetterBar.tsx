@@ -31,7 +31,10 @@ export interface LetterBarProps {
 const startOf = (entry: BrandIndexEntry | undefined) =>
   typeof entry?.start === 'number' ? entry.start : 0;
 
-/** The A-Z strip at the directory's right edge: tap or drag a letter to jump to its group. */
+/**
+ * The A-Z strip at the directory's right edge: tap or drag a letter to jump to its group. Each
+ * letter is also a button of its own, for keyboards and screen readers.
+ */
 export const LetterBar = memo(function LetterBar({
   entries,
   lit,
@@ -67,8 +70,12 @@ export const LetterBar = memo(function LetterBar({
       const at = entryAt(y, measured.current.height, now.length);
       if (at !== undefined) jump(startOf(now[at]));
     };
+    // The bar takes the finger before its letters do: a press jumps to the letter under it, and
+    // every move after that follows the finger.
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 2,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderGrant: follow,
       onPanResponderMove: follow,
       onPanResponderTerminationRequest: () => false,
     });

@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
   emptyTop: { height: 24 },
   emptyBody: { alignItems: 'center' },
   emptyImage: { width: resWidth(120), height: resWidth(120), marginVertical: 40 },
-  emptyTitle: { height: 60 },
+  emptyTitle: { minHeight: 60 },
 });
