@@ -5,6 +5,9 @@ import { appReady, expect, homeSearch, pastIdlePrefetch, test } from './support'
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The category tab's first screen, by its Categories tab. */
+const categoryTab = (page: Page) =>
+  page.getByRole('tab', { name: 'CATEGORIES', exact: true }).filter({ visible: true });
 
 async function navigate(page: Page, name: string, params?: object) {
   await page.evaluate(({ n, p }) => window.__LUMRA_TEST__!.navigate(n, p), { n: name, p: params });
@@ -50,7 +53,7 @@ test.describe('browser back and forward inside the app', () => {
     await productShown(page, BLUE);
     // The address opened the stack under the product too, as a phone's link does.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-    await expect(heading(page, 'CATE_TAB')).toBeVisible();
+    await expect(categoryTab(page)).toBeVisible();
 
     await navigate(page, 'FILTER_PRODUCT', { data: { brands: ['a'] } });
     await expect(heading(page, 'Filter')).toBeVisible();
@@ -64,14 +67,14 @@ test.describe('browser back and forward inside the app', () => {
     await page.goto('/');
     await appReady(page);
     await tab(page, 'Category').click();
-    await expect(heading(page, 'CATE_TAB')).toBeVisible();
+    await expect(categoryTab(page)).toBeVisible();
     await tab(page, 'Wishlist').click();
     const invitation = page.getByText('Please, sign in to use the wishlist features.');
     await expect(invitation).toBeVisible();
 
     await page.goBack();
     await expect(invitation).toBeHidden();
-    await expect(heading(page, 'CATE_TAB')).toBeVisible();
+    await expect(categoryTab(page)).toBeVisible();
     await expect.poll(() => path(page)).toBe('/categories');
 
     await page.goBack();

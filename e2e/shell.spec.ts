@@ -37,13 +37,12 @@ test.describe('app shell', () => {
     await expect(
       page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Shopping Cart' }),
     ).toBeVisible();
-    for (const [name, route] of [
-      ['Category', 'CATE_TAB'],
-      ['Profile', 'Welcome, Guest!'],
-    ]) {
-      await tab(page, name).click();
-      await expect(heading(page, route)).toBeVisible();
-    }
+    await tab(page, 'Category').click();
+    await expect(
+      page.getByRole('tab', { name: 'CATEGORIES', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await tab(page, 'Profile').click();
+    await expect(heading(page, 'Welcome, Guest!')).toBeVisible();
     await tab(page, 'Home').click();
     await expect(homeSearch(page)).toBeVisible();
 

@@ -53,6 +53,8 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
   loadCollapsibleKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
+  loadAccordionKit: () =>
+    Promise.resolve(jest.requireActual('../src/components/Collapsible/AccordionKit')),
   loadPoppinsRegular: () =>
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
   loadPriceSliderKit: () =>

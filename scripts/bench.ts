@@ -755,6 +755,61 @@ async function homeFigures(webRoot: string) {
   return { firstRowMs: median(times), mounted };
 }
 
+const BRAND_ROW = '[data-testid="brand-row"]';
+
+/** The Brands tab: rows mounted on opening and after a jump to the last letter; tab press to first row. */
+async function brandDirectoryFigures(webRoot: string) {
+  const server = await createShopServer({ port: 0, quiet: true, webRoot });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  let mountedOnOpen = 0;
+  let mountedAfterJump = 0;
+  let listed = 0;
+  try {
+    const answer = (await (
+      await fetch(`${server.url}api/Brand/GetAllBrandsExt?IsGroupByFirstLetter=true`)
+    ).json()) as { data?: { subList?: unknown[] }[] };
+    listed = (answer.data ?? []).reduce((n, group) => n + (group.subList?.length ?? 0), 0);
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'Category', exact: true }).first().click();
+      const brands = page.getByRole('tab', { name: 'BRANDS', exact: true });
+      await brands.waitFor({ timeout: 30_000 });
+      await page.evaluate((selector) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __firstBrand: number }).__firstBrand = performance.now() - start;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, BRAND_ROW);
+      await brands.click();
+      await page.waitForFunction(() => (window as { __firstBrand?: number }).__firstBrand, null, {
+        timeout: 30_000,
+      });
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstBrand: number }).__firstBrand),
+      );
+      if (run === 0) {
+        await page.waitForTimeout(3000);
+        mountedOnOpen = await page.locator(BRAND_ROW).count();
+        const letters = page.getByRole('button', { name: /^Jump to / });
+        await letters.last().click();
+        await page.waitForTimeout(3000);
+        mountedAfterJump = await page.locator(BRAND_ROW).count();
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { firstRowMs: median(times), mountedOnOpen, mountedAfterJump, listed };
+}
+
 /** The chunks holding the carousel kit, found by a text of the kit that survives minifying. */
 function carouselChunks(webRoot: string) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
@@ -939,6 +994,20 @@ async function main() {
     { label: 'tiles one viewport holds', value: String(last?.perViewport ?? 0) },
     { label: 'frame time while scrolling, median', value: ms(median(frames)) },
     { label: 'frame time while scrolling, p95', value: ms(percentile(frames, 0.95)) },
+  ]);
+
+  const directory = await brandDirectoryFigures(appDist);
+  printFigures(`Brand directory (Chromium, headless), median of ${RUNS} runs`, [
+    { label: 'brands listed', value: String(directory.listed) },
+    { label: 'rows mounted 3 s after the tab opens', value: String(directory.mountedOnOpen) },
+    {
+      label: 'rows mounted 3 s after a jump to the last letter',
+      value: String(directory.mountedAfterJump),
+    },
+    {
+      label: 'Brands tab press to first brand row',
+      value: `${directory.firstRowMs.toFixed(0)} ms`,
+    },
   ]);
 
   await printWishlistFigures(testDist);

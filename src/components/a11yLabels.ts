@@ -22,6 +22,9 @@ export const A11Y_LABELS = {
   deleteAddress: 'Delete',
 } as const;
 
+/** A letter of the brand directory's bar: it jumps to that letter's group. */
+export const jumpToLetterLabel = (letter: string): string => `Jump to ${letter}`;
+
 /** A product tile as one spoken name: brand, title and price, skipping what is missing. */
 export const productTileLabel = (brand: string, title: string, price: string): string =>
   [brand, title, price].filter((part) => part !== '').join(', ');

@@ -47,4 +47,5 @@ export {
   type ToastPosition,
   type ToastTypeValue,
 } from './Toast';
-export { A11Y_LABELS } from './a11yLabels';
+export { A11Y_LABELS, jumpToLetterLabel } from './a11yLabels';
+export { AccordionSections, type AccordionSectionsProps } from './Collapsible/AccordionSections';

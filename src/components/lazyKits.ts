@@ -19,6 +19,8 @@ export const loadCalendar = () => import('./FormPickers/DobCalendar');
 
 export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
 
+export const loadAccordionKit = () => import('./Collapsible/AccordionKit');
+
 /** The regular text font as base64, for pages the app generates: a large chunk of its own. */
 export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');
 

@@ -162,6 +162,29 @@ describe('brand directory', () => {
     ]);
   });
 
+  it('files groups labelled with nothing, two letters or a sign under "#", and rows without name or code', async () => {
+    answerBrands({
+      data: [
+        { alphabet: 'B', subList: [{ autoId: 1, name: { lang1: 'Bo' }, brandCode: 'bo' }] },
+        { alphabet: '', subList: [{ autoId: 2, name: { lang1: 'Mid' }, brandCode: 'mid' }] },
+        { alphabet: 'Ab', subList: [{ autoID: 3, brandCode: 'nameless' }] },
+        { alphabet: '%', subList: [{ autoId: 4, name: { lang1: 'Codeless' } }] },
+      ],
+    });
+    await loadBrands();
+    const { brandList, brandIndexList } = listCategory();
+    expect(brandList.map((b) => [b.alphabet, b.value, b.brandCode, b.id])).toEqual([
+      ['#', '', 'nameless', 3],
+      ['#', 'Codeless', '', 4],
+      ['#', 'Mid', 'mid', 2],
+      ['B', 'Bo', 'bo', 1],
+    ]);
+    expect(brandIndexList.map((entry) => [entry.title, entry.start])).toEqual([
+      ['#', 0],
+      ['B', 3],
+    ]);
+  });
+
   it.each([
     ['a group without an alphabet', { data: [{ subList: [] }] }],
     ['groups that are not a list', { data: 'A-Z' }],

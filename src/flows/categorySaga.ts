@@ -101,9 +101,8 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
   indexList: BrandIndexEntry[];
 } {
   const named = groups.map((group) => {
-    if (typeof group.alphabet !== 'string' || group.alphabet === '') {
-      unusableAnswer('brand group without an alphabet');
-    }
+    // An empty label is one of the "other" groups; a group with no label at all is no answer.
+    if (typeof group.alphabet !== 'string') unusableAnswer('brand group without an alphabet');
     return {
       alphabet: group.alphabet,
       brands: requiredRecords<BrandRecord>(group.subList, 'brands'),

@@ -225,6 +225,14 @@ describe('search', () => {
     expect(answer.pageCount).toBe(Math.ceil(answer.totalRecordCount / 20));
   });
 
+  it('answers a collection keyword with its 41 picked products over three pages', async () => {
+    const page = (n: number) =>
+      get(`/api/Product/GetAllProductsByKeyword?KeyWord=Capsule&PageSize=20&PageNo=${n}`);
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((answer) => answer.data.products.length)).toEqual([20, 20, 1]);
+    expect(pages[0]).toMatchObject({ totalRecordCount: 41, pageCount: 3 });
+  });
+
   it('takes a keyword with signs as typed and finds nothing rather than failing', async () => {
     const keyword = `a "b" & c=d ? #e ü`;
     const answer = await get(

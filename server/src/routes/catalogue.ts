@@ -91,6 +91,18 @@ export function mobileSettings(shop: Pick<ShopApp, 'settings'>): MobileSetting[]
   ];
 }
 
+/**
+ * Keywords the shop's merchandisers answer with a hand-picked set of products (a campaign's
+ * "capsule"), in the order picked; any other keyword is matched word by word.
+ */
+function keywordCollection(catalogue: Catalogue, keyword: string): IndexedProduct[] | undefined {
+  const wanted = foldText(keyword).trim();
+  const collection = loadFixture<{ keyword: string; slugs: string[] }[]>(
+    'keyword-collections',
+  ).find((entry) => entry.keyword === wanted);
+  return collection?.slugs.flatMap((slug) => catalogue.bySlug.get(slug) ?? []);
+}
+
 /** The catalogue's read side: content pages, settings, categories, brands, lists, search, products. */
 export function registerCatalogue(shop: ShopApp): void {
   shop.route('GET', '/api/ContentPage/GetHomePage', (request) =>
@@ -208,7 +220,9 @@ export function registerCatalogue(shop: ShopApp): void {
   shop.route('GET', '/api/Product/GetAllProductsByKeyword', (request) => {
     const catalogue = getCatalogue();
     const read = queryReader(request.query);
-    const scope = matchKeyword(catalogue.products, read.one('KeyWord') ?? '');
+    const keyword = read.one('KeyWord') ?? '';
+    const scope =
+      keywordCollection(catalogue, keyword) ?? matchKeyword(catalogue.products, keyword);
     const { page, facets } = answerList(
       catalogue,
       scope,

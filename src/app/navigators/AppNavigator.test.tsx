@@ -112,13 +112,13 @@ describe('navigators and the main tab bar', () => {
   it('hides the bar on a category list and shows it again back on the category tab', () => {
     renderApp();
     pressTab('Category');
-    expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'CATEGORIES' })).toBeOnTheScreen();
     go(() => navigateScreen(STACK_NAVIGATOR.CATEGORY_DETAIL, { categoryCode: 'women' }));
     // The real list: its sort tab.
     expect(screen.getByRole('button', { name: 'SORT' })).toBeOnTheScreen();
     expect(tabBarShown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(heading(BOTTOM_TAB.CATE_TAB)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'CATEGORIES' })).toBeOnTheScreen();
     expect(tabBarShown()).toBe(true);
   });
 
@@ -219,10 +219,13 @@ describe('navigators and the main tab bar', () => {
     go(() =>
       navigateScreen(BOTTOM_TAB.CATE_TAB, { screen: BOTTOM_TAB.CATE_TAB, params: { initTab: 2 } }),
     );
+    const categories = () => screen.getByRole('tab', { name: 'CATEGORIES' });
     act(() => jest.advanceTimersByTime(190));
-    expect(screen.getByText('selected tab: 0')).toBeOnTheScreen();
+    expect(categories()).toBeSelected();
     act(() => jest.advanceTimersByTime(20));
-    expect(screen.getByText('selected tab: 2')).toBeOnTheScreen();
+    expect(categories()).not.toBeSelected();
+    // Any tab but the first shows the brand directory.
+    expect(screen.getByPlaceholderText('Search for brands')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initTab: undefined });
   });
 

@@ -3,6 +3,14 @@ import { Text } from 'react-native';
 
 import { LoadMoreList } from './LoadMoreList';
 
+// Phones mark a scroll by its drag or fling; browsers only by the scroll events themselves.
+let mockScrollMarks = false;
+jest.mock('../../utils/platform/scrollGesture', () => ({
+  get scrollEventsMarkUserScroll() {
+    return mockScrollMarks;
+  },
+}));
+
 const items = ['a', 'b', 'c'];
 
 function renderList(onLoadMore: jest.Mock, extra: object = {}) {
@@ -76,5 +84,47 @@ describe('LoadMoreList', () => {
     endReached();
     expect(onEndReached).not.toHaveBeenCalled();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadMoreList where scroll events stand for the user scrolling', () => {
+  const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+
+  beforeEach(() => {
+    mockScrollMarks = true;
+  });
+  afterEach(() => {
+    mockScrollMarks = false;
+  });
+
+  function renderWebList(onLoadMore: jest.Mock) {
+    return renderList(onLoadMore).list;
+  }
+
+  it('asks when the first scroll lands at the end, though the end was reported before it', () => {
+    const onLoadMore = jest.fn();
+    const list = renderWebList(onLoadMore);
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(list, 1500);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scrollTo(list, 1490);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets an end reported unmarked once a scroll leaves it', () => {
+    const onLoadMore = jest.fn();
+    const list = renderWebList(onLoadMore);
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    scrollTo(list, 200);
+    scrollTo(list, 300);
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

@@ -1,32 +1,86 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
-import { TYPOGRAPHY } from '../../theme';
-import { PlaceholderScreen, type StandInRoute } from '../PlaceholderScreen';
+import { AppText, ScreenContainer } from '../../components';
+import { l10n } from '../../l10n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { listCategoryActions, listCategorySelectors } from '../../store/data/listCategory';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { COLORS, TYPOGRAPHY } from '../../theme';
+import { resFont } from '../../theme/metrics';
+
+import { BrandDirectory } from './brands/BrandDirectory';
+import { SortFilterBar } from './categoryList/SortFilterBar';
+import { CategoryList } from './categoryTab/CategoryList';
+import { SearchBar } from './search/SearchBar';
 
 const SELECT_DELAY_MS = 200;
+const TITLES = [l10n.category.categories, l10n.category.brands] as const;
 
-/** The category tab's first screen: a dynamic link may ask it to open one of its own tabs, once. */
-export function CategoryTabScreen({ route }: { route: StandInRoute }) {
-  const navigation = useNavigation();
-  const [selectedTab, setSelectedTab] = useState(0);
-  const initTab = (route.params as { initTab?: unknown } | undefined)?.initTab;
+/** The category tab's first screen: the parent categories as cards, or the brand directory. */
+export function CategoryTabScreen({ route, navigation }: ScreenProps<'CATE_TAB'>) {
+  const dispatch = useAppDispatch();
+  const hasParents = useAppSelector(listCategorySelectors.getListParentCategory).length > 0;
+  const stored = useRef(hasParents);
+  useEffect(() => {
+    stored.current = hasParents;
+  }, [hasParents]);
+  const [activeTab, setActiveTab] = useState(0);
+  const params = route.params as { initTab?: unknown } | undefined;
+  const initTab = params?.initTab;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      if (typeof initTab !== 'number') return undefined;
-      const timer = setTimeout(() => {
-        setSelectedTab(initTab);
-        navigation.setParams({ initTab: undefined } as never);
-      }, SELECT_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [initTab, navigation]),
+      // One navigation switches the tab once: the parameter is cleared when it is applied. The
+      // switch still lands if the shopper leaves within the delay, as long as the screen exists.
+      if (typeof initTab === 'number') {
+        setTimeout(() => {
+          if (!mounted.current) return;
+          setActiveTab(initTab);
+          navigation.setParams({ initTab: undefined } as never);
+        }, SELECT_DELAY_MS);
+      }
+      if (!stored.current) dispatch(listCategoryActions.requestListCategory());
+    }, [initTab, navigation, dispatch]),
+  );
+
+  const renderLabel = useCallback(
+    (title: string, index: 0 | 1) => (
+      <AppText
+        style={styles.label}
+        color={index === activeTab ? COLORS.black : COLORS.textDarkSecondary}
+      >
+        {title}
+      </AppText>
+    ),
+    [activeTab],
   );
 
   return (
-    <PlaceholderScreen route={route} reads={['initTab']}>
-      <AppText style={TYPOGRAPHY.captionNormal}>{`selected tab: ${selectedTab}`}</AppText>
-    </PlaceholderScreen>
+    <ScreenContainer edges={['top']} style={styles.screen}>
+      <SearchBar />
+      <SortFilterBar
+        tabsTitle={TITLES}
+        onTabChange={setActiveTab}
+        renderLabel={renderLabel}
+        activeTab={activeTab}
+        noShadow
+      />
+      <View style={styles.content}>{activeTab === 0 ? <CategoryList /> : <BrandDirectory />}</View>
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightWhite },
+  label: { ...TYPOGRAPHY.bodyBold, fontSize: resFont(14) },
+  content: { flex: 1 },
+});

@@ -20,9 +20,11 @@ describe('SortFilterBar', () => {
   it('in tab mode reports both tabs and opens neither the menu nor the filter', () => {
     const onTabChange = jest.fn();
     const openFilter = jest.fn();
-    renderBar({ onTabChange, openFilter });
-    press('SORT');
-    press('FILTER');
+    renderBar({ onTabChange, openFilter, activeTab: 1 });
+    expect(screen.getByRole('tab', { name: 'FILTER', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'SORT', selected: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'SORT' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'FILTER' }));
     expect(onTabChange.mock.calls).toEqual([[0], [1]]);
     expect(openFilter).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Bestsellers' })).toBeNull();

@@ -21,6 +21,8 @@ export interface SortFilterBarProps {
   onTabChange?: (index: 0 | 1) => void;
   renderLabel?: (title: string, index: 0 | 1) => ReactNode;
   noShadow?: boolean;
+  /** Tab mode: the tab shown, announced as selected. */
+  activeTab?: number;
 }
 
 /** Sort and Filter under a list's header, or a two-way switch when given `onTabChange`. */
@@ -31,6 +33,7 @@ export function SortFilterBar({
   onTabChange,
   renderLabel,
   noShadow,
+  activeTab,
 }: SortFilterBarProps) {
   const dispatch = useAppDispatch();
   const hide = () => dispatch(modalActions.hideModal());
@@ -58,11 +61,13 @@ export function SortFilterBar({
 
   const tab = (index: 0 | 1) => {
     const title = tabsTitle[index].toUpperCase();
+    const asTab = onTabChange !== undefined;
     return (
       <TouchableOpacity
         style={styles.tab}
-        accessibilityRole="button"
+        accessibilityRole={asTab ? 'tab' : 'button'}
         accessibilityLabel={title}
+        aria-selected={asTab ? activeTab === index : undefined}
         onPress={() => press(index)}
       >
         {renderLabel ? (
@@ -78,7 +83,10 @@ export function SortFilterBar({
   };
 
   return (
-    <View style={[styles.bar, !noShadow && styles.shadow]}>
+    <View
+      style={[styles.bar, !noShadow && styles.shadow]}
+      accessibilityRole={onTabChange ? 'tablist' : undefined}
+    >
       {tab(0)}
       <View style={styles.divider} />
       {tab(1)}

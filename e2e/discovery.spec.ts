@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { appReady, expect, homeSearch, readState, test } from './support';
+
+const shown = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
+const bottomTab = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
+const topTab = (page: Page, name: 'CATEGORIES' | 'BRANDS') =>
+  shown(page.getByRole('tab', { name, exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const snap = (page: Page, name: string) =>
+  process.env.DISCOVERY_SHOTS
+    ? page.screenshot({ path: `${process.env.DISCOVERY_SHOTS}/${name}.png` })
+    : undefined;
+
+async function openCategoryTab(page: Page) {
+  await page.goto('/');
+  await appReady(page);
+  await bottomTab(page, 'Category').click();
+  await expect(topTab(page, 'CATEGORIES')).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('category tab and brand directory', () => {
+  test('a card opens into its sections, and a third-level category opens its list', async ({
+    page,
+    problems,
+  }) => {
+    await openCategoryTab(page);
+    const women = button(page, 'Women');
+    await expect(women).toHaveAttribute('aria-expanded', 'false');
+    await women.click();
+    await expect(women).toHaveAttribute('aria-expanded', 'true');
+    await expect(button(page, 'VIEW ALL WOMEN')).toBeVisible();
+    const clothing = button(page, 'Clothing');
+    await clothing.click();
+    await expect(clothing).toHaveAttribute('aria-expanded', 'true');
+    await expect(button(page, 'VIEW ALL CLOTHING')).toBeVisible();
+    await snap(page, 'category-card');
+    await button(page, 'Dresses').click();
+    await expect(button(page, 'SORT')).toBeVisible();
+    await expect(shown(page.getByRole('heading', { name: 'Dresses', exact: true }))).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the Brands tab filters, jumps by letter, drags along the bar and opens a brand', async ({
+    page,
+    problems,
+  }) => {
+    await openCategoryTab(page);
+    await topTab(page, 'BRANDS').click();
+    await expect(topTab(page, 'BRANDS')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, '&Kin')).toBeVisible();
+    await snap(page, 'brands');
+
+    const filter = page.getByRole('textbox', { name: 'Search for brands' });
+    await filter.fill('ATEL');
+    await expect(button(page, 'Atelier Nord')).toBeVisible();
+    await expect(button(page, '1976 Atelier')).toBeVisible();
+    await expect(button(page, 'Bellweather')).toBeHidden();
+    await expect(button(page, 'Jump to Z')).toBeDisabled();
+    await snap(page, 'brands-filtered');
+    await filter.fill('');
+    await expect(button(page, 'Jump to Z')).toBeEnabled();
+
+    await button(page, 'Jump to Z').click();
+    await expect(button(page, 'Zephyr Lab')).toBeInViewport();
+    await expect(button(page, '&Kin')).not.toBeInViewport();
+    await snap(page, 'brands-z');
+
+    // A drag from the top of the bar back to its first letter.
+    const bar = page.getByTestId('letter-bar');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.3, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 2, { steps: 4 });
+    await page.mouse.up();
+    await expect(button(page, '&Kin')).toBeInViewport();
+
+    await button(page, 'Jump to Z').click();
+    await button(page, 'Zephyr Lab').click();
+    await expect(shown(page.getByText(/Zephyr Lab/)).first()).toBeVisible();
+    await expect(button(page, 'Jump to Z')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
+  test('a brand-directory shop link lands on the Brands tab', async ({
+    page,
+    baseURL,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await page.evaluate(
+      (url) => window.__LUMRA_TEST__!.links.deliver(url),
+      `${baseURL}branddirectory`,
+    );
+    await expect(topTab(page, 'BRANDS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('textbox', { name: 'Search for brands' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('search results', () => {
+  test('a keyword pages to its end, and the chosen price order is marked next time', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await homeSearch(page).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.fill('capsule');
+    // The field submits the keyword once typing has settled.
+    await page.waitForTimeout(500);
+    await field.press('Enter');
+    await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
+    await snap(page, 'results');
+
+    const list = page.getByTestId('search-result-list');
+    await list.hover();
+    for (let turn = 0; turn < 100; turn += 1) {
+      const state = await readState(page, (s) => s.data.search);
+      if (state.productList.length >= 41 && !state.productListFetching) break;
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(60);
+    }
+    await expect(page.getByText('1-41 items of 41 products')).toBeVisible();
+    await page.mouse.wheel(0, 2400);
+    await page.waitForTimeout(300);
+    expect(await readState(page, (s) => s.data.search.nextPage)).toBe(4);
+
+    await button(page, 'Sort').click();
+    await button(page, 'Price high to low').click();
+    await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
+    await button(page, 'Sort').click();
+    await expect(button(page, 'Price high to low')).toBeDisabled();
+    await expect(button(page, 'Bestsellers')).toBeEnabled();
+    await snap(page, 'sort-sheet');
+    await button(page, 'Cancel').click();
+    await expect(button(page, 'Price high to low')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
+  test('a keyword without match shows the empty content and no sort row', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await page.evaluate(() =>
+      window.__LUMRA_TEST__!.navigate('SEARCH_RESULT_SCREEN', { keyword: 'qqqzzz' }),
+    );
+    await expect(page.getByText('Search Result: “qqqzzz”')).toBeVisible();
+    await expect(button(page, 'Sort')).toBeHidden();
+    await snap(page, 'results-empty');
+    expect(problems).toEqual([]);
+  });
+});

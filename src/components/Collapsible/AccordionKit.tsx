@@ -1,0 +1,37 @@
+import type { ComponentProps } from 'react';
+import { TouchableHighlight } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import type { AccordionSectionsProps } from './AccordionSections';
+
+/** A section header: a button that says whether its section is open, also on the web. */
+function SectionHeader(props: ComponentProps<typeof TouchableHighlight>) {
+  return (
+    <TouchableHighlight
+      {...props}
+      accessibilityRole="button"
+      aria-expanded={props.accessibilityState?.expanded === true}
+    />
+  );
+}
+
+/** The accordion kit: its own chunk, fetched with the first list of sections drawn. */
+export default function AccordionKit<T>({
+  sections,
+  activeSections,
+  onChange,
+  renderHeader,
+  renderContent,
+}: AccordionSectionsProps<T>) {
+  return (
+    <Accordion
+      sections={sections}
+      activeSections={activeSections}
+      onChange={onChange}
+      renderHeader={(section, index, isActive) => renderHeader(section, index, isActive)}
+      renderContent={(section, index, isActive) => renderContent(section, index, isActive)}
+      underlayColor="transparent"
+      touchableComponent={SectionHeader}
+    />
+  );
+}
