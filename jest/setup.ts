@@ -57,6 +57,8 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
   loadPriceSliderKit: () =>
     Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+  loadFilterSheet: () =>
+    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -23,3 +23,5 @@ export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
 export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');
 
 export const loadPriceSliderKit = () => import('./PriceSlider/PriceSliderKit');
+
+export const loadFilterSheet = () => import('./FilterSheet/FilterSheetKit');

@@ -1,0 +1,1 @@
+export { Accordion, AUTO_OPEN_MS, type AccordionProps } from './Accordion';
