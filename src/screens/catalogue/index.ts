@@ -7,11 +7,8 @@ export { CategoryDetailScreen } from './categoryList/CategoryDetailScreen';
 export { FilterDetailScreen } from './filter/FilterDetailScreen';
 export { FilterScreen } from './filter/FilterScreen';
 export { SubFilterScreen } from './filter/SubFilterScreen';
+export { CategoryFilterScreen } from './filter/CategoryFilterScreen';
 
 // Stand-ins until the catalogue feature lands; each lists the params its screen reads.
 export const SearchResultScreen = placeholderFor('SearchResultScreen', ['keyword']);
 export const BrandScreen = placeholderFor('BrandScreen', ['brandData']);
-export const CategoryFilterScreen = placeholderFor('CategoryFilterScreen', [
-  'categoryName',
-  'categories',
-]);
