@@ -57,6 +57,10 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
   loadPriceSliderKit: () =>
     Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+  loadAccordionKit: () =>
+    Promise.resolve({
+      default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
+    }),
   loadFilterSheet: () =>
     Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));

@@ -11,6 +11,13 @@ export const loadBarcode = () => import('../utils/platform/barcode');
 
 export const loadCarouselKit = () => import('./Carousel/CarouselKit');
 
+/**
+ * The collapsible section's animated part, exported by the carousel kit's chunk: that chunk holds
+ * the animation kit, and a second chunk holding it too would move it into the JS every start loads.
+ */
+export const loadAccordionKit = () =>
+  import('./Carousel/CarouselKit').then((kit) => ({ default: kit.AccordionKit }));
+
 export const loadTabView = () => import('./TabView/TabViewKit');
 
 export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');

@@ -1,1 +1,1 @@
-export { Accordion, AUTO_OPEN_MS, type AccordionProps } from './Accordion';
+export { Accordion, type AccordionProps } from './Accordion';
