@@ -67,6 +67,8 @@ export function CategoryFilterScreen({ route }: ScreenProps<'CATEGORY_FILTER_SCR
         renderItem={({ item }) => (
           <Pressable
             onPress={() => openCategory(item)}
+            // Half the gap on each side, so the whole band between rows answers.
+            hitSlop={ROW_SLOP}
             accessibilityRole="button"
             accessibilityLabel={item.value}
           >
@@ -77,6 +79,8 @@ export function CategoryFilterScreen({ route }: ScreenProps<'CATEGORY_FILTER_SCR
     </ScreenContainer>
   );
 }
+
+const ROW_SLOP = { top: SPACING.s_8, bottom: SPACING.s_8 };
 
 function RowGap() {
   return <View style={styles.gap} />;
