@@ -270,13 +270,18 @@ describe('filter sheet', () => {
     expect(screen.queryByRole('button', { name: /^Apply/ })).toBeNull();
   });
 
-  it('keeps its choice when shown again', async () => {
+  it('keeps its choice and the typed prices when shown again', async () => {
     const { raise } = await openSheet();
     open('Size');
     fireEvent.press(box('M'));
+    open('Price');
+    fireEvent.changeText(screen.getByLabelText('Maximum price'), '80');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Maximum price')).toBeNull();
     raise();
-    expect(applyCount()).toBe('Apply (3)');
+    expect(applyCount()).toBe('Apply (4)');
+    open('Price');
+    expect(screen.getByLabelText('Maximum price').props.value).toBe('80');
   });
 
   it('hides itself before it opens the category list', async () => {

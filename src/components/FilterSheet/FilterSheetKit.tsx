@@ -139,10 +139,17 @@ export default function FilterSheetKit(props: ModalBodyProps) {
         : toggleInList(current, field, code),
     );
 
-  const onChangePrice = (field: PriceField, typed: string) =>
+  // The boxes' texts outlive the modal's content, which is dropped while the sheet is hidden.
+  const [typedPrices, setTypedPrices] = useState<Record<PriceField, string>>({
+    minPrice: '',
+    maxPrice: '',
+  });
+  const onChangePrice = (field: PriceField, typed: string) => {
+    setTypedPrices((current) => ({ ...current, [field]: typed }));
     setSelection((current) =>
       current[field] === typed ? current : { ...current, [field]: typed },
     );
+  };
 
   const openCategories = () => {
     hideSheet();
@@ -259,6 +266,7 @@ export default function FilterSheetKit(props: ModalBodyProps) {
               <PriceRangeSection
                 minValue={String(data.priceMin)}
                 maxValue={String(data.priceMax)}
+                typed={typedPrices}
                 onChangeValue={onChangePrice}
                 isActive={activeOption === 'price'}
               />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
@@ -12,23 +11,23 @@ import { maxPricePlaceholder, minPricePlaceholder, type PriceField } from './fil
 export interface PriceRangeSectionProps {
   minValue?: string;
   maxValue?: string;
+  /** What is typed in each box; kept by the sheet, apart from its choice. */
+  typed: Record<PriceField, string>;
   onChangeValue: (field: PriceField, text: string) => void;
   isActive?: boolean;
 }
 
 /**
- * The typed price range. The inputs keep what was typed on their own: clearing the sheet's
- * choices leaves them as they are.
+ * The typed price range. The boxes show what was typed, not the sheet's choice: clearing the
+ * choice leaves them as they are.
  */
 export function PriceRangeSection({
   minValue,
   maxValue,
+  typed,
   onChangeValue,
   isActive = false,
 }: PriceRangeSectionProps) {
-  const [min, setMin] = useState('');
-  const [max, setMax] = useState('');
-
   const column = (
     caption: string,
     label: string,
@@ -52,15 +51,13 @@ export function PriceRangeSection({
   return (
     <Accordion title="Price" isActive={isActive}>
       <View style={styles.row}>
-        {column('min', 'Minimum price', min, minPricePlaceholder(minValue), (text) => {
-          setMin(text);
-          onChangeValue('minPrice', text);
-        })}
+        {column('min', 'Minimum price', typed.minPrice, minPricePlaceholder(minValue), (text) =>
+          onChangeValue('minPrice', text),
+        )}
         <View style={styles.dash} />
-        {column('max', 'Maximum price', max, maxPricePlaceholder(maxValue), (text) => {
-          setMax(text);
-          onChangeValue('maxPrice', text);
-        })}
+        {column('max', 'Maximum price', typed.maxPrice, maxPricePlaceholder(maxValue), (text) =>
+          onChangeValue('maxPrice', text),
+        )}
       </View>
     </Accordion>
   );
