@@ -1,6 +1,5 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 
 import { l10n } from '../../l10n';
 import { navigateScreen } from '../../navigation/RootNavigation';
@@ -122,10 +121,17 @@ export default function FilterSheetKit(props: ModalBodyProps) {
     setBrandsGiven(data.brands);
     setBrandsShown(data.brands);
   }
-  const searchBrands = useDebouncedCallback(
-    (typed: string) => setBrandsShown(brandsMatching(data.brands, typed)),
-    BRAND_SEARCH_MS,
-  );
+  // A plain timer rather than the debounce library: that library is in another chunk too, and a
+  // module two chunks share is moved into the JS every start loads.
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchBrands = (typed: string) => {
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(
+      () => setBrandsShown(brandsMatching(data.brands, typed)),
+      BRAND_SEARCH_MS,
+    );
+  };
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   const hideSheet = () => {
     if (typeof onHideModal === 'function') onHideModal();
