@@ -53,12 +53,18 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
   loadCollapsibleKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
-  loadAccordionKit: () =>
+  loadCollapsibleSections: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/AccordionKit')),
   loadPoppinsRegular: () =>
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
   loadPriceSliderKit: () =>
     Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+  loadAccordionKit: () =>
+    Promise.resolve({
+      default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
+    }),
+  loadFilterSheet: () =>
+    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.

@@ -847,6 +847,33 @@ function printKitChunks(chunks: Chunk[]) {
   );
 }
 
+/**
+ * The filter sheet and its animation kit come with their own chunk when the sheet is first shown;
+ * the JS before the first screen must not carry them. Found by a text of the sheet.
+ */
+function printFilterSheetChunks(webRoot: string, chunks: Chunk[]) {
+  const sheet = chunks.filter((chunk) =>
+    readFileSync(join(webRoot, chunk.path), 'utf8').includes('Search for brand name'),
+  );
+  printFigures('Filter sheet, fetched when it is first shown (production web export)', [
+    { label: 'sheet chunks', value: String(sheet.length) },
+    { label: 'sheet chunks, gzip', value: kb(sum(sheet, (c) => c.gzip)) },
+    {
+      label: 'sheet in the JS before the first screen',
+      value: sheet.some((c) => c.entry) ? 'yes' : 'no',
+    },
+    {
+      label: 'JS before the first screen, gzip',
+      value: kb(
+        sum(
+          chunks.filter((c) => c.entry),
+          (c) => c.gzip,
+        ),
+      ),
+    },
+  ]);
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   benchServerCatalogue();
@@ -920,6 +947,7 @@ async function main() {
         : 'on first use';
   const appDist = builds[0].dist;
   printKitChunks(app.chunks);
+  printFilterSheetChunks(appDist, app.chunks);
   const calendar = chunkNamed(app.chunks, 'DobCalendar-');
   const appEntryGzip = sum(entry(app), (c) => c.gzip);
   printFigures('The calendar kit, fetched when the date-of-birth picker first opens', [

@@ -1,5 +1,6 @@
 import { navigateScreen } from '../navigation/RootNavigation';
 import type { AppStore } from '../store';
+import { modalActions } from '../store/services/globalModal';
 import { linkTestDriver, type LinkTestDriver } from '../utils/platform/linkSource.web';
 import { pushTestDriver, type PushTestDriver } from '../utils/platform/push.web';
 import { storeVersion } from '../utils/platform/storeVersion';
@@ -14,6 +15,30 @@ export interface LumraTestHandle {
   links: LinkTestDriver;
   /** Says whether the store holds a newer version than the one running. */
   setStoreHasNewerVersion: (newer: boolean) => void;
+  /** Raises the filter sheet, which no screen raises, and keeps what its Apply hands back. */
+  filterSheet: FilterSheetDriver;
+}
+
+export interface FilterSheetDriver {
+  /** Shows the sheet with these request props; the driver supplies the hide and the callback. */
+  show: (props?: Record<string, unknown>) => void;
+  /** Every selection Apply handed back, oldest first. */
+  applied: unknown[];
+}
+
+function filterSheetDriver(store: AppStore): FilterSheetDriver {
+  const driver: FilterSheetDriver = {
+    applied: [],
+    show: (props = {}) =>
+      store.dispatch(
+        modalActions.showFilterModal({
+          ...props,
+          onHideModal: () => store.dispatch(modalActions.hideModal()),
+          callBackApplyFilter: (selection: unknown) => driver.applied.push(selection),
+        }),
+      ),
+  };
+  return driver;
 }
 
 declare global {
@@ -30,5 +55,6 @@ export function exposeTestHandle(store: AppStore): void {
     navigate: navigateScreen as (name: string, params?: object) => void,
     links: linkTestDriver,
     setStoreHasNewerVersion: (newer) => storeVersion.use(() => Promise.resolve(newer)),
+    filterSheet: filterSheetDriver(store),
   };
 }

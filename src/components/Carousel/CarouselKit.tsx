@@ -4,6 +4,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
+// The filter sheet's collapsible section rides in this chunk, beside the animation kit it needs.
+export { AccordionKit } from '../Accordion/AccordionKit';
+
 /**
  * The snap carousel itself, with the animation and gesture kits under it: a chunk of its own,
  * fetched while the first screen draws its plain first slides.

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type JSX } from 'react';
 
-import { loadAccordionKit } from '../lazyKits';
+import { loadCollapsibleSections } from '../lazyKits';
 
-const AccordionKit = lazy(loadAccordionKit);
+const AccordionKit = lazy(loadCollapsibleSections);
 
 export interface AccordionSectionsProps<T> {
   sections: T[];

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Collapsible from 'react-native-collapsible';
 
+export { default as AccordionKit } from './AccordionKit';
+
 /** The collapsible kit: its own chunk, fetched when a section first opens. */
 export default function CollapsibleKit({
   collapsed,

@@ -5,7 +5,7 @@ import { COLORS, SPACING } from '../../theme';
 import { A11Y_LABELS } from '../a11yLabels';
 import { runsOnNativeDriver } from '../../utils/platform/animationDriver';
 
-export type Placement = 'default' | 'sideMargin' | 'centre' | 'top' | 'bottom';
+export type Placement = 'default' | 'sideMargin' | 'centre' | 'top' | 'bottom' | 'fullScreen';
 
 export interface ModalPresenterProps {
   isVisible: boolean;
@@ -83,7 +83,10 @@ export function ModalPresenter({
         >
           <Animated.View
             accessibilityViewIsModal
-            style={zoomIn ? { transform: [{ scale }] } : null}
+            style={[
+              placement === 'fullScreen' ? styles.fill : null,
+              zoomIn ? { transform: [{ scale }] } : null,
+            ]}
           >
             {children}
           </Animated.View>
@@ -102,6 +105,8 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   top: { justifyContent: 'flex-start', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', marginHorizontal: SPACING.s_8 },
+  // The content takes the whole window, without margin.
+  fullScreen: {},
 });
 
 const PLACEMENTS: Record<Placement, object> = {
@@ -110,4 +115,5 @@ const PLACEMENTS: Record<Placement, object> = {
   centre: styles.centre,
   top: styles.top,
   bottom: styles.bottom,
+  fullScreen: styles.fullScreen,
 };

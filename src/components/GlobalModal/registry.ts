@@ -10,6 +10,7 @@ import { MemberCardModal } from '../dialogs/MemberCardModal';
 import { SubscribeModal } from '../dialogs/SubscribeModal';
 import { TokenExpireModal } from '../dialogs/TokenExpireModal';
 import { WishlistModal } from '../dialogs/WishlistModal';
+import { FilterModal } from '../FilterSheet/FilterModal';
 
 import type { ModalBodyProps } from './modalBodyProps';
 
@@ -30,4 +31,5 @@ export const MODAL_BODIES: ReadonlyMap<string, ComponentType<ModalBodyProps>> = 
   [modalTypes.ERROR_EXCEEDED_MAXIMUN, ExceededMaximumModal],
   [modalTypes.SHOW_MEMBER_CARD_MODAL, MemberCardModal],
   [modalTypes.DELETE_ACCOUNT, DeleteAccountModal],
+  [modalTypes.FILTER_MODAL, FilterModal],
 ]);

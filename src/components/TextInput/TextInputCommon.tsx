@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
@@ -14,6 +14,8 @@ export interface TextInputCommonProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Turns the border red. */
   isError?: boolean;
+  /** Drawn inside the box before the field (a search glass, say). */
+  leading?: ReactNode;
   /** The field itself, for screens that focus it or write into it. */
   ref?: Ref<TextInput>;
 }
@@ -30,6 +32,7 @@ export function TextInputCommon({
   placeholder,
   containerStyle = {},
   isError = false,
+  leading,
   onBlur,
   accessibilityLabel,
   ...rest
@@ -46,6 +49,7 @@ export function TextInputCommon({
     <View style={containerStyle}>
       {title !== '' && value !== '' ? <AppText style={fieldStyles.caption}>{title}</AppText> : null}
       <View style={[fieldStyles.box, isError ? fieldStyles.errorBox : null]}>
+        {leading}
         <TextInput
           accessibilityLabel={accessibilityLabel ?? hint}
           placeholderTextColor={COLORS.textDarkFaded}

@@ -1,5 +1,3 @@
-import { placeholderFor } from '../PlaceholderScreen';
-
 export { HomeScreen } from './HomeScreen';
 export { CategoryTabScreen } from './CategoryTabScreen';
 export { SearchScreen } from './search/SearchScreen';
@@ -9,9 +7,4 @@ export { BrandScreen } from './brand/BrandScreen';
 export { FilterDetailScreen } from './filter/FilterDetailScreen';
 export { FilterScreen } from './filter/FilterScreen';
 export { SubFilterScreen } from './filter/SubFilterScreen';
-
-// Stand-ins until the catalogue feature lands; each lists the params its screen reads.
-export const CategoryFilterScreen = placeholderFor('CategoryFilterScreen', [
-  'categoryName',
-  'categories',
-]);
+export { CategoryFilterScreen } from './filter/CategoryFilterScreen';

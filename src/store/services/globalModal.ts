@@ -16,6 +16,7 @@ export const modalTypes = {
   TOKEN_EXPIRE: 'TOKEN_EXPIRE',
   ERROR_EXCEEDED_MAXIMUN: 'ERROR_EXCEEDED_MAXIMUN',
   SHOW_MEMBER_CARD_MODAL: 'SHOW_MEMBER_CARD_MODAL',
+  FILTER_MODAL: 'FILTER_MODAL',
 } as const;
 
 export type ModalName = (typeof modalTypes)[keyof typeof modalTypes];
@@ -92,6 +93,8 @@ export const modalActions = {
   showTokenExpireModal: withoutProps(modalTypes.TOKEN_EXPIRE),
   showDialogExceededMaximum: withProps<ExceededMaximumProps>(modalTypes.ERROR_EXCEEDED_MAXIMUN),
   showMemberCardModal: withProps<MemberCardProps>(modalTypes.SHOW_MEMBER_CARD_MODAL),
+  /** The full-screen filter sheet; its props are read defensively by the sheet itself. */
+  showFilterModal: withProps<ModalProps>(modalTypes.FILTER_MODAL),
 };
 
 export const globalModalReducer = createReducer(initialGlobalModalState, (builder) =>

@@ -1,6 +1,10 @@
 import type { FacetValue, ProductFacets } from '../../../core/api/models';
 import type { ProductListQuery } from '../../../core/services/categoryService';
 
+import { isRecord, textOr } from './valueSelected';
+
+export { getValueSelected, type SelectionRecord } from './valueSelected';
+
 export type { FacetValue };
 
 /** One element of the "attributes" facet. */
@@ -80,12 +84,6 @@ export const FULL_PRICE_RANGE: PriceRange = { start: 0, end: 3000 };
 const UNUSED_FACETS = new Set(['outlets', 'shippingOptions', 'sortings', 'priceMin', 'priceMax']);
 const FACET_TITLES: Record<string, string> = { categories: 'Category', brands: 'Brand' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
 const nameOf = (value: unknown): { lang1?: string } | undefined => {
   if (!isRecord(value)) return undefined;
   return typeof value.lang1 === 'string' ? { ...value, lang1: value.lang1 } : { ...value };
@@ -155,30 +153,6 @@ export function parseFacetsToSortOptions(
     const value = nameOf(sorting.name)?.lang1;
     return value ? [{ code: textOr(sorting.code, ''), value, selected: false }] : [];
   });
-}
-
-export type SelectionRecord = Record<string, string | string[]>;
-
-const SELECTION_KEYS: Record<string, string> = {
-  brands: 'brands',
-  size: 'size',
-  color: 'color',
-};
-
-/** The marked codes of a filter record keyed by kind, as the filter sheet opens on them. */
-export function getValueSelected(filters: Record<string, unknown>): SelectionRecord {
-  const result: SelectionRecord = {};
-  for (const [key, list] of Object.entries(filters)) {
-    if (!Array.isArray(list) || list.length === 0) continue;
-    const marked = list.filter((item) => isRecord(item) && item.selected === true);
-    const codes = marked.map((item) => textOr((item as Record<string, unknown>).code, ''));
-    if (key === 'sortings') {
-      if (codes.length > 0) result.sortings = codes[codes.length - 1];
-    } else if (SELECTION_KEYS[key] && codes.length > 0) {
-      result[SELECTION_KEYS[key]] = codes;
-    }
-  }
-  return result;
 }
 
 /** Writes each entry's count of chosen values; the entries are changed in place. */

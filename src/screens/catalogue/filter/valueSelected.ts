@@ -1,0 +1,32 @@
+// Apart from the rest of the filter model so that the filter sheet, a chunk of its own, takes only
+// this much of it: a module that two chunks share is moved into the JS every start loads.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+export type SelectionRecord = Record<string, string | string[]>;
+
+const SELECTION_KEYS: Record<string, string> = {
+  brands: 'brands',
+  size: 'size',
+  color: 'color',
+};
+
+/** The marked codes of a filter record keyed by kind, as the filter sheet opens on them. */
+export function getValueSelected(filters: Record<string, unknown>): SelectionRecord {
+  const result: SelectionRecord = {};
+  for (const [key, list] of Object.entries(filters)) {
+    if (!Array.isArray(list) || list.length === 0) continue;
+    const marked = list.filter((item) => isRecord(item) && item.selected === true);
+    const codes = marked.map((item) => textOr((item as Record<string, unknown>).code, ''));
+    if (key === 'sortings') {
+      if (codes.length > 0) result.sortings = codes[codes.length - 1];
+    } else if (SELECTION_KEYS[key] && codes.length > 0) {
+      result[SELECTION_KEYS[key]] = codes;
+    }
+  }
+  return result;
+}
