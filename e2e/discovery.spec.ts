@@ -136,6 +136,11 @@ test.describe('search results', () => {
     await button(page, 'Sort').click();
     await expect(button(page, 'Price high to low')).toBeDisabled();
     await expect(button(page, 'Bestsellers')).toBeEnabled();
+    // A bottom sheet: its rows span the window between the margins, the last one near the foot.
+    const row = await button(page, 'Bestsellers').boundingBox();
+    const cancel = await button(page, 'Cancel').boundingBox();
+    expect(row!.width).toBeGreaterThan(300);
+    expect(cancel!.y + cancel!.height).toBeGreaterThan(844 - 80);
     await snap(page, 'sort-sheet');
     await button(page, 'Cancel').click();
     await expect(button(page, 'Price high to low')).toBeHidden();

@@ -5,7 +5,7 @@ import { COLORS, SPACING } from '../../theme';
 import { A11Y_LABELS } from '../a11yLabels';
 import { runsOnNativeDriver } from '../../utils/platform/animationDriver';
 
-export type Placement = 'default' | 'sideMargin' | 'centre' | 'top' | 'bottom' | 'fullScreen';
+export type Placement = 'default' | 'sideMargin' | 'sheet' | 'top' | 'bottom' | 'fullScreen';
 
 export interface ModalPresenterProps {
   isVisible: boolean;
@@ -84,7 +84,7 @@ export function ModalPresenter({
           <Animated.View
             accessibilityViewIsModal
             style={[
-              placement === 'fullScreen' ? styles.fill : null,
+              FILLING.has(placement) ? styles.fill : null,
               zoomIn ? { transform: [{ scale }] } : null,
             ]}
           >
@@ -102,17 +102,21 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
   default: { justifyContent: 'center', marginHorizontal: SPACING.m_20 },
   sideMargin: { justifyContent: 'center', marginHorizontal: SPACING.m_16 },
-  centre: { justifyContent: 'center', alignItems: 'center' },
+  // An option sheet fills the area between the margins and draws its rows at its own bottom.
+  sheet: { marginHorizontal: SPACING.m_20 },
   top: { justifyContent: 'flex-start', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', marginHorizontal: SPACING.s_8 },
   // The content takes the whole window, without margin.
   fullScreen: {},
 });
 
+/** Placements whose content takes the whole area rather than its own size. */
+const FILLING: ReadonlySet<Placement> = new Set<Placement>(['sheet', 'fullScreen']);
+
 const PLACEMENTS: Record<Placement, object> = {
   default: styles.default,
   sideMargin: styles.sideMargin,
-  centre: styles.centre,
+  sheet: styles.sheet,
   top: styles.top,
   bottom: styles.bottom,
   fullScreen: styles.fullScreen,

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import type { ModalBodyProps } from '../GlobalModal/modalBodyProps';
 import { ModalPresenter } from '../GlobalModal/ModalPresenter';
 
-/** The option-sheet dialog: draws what its render function returns, centred on a dark backdrop. */
+/** The option-sheet dialog: draws the sheet its render function returns on a dark backdrop. */
 export function FormMenuModal(props: ModalBodyProps) {
   const { content } = props;
   const sheet = typeof content === 'function' ? (content as () => ReactNode)() : null;
   const shown = props.isVisible === true && sheet != null && sheet !== false;
   return (
-    <ModalPresenter isVisible={shown} backdrop="dark" placement="centre" testID="form-menu-modal">
+    <ModalPresenter isVisible={shown} backdrop="dark" placement="sheet" testID="form-menu-modal">
       {sheet}
     </ModalPresenter>
   );
