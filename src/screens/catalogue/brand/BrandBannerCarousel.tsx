@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
 import { AppText } from '../../../components/AppText/AppText';
+import { PageDots } from '../../../components/Carousel/PageDots';
 import { SnapCarousel } from '../../../components/Carousel/SnapCarousel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import type { ContentBannerSection, ContentItem } from '../../../core/api/models';
@@ -12,7 +13,6 @@ import { l10n } from '../../../l10n';
 import { formatString } from '../../../l10n/formatString';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
-import { resWidth } from '../../../theme/metrics';
 import { itemTitle } from '../home/contentItems';
 
 import { bannerPicture, bannerPress, bannerTarget, bannerVideo, viewerList } from './brandBanners';
@@ -102,14 +102,10 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
         autoplay={focused}
         onSnapToItem={setCurrent}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {slides.map((item, index) => (
-          <View
-            key={String(item.autoId ?? index)}
-            style={[styles.dot, index === current % slides.length ? styles.dotOn : null]}
-          />
-        ))}
-      </View>
+      <PageDots
+        keys={slides.map((item, index) => String(item.autoId ?? index))}
+        current={current}
+      />
     </View>
   );
 });
@@ -126,19 +122,4 @@ const styles = StyleSheet.create({
     gap: SPACING.s_8,
   },
   playIcon: { width: 40, height: 40 },
-  dots: {
-    position: 'absolute',
-    bottom: resWidth(7.46),
-    width: WIDTH,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: SPACING.s_4,
-    height: SPACING.s_4,
-    borderRadius: SPACING.s_4 / 2,
-    marginHorizontal: 1,
-    backgroundColor: COLORS.grey7,
-  },
-  dotOn: { backgroundColor: COLORS.lightWhite },
 });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
+import { PageDots } from '../../../components/Carousel/PageDots';
 import { SnapCarousel } from '../../../components/Carousel/SnapCarousel';
 import { VideoPlayerModal } from '../../../components/DialogContents';
 import { AutoHeightImage } from '../../../components/RemoteImage/AutoHeightImage';
@@ -10,7 +11,6 @@ import type { ContentItem } from '../../../core/api/models';
 import { homeSelectors } from '../../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalActions } from '../../../store/services/globalModal';
-import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
 import { handleLinkNavigation } from '../../../utils/linkNavigation';
 
@@ -73,14 +73,10 @@ export const HeroBannerCarousel = memo(function HeroBannerCarousel() {
         autoplay={focused}
         onSnapToItem={setCurrent}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {slides.map((item, index) => (
-          <View
-            key={String(item.autoId ?? index)}
-            style={[styles.dot, index === current % slides.length ? styles.dotOn : null]}
-          />
-        ))}
-      </View>
+      <PageDots
+        keys={slides.map((item, index) => String(item.autoId ?? index))}
+        current={current}
+      />
     </View>
   );
 });
@@ -89,19 +85,4 @@ const styles = StyleSheet.create({
   frame: { width: WIDTH, height: HEIGHT },
   slide: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', width: resWidth(64), height: resWidth(64) },
-  dots: {
-    position: 'absolute',
-    bottom: resWidth(7.46),
-    width: WIDTH,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: SPACING.s_4,
-    height: SPACING.s_4,
-    borderRadius: SPACING.s_4 / 2,
-    marginHorizontal: 1,
-    backgroundColor: COLORS.grey7,
-  },
-  dotOn: { backgroundColor: COLORS.lightWhite },
 });
