@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, readState, test } from './support';
+import { appReady, expect, loggedRequests, readState, test } from './support';
 
 interface Value {
   ean: string;
@@ -100,7 +100,13 @@ test.describe('product detail', () => {
     await expect(visible(page, 'button', 'Add to Cart')).toBeVisible({ timeout: 5000 });
 
     await visible(page, 'button', 'Back').click();
+    const cartLoads = () =>
+      loggedRequests(page.request, 'shopping-cart-web-view').then((loads) => loads.length);
+    const before = await cartLoads();
     await visible(page, 'button', 'Cart').click();
+    // The tab loads the page, then again with the session's cookies and with its user agent: a
+    // tap on a page about to be replaced would be lost with it.
+    await expect.poll(cartLoads).toBeGreaterThanOrEqual(before + 3);
     const cart = page.frameLocator('iframe[title="web page"]');
     await expect(cart.getByRole('heading', { name: 'Shopping Cart' })).toBeVisible();
     await expect(cart.getByLabel(/^Quantity of /)).toHaveText('2');
