@@ -111,9 +111,12 @@ export const FRAME_PAGE_SCRIPT = `<script>
 })();
 </script>`;
 
-/** A shop page: the document, with the page side of the web build's frame. */
+/**
+ * A shop page: the document, with the page side of the web build's frame ahead of the content,
+ * so a link is handed to the app from the moment it shows.
+ */
 export const shopPage = (title: string, body: string) =>
-  htmlDocument(title, `${body}${FRAME_PAGE_SCRIPT}`);
+  htmlDocument(title, `${FRAME_PAGE_SCRIPT}${body}`);
 
 /** The shop's own web pages that the app opens in web views. */
 export function registerPages(shop: ShopApp): void {
