@@ -162,11 +162,12 @@ describe('brand directory', () => {
     ]);
   });
 
-  it('files groups labelled with nothing, two letters or a sign under "#", and rows without name or code', async () => {
+  it('files groups labelled with nothing or not at all, two letters or a sign under "#", and rows without name or code', async () => {
     answerBrands({
       data: [
         { alphabet: 'B', subList: [{ autoId: 1, name: { lang1: 'Bo' }, brandCode: 'bo' }] },
         { alphabet: '', subList: [{ autoId: 2, name: { lang1: 'Mid' }, brandCode: 'mid' }] },
+        { subList: [{ autoId: 5, name: { lang1: 'Loose' }, brandCode: 'loose' }] },
         { alphabet: 'Ab', subList: [{ autoID: 3, brandCode: 'nameless' }] },
         { alphabet: '%', subList: [{ autoId: 4, name: { lang1: 'Codeless' } }] },
       ],
@@ -176,25 +177,26 @@ describe('brand directory', () => {
     expect(brandList.map((b) => [b.alphabet, b.value, b.brandCode, b.id])).toEqual([
       ['#', '', 'nameless', 3],
       ['#', 'Codeless', '', 4],
+      ['#', 'Loose', 'loose', 5],
       ['#', 'Mid', 'mid', 2],
       ['B', 'Bo', 'bo', 1],
     ]);
     expect(brandIndexList.map((entry) => [entry.title, entry.start])).toEqual([
       ['#', 0],
-      ['B', 3],
+      ['B', 4],
     ]);
   });
 
-  it.each([
-    ['a group without an alphabet', { data: [{ subList: [] }] }],
-    ['groups that are not a list', { data: 'A-Z' }],
-  ])('keeps the old directory on %s', async (_name, body) => {
-    await loadBrands();
-    const before = listCategory().brandList;
-    answerBrands(body);
-    await loadBrands();
-    expect(listCategory().brandList).toEqual(before);
-  });
+  it.each([['groups that are not a list', { data: 'A-Z' }]])(
+    'keeps the old directory on %s',
+    async (_name, body) => {
+      await loadBrands();
+      const before = listCategory().brandList;
+      answerBrands(body);
+      await loadBrands();
+      expect(listCategory().brandList).toEqual(before);
+    },
+  );
 
   it('stores an empty directory for an answer without data', async () => {
     answerBrands({ succeeded: false });

@@ -101,10 +101,9 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
   indexList: BrandIndexEntry[];
 } {
   const named = groups.map((group) => {
-    // An empty label is one of the "other" groups; a group with no label at all is no answer.
-    if (typeof group.alphabet !== 'string') unusableAnswer('brand group without an alphabet');
+    // A missing label counts as an empty one: one odd group must not hide every brand.
     return {
-      alphabet: group.alphabet,
+      alphabet: typeof group.alphabet === 'string' ? group.alphabet : '',
       brands: requiredRecords<BrandRecord>(group.subList, 'brands'),
     };
   });
