@@ -108,6 +108,19 @@ describe('brand directory', () => {
     expect(scrolled).toHaveBeenLastCalledWith({ offset: 40 * 6 + 57 * 2, animated: true });
   });
 
+  it('draws the filter box as one rounded frame, with the letter bar placed against the whole directory', async () => {
+    serve();
+    await openDirectory();
+    const field = screen.getByPlaceholderText('Search for brands');
+    // The field's own box sits inside the rounded row without a second frame.
+    expect(StyleSheet.flatten(field.parent?.parent?.props.style).borderWidth).toBe(0);
+    const bar = screen.getByTestId('letter-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ top: '10%', height: '85%' });
+    let holder = bar.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder?.props.testID).toBe('brand-directory');
+  });
+
   it('filters 300 ms after typing stops, dropping the header of a group whose first row misses', async () => {
     serve();
     await openDirectory();

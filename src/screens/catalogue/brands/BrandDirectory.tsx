@@ -86,7 +86,7 @@ export const BrandDirectory = memo(function BrandDirectory() {
   );
 
   return (
-    <View style={styles.directory}>
+    <View style={styles.directory} testID="brand-directory">
       <BrandFilterInput onSearchChange={onSearchChange} />
       {loading ? (
         <ListSkeleton />
@@ -111,9 +111,10 @@ export const BrandDirectory = memo(function BrandDirectory() {
               </View>
             }
           />
-          <LetterBar entries={index} lit={lit} enabled={whole} onJump={jump} />
         </View>
       )}
+      {/* Placed against the whole directory, filter box included, over the list's right edge. */}
+      {loading ? null : <LetterBar entries={index} lit={lit} enabled={whole} onJump={jump} />}
     </View>
   );
 });
