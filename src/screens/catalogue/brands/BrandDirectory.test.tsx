@@ -121,6 +121,19 @@ describe('brand directory', () => {
     expect(holder?.props.testID).toBe('brand-directory');
   });
 
+  it('keys each of three brands that share an id apart', async () => {
+    serve([
+      { alphabet: 'A', subList: [brand(7, 'Aster'), brand(7, 'Avalon')] },
+      { alphabet: 'D', subList: [brand(7, 'Delta')] },
+    ]);
+    await openDirectory();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const rows = list.props.data as unknown[];
+    const keys = rows.map((row, at) => list.props.keyExtractor(row, at));
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it('filters 300 ms after typing stops, dropping the header of a group whose first row misses', async () => {
     serve();
     await openDirectory();
