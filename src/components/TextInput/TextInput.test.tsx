@@ -46,6 +46,12 @@ describe('TextInputCommon', () => {
     );
   });
 
+  it('lays a box style over its frame, and still turns red on error', () => {
+    render(<TextInputCommon value="" placeholder="Find" isError boxStyle={{ borderWidth: 0 }} />);
+    const box = StyleSheet.flatten(screen.getByLabelText('Find').parent?.parent?.props.style);
+    expect(box).toMatchObject({ borderWidth: 0, borderColor: COLORS.brandLumraRed });
+  });
+
   it('empties the clipboard when left, not when entered, and still calls the caller', () => {
     const onBlur = jest.fn();
     render(<TextInputCommon title="Email" value="" onBlur={onBlur} contextMenuHidden />);

@@ -12,6 +12,8 @@ export interface TextInputCommonProps extends TextInputProps {
   /** Placeholder of the empty field, and the caption above it once text is typed. */
   title?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the bordered box, for a field drawn inside a frame of its own. */
+  boxStyle?: StyleProp<ViewStyle>;
   /** Turns the border red. */
   isError?: boolean;
   /** Drawn inside the box before the field (a search glass, say). */
@@ -31,6 +33,7 @@ export function TextInputCommon({
   value,
   placeholder,
   containerStyle = {},
+  boxStyle,
   isError = false,
   leading,
   onBlur,
@@ -48,7 +51,7 @@ export function TextInputCommon({
   return (
     <View style={containerStyle}>
       {title !== '' && value !== '' ? <AppText style={fieldStyles.caption}>{title}</AppText> : null}
-      <View style={[fieldStyles.box, isError ? fieldStyles.errorBox : null]}>
+      <View style={[fieldStyles.box, boxStyle, isError ? fieldStyles.errorBox : null]}>
         {leading}
         <TextInput
           accessibilityLabel={accessibilityLabel ?? hint}

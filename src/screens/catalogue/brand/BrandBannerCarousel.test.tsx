@@ -105,6 +105,15 @@ describe('brand banner carousel', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('keeps one slide and one dot per banner when the server repeats an id', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const twins = BANNERS.slice(1).map((item) => ({ ...item, autoId: 7 }));
+    render(<BrandBannerCarousel banners={twins} />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('shows no slide while the banners are not known', () => {
     render(<BrandBannerCarousel banners={undefined} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -21,6 +21,9 @@ const WIDTH = Math.min(DeviceEnv.dimensions.width, DeviceEnv.dimensions.height);
 /** The slide's box: the picture itself is only given the window's width. */
 export const BANNER_HEIGHT = Math.round(WIDTH * 0.64);
 
+// The position keeps keys apart when the server repeats an id.
+const slideKey = (item: ContentItem, index: number) => `${index}:${String(item.autoId ?? '')}`;
+
 type BannerTap = (section: ContentBannerSection | undefined, url: string) => void;
 
 export interface BrandBannerSlideProps {
@@ -92,7 +95,7 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
     <View style={styles.block} testID="brand-banners">
       <SnapCarousel
         data={slides}
-        keyOf={(item, index) => String(item.autoId ?? index)}
+        keyOf={slideKey}
         renderItem={(item, index) => (
           <BrandBannerSlide banner={item} position={index} count={slides.length} onTap={onTap} />
         )}
@@ -102,10 +105,7 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
         autoplay={focused}
         onSnapToItem={setCurrent}
       />
-      <PageDots
-        keys={slides.map((item, index) => String(item.autoId ?? index))}
-        current={current}
-      />
+      <PageDots keys={slides.map(slideKey)} current={current} />
     </View>
   );
 });

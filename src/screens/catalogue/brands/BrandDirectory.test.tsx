@@ -108,6 +108,32 @@ describe('brand directory', () => {
     expect(scrolled).toHaveBeenLastCalledWith({ offset: 40 * 6 + 57 * 2, animated: true });
   });
 
+  it('draws the filter box as one rounded frame, with the letter bar placed against the whole directory', async () => {
+    serve();
+    await openDirectory();
+    const field = screen.getByPlaceholderText('Search for brands');
+    // The field's own box sits inside the rounded row without a second frame.
+    expect(StyleSheet.flatten(field.parent?.parent?.props.style).borderWidth).toBe(0);
+    const bar = screen.getByTestId('letter-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ top: '10%', height: '85%' });
+    let holder = bar.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder?.props.testID).toBe('brand-directory');
+  });
+
+  it('keys each of three brands that share an id apart', async () => {
+    serve([
+      { alphabet: 'A', subList: [brand(7, 'Aster'), brand(7, 'Avalon')] },
+      { alphabet: 'D', subList: [brand(7, 'Delta')] },
+    ]);
+    await openDirectory();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const rows = list.props.data as unknown[];
+    const keys = rows.map((row, at) => list.props.keyExtractor(row, at));
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it('filters 300 ms after typing stops, dropping the header of a group whose first row misses', async () => {
     serve();
     await openDirectory();

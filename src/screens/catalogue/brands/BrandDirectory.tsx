@@ -14,10 +14,7 @@ import { ListSkeleton } from '../categoryList/ListSkeleton';
 
 import { BrandFilterInput } from './BrandFilterInput';
 import { LetterBar } from './LetterBar';
-import { filterBrands, rowLayouts } from './brandLayout';
-
-const keyOf = (row: BrandSummary, index: number) =>
-  row.id === undefined || row.id === null ? `at-${index}` : String(row.id);
+import { filterBrands, rowKeys, rowLayouts } from './brandLayout';
 
 const openBrand = (row: BrandSummary) => navigateScreen('BRAND_SCREEN', { brandData: row });
 
@@ -73,6 +70,7 @@ export const BrandDirectory = memo(function BrandDirectory() {
   );
 
   const layouts = useMemo(() => rowLayouts(shown), [shown]);
+  const keys = useMemo(() => rowKeys(shown), [shown]);
   const lit = useMemo(() => new Set(shown.map((row) => row.alphabet)), [shown]);
   const whole = shown.length === brands.length;
 
@@ -86,7 +84,7 @@ export const BrandDirectory = memo(function BrandDirectory() {
   );
 
   return (
-    <View style={styles.directory}>
+    <View style={styles.directory} testID="brand-directory">
       <BrandFilterInput onSearchChange={onSearchChange} />
       {loading ? (
         <ListSkeleton />
@@ -96,7 +94,7 @@ export const BrandDirectory = memo(function BrandDirectory() {
             ref={list}
             testID="brand-list"
             data={shown}
-            keyExtractor={keyOf}
+            keyExtractor={(_row, at) => keys[at] ?? `at-${at}`}
             renderItem={({ item }) => <BrandRow row={item} />}
             getItemLayout={(_data, at) => layouts[at] ?? { length: 0, offset: 0, index: at }}
             initialNumToRender={1}
@@ -111,9 +109,10 @@ export const BrandDirectory = memo(function BrandDirectory() {
               </View>
             }
           />
-          <LetterBar entries={index} lit={lit} enabled={whole} onJump={jump} />
         </View>
       )}
+      {/* Placed against the whole directory, filter box included, over the list's right edge. */}
+      {loading ? null : <LetterBar entries={index} lit={lit} enabled={whole} onJump={jump} />}
     </View>
   );
 });

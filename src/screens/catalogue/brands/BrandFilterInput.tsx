@@ -28,6 +28,7 @@ export const BrandFilterInput = memo(function BrandFilterInput({
         autoCorrect={false}
         autoCapitalize="none"
         containerStyle={styles.field}
+        boxStyle={styles.bare}
         onChangeText={(typed) => {
           setText(typed);
           settle(typed);
@@ -51,4 +52,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { width: '90%', height: 32, justifyContent: 'center' },
+  // The rounded row is the box: the field inside it draws no frame of its own.
+  bare: { height: 32, borderWidth: 0, paddingVertical: 0 },
 });

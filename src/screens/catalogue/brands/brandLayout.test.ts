@@ -1,6 +1,6 @@
 import type { BrandSummary } from '../../../store/data/listCategory';
 
-import { entryAt, filterBrands, rowLayouts } from './brandLayout';
+import { entryAt, filterBrands, rowKeys, rowLayouts } from './brandLayout';
 
 const rows = (heads: boolean[]) => heads.map((head) => ({ head }));
 
@@ -67,5 +67,15 @@ describe('brand directory layout', () => {
   ])('filters by %p, ignoring case, in the store’s order', (text, expected) => {
     const list = [brand('Aster', true), brand('avalon'), brand('Bravo'), brand(undefined)];
     expect(filterBrands(list, text).map((row) => row.value)).toEqual(expected);
+  });
+});
+
+describe('brand row keys', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['ids as text', [1, 2, 3], ['1', '2', '3']],
+    ['a repeated id with its position', [4, 4, 5, 4], ['4', '4@1', '5', '4@3']],
+    ['a missing id by position', [undefined, null, 6], ['at-0', 'at-1', '6']],
+  ])('keys rows by %s', (_case, ids, expected) => {
+    expect(rowKeys(ids.map((id) => ({ id }) as { id: number }))).toEqual(expected);
   });
 });

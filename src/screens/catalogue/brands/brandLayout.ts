@@ -39,3 +39,14 @@ export function filterBrands(rows: BrandSummary[], text: string): BrandSummary[]
     (typeof row.value === 'string' ? row.value : '').toUpperCase().includes(wanted),
   );
 }
+
+/** Each row's key, its id as text; a repeated or missing id takes the row's position too. */
+export function rowKeys(rows: readonly Pick<BrandSummary, 'id'>[]): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const id = row.id === undefined || row.id === null ? `at-${index}` : String(row.id);
+    const key = seen.has(id) ? `${id}@${index}` : id;
+    seen.add(key);
+    return key;
+  });
+}
