@@ -77,6 +77,15 @@ test.describe('filter sheet', () => {
       '$1000+',
     );
     await inSheet(page).getByRole('textbox', { name: 'Minimum price' }).fill('20');
+    // Each price field stays inside its own bordered box, clear of the dash and the other box.
+    for (const name of ['Minimum price', 'Maximum price']) {
+      const [field, box] = await inSheet(page)
+        .getByRole('textbox', { name })
+        .evaluate((input) =>
+          [input, input.parentElement!].map((el) => el.getBoundingClientRect().right),
+        );
+      expect(field).toBeLessThanOrEqual(box);
+    }
 
     await button(page, 'Apply (4)').click();
     await expect(button(page, /^Apply/)).toHaveCount(0);

@@ -20,6 +20,9 @@ export const fieldStyles = StyleSheet.create({
     color: COLORS.textDarkPrimary,
     padding: 0,
     flex: 1,
+    // A web input is as wide as its default size unless allowed to shrink: in a narrow box it
+    // would run past the border.
+    minWidth: 0,
   },
   caption: { ...TYPOGRAPHY.captionNormal, color: COLORS.textDarkSecondary },
   toggle: { marginLeft: SPACING.s_8 },

@@ -239,15 +239,25 @@ describe('WishlistScreen', () => {
   });
 
   it.each([
-    ['refused', 'status500' as const],
-    ['cut off', 'drop' as const],
-  ])('keeps the items when a load is %s and says so in a toast', async (_case, fault) => {
+    [
+      'refused',
+      {
+        kind: 'answer' as const,
+        body: { succeeded: false, errors: ['no'], message: 'Not now', data: null },
+      },
+      'Not now',
+    ],
+    ['failed on the server', 'status500' as const, 'Something went wrong'],
+    ['cut off', 'drop' as const, 'Something went wrong'],
+    ['answered with an HTML page', 'htmlPage' as const, 'Something went wrong'],
+  ])('keeps the items when a load is %s and says so in a toast', async (_case, fault, text) => {
     await firstPageShown();
     kit.shop.server.faults.set('api/MemberV2/GetWishList', fault, { times: 1 });
     act(() => navigationRef.navigate('SCREEN_KIT_PREVIOUS'));
     act(() => navigationRef.goBack());
     await kit.shop.waitFor(() => expect(pagesAsked()).toHaveLength(2));
     expect(await screen.findByTestId('toast', {}, LOADED)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(await screen.findByText('Purchase all your wishlist?')).toBeOnTheScreen();
     expect(listed()).toEqual(graceEans().slice(0, 4));
   });

@@ -45,8 +45,9 @@ export const REMOVED_EANS_MS = 300;
 
 type Done = (result: WishlistResult) => void;
 
+// A failure the server did not explain (cut off, an HTML page) still says something went wrong.
 const messageText = (result: WishlistResult) =>
-  typeof result.message === 'string' ? result.message : '';
+  typeof result.message === 'string' && result.message !== '' ? result.message : l10n.someWrong;
 
 /** The wishlist tab: the member's saved products, four a page, to the cart one or all at once. */
 export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
