@@ -362,6 +362,12 @@ describe('AddressCard', () => {
       street: 'Orchard Road',
       block: '1',
     });
+    expect(Object.keys(updates()[0].body as object).sort()).toEqual(
+      [
+        ...['address1', 'address2', 'autoId', 'block', 'building', 'contactNumber', 'country'],
+        ...['isDefault', 'level', 'name', 'postalCode', 'street', 'unit'],
+      ].sort(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     const edits = screen.getAllByRole('button', { name: /^Edit / });
     expect(edits[1]).toHaveProp('accessibilityLabel', 'Edit 1 Orchard Road, 238801');

@@ -163,7 +163,25 @@ export function updateAddressRequest(
  * that marking it changes nothing else of it.
  */
 export function setDefaultRequest(card: AddressCardValues): ShippingAddress {
-  return { ...card, isDefault: false };
+  // Named field by field: the card's other props (the member's e-mail, the country list) are
+  // no part of the address.
+  const { autoId, name, contactNumber, address1, address2, postalCode, country } = card;
+  const { street, block, level, building, unit } = card;
+  return {
+    autoId,
+    isDefault: false,
+    name,
+    contactNumber,
+    address1,
+    address2,
+    postalCode,
+    country,
+    street,
+    block,
+    level,
+    building,
+    unit,
+  };
 }
 
 export interface LookupFill {
