@@ -149,7 +149,9 @@ describe('MyAddressScreen', () => {
 
   it.each([
     ['Tan 2', undefined],
-    ['!Tan', 'Please provide a valid name'],
+    ['Mary-Jane Lim', undefined],
+    ["O'Neil Tan", undefined],
+    ['!Tan', undefined],
     ['Tan!', 'Please provide a valid name'],
     ['   ', 'Please provide a valid name'],
   ])('checks the name "%s" when it loses focus', async (name, message) => {
@@ -159,7 +161,10 @@ describe('MyAddressScreen', () => {
     type('Name', name);
     fireEvent(field('Name'), 'blur');
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
-    else await kit.shop.waitFor(() => expect(screen.queryByText(/valid name|required/)).toBeNull());
+    // Once the other fields' messages show, the name has been checked too.
+    submit();
+    expect(await screen.findByText('Phone number is required')).toBeOnTheScreen();
+    if (!message) expect(screen.queryByText(/valid name|Name is required/)).toBeNull();
   });
 
   it('looks a postal code up once, 500 ms after the last digit, and fills street, block and building', async () => {

@@ -48,8 +48,11 @@ export const EMPTY_ADDRESS_FORM: Required<AddressFormValues> = {
 
 const { required } = l10n.auth.signUp;
 
-/** Letters, digits, blanks and underscores, with at least one letter or digit. */
-const NAME = /^[A-Za-z0-9 _]*[A-Za-z0-9][A-Za-z0-9 _]*$/;
+/**
+ * The name ends in letters, digits, blanks and underscores holding at least one letter or digit;
+ * what comes before is free, so "Mary-Jane Lim" and "O'Neil Tan" pass while "Tan!" does not.
+ */
+const NAME = /[A-Za-z0-9 _]*[A-Za-z0-9][A-Za-z0-9 _]*$/;
 
 const REQUIRED: Partial<Record<AddressField, string>> = {
   name: required.name,
