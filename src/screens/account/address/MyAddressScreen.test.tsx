@@ -208,6 +208,24 @@ describe('MyAddressScreen', () => {
     expect(field('Blk/House No')).toHaveDisplayValue('456');
   });
 
+  it.each([
+    ['still waiting', 0, 0],
+    ['already sent', 800, 1],
+  ])('fills nothing into a form cancelled while its lookup is %s', async (_s, delayMs, sent) => {
+    await signInAs('nurul');
+    if (delayMs) kit.shop.server.addressSearch.delays.set('238895', delayMs);
+    kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
+    openForm();
+    type('Postal Code', '238895');
+    if (sent) await kit.shop.waitFor(() => expect(searches()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await new Promise((resolve) => setTimeout(resolve, delayMs + 700));
+    expect(searches()).toHaveLength(sent);
+    openForm();
+    expect(field('Street')).toHaveDisplayValue('');
+    expect(field('Blk/House No')).toHaveDisplayValue('');
+  });
+
   it('lets no late answer for an older code overwrite the newer one', async () => {
     await signInAs('nurul');
     kit.shop.server.addressSearch.delays.set('520456', 1200);
