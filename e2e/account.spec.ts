@@ -186,6 +186,8 @@ test.describe('account', () => {
     await page.getByLabel('Enter new phone number').filter({ visible: true }).fill(NEW_NUMBER);
     await button(page, 'Continue').click();
     await expect(page.getByLabel('Digit 1 of 6').filter({ visible: true })).toBeVisible();
+    // The close icon sits over the header's right end and takes the press itself.
+    await button(page, 'Close').click({ trial: true, timeout: 2000 });
     await expect.poll(() => lastCode(request, NEW_NUMBER).catch(() => '')).toMatch(/^\d{6}$/);
     await page
       .getByLabel('Digit 1 of 6')

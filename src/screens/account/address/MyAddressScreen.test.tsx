@@ -149,7 +149,9 @@ describe('MyAddressScreen', () => {
 
   it.each([
     ['Tan 2', undefined],
-    ['!Tan', 'Please provide a valid name'],
+    ['Mary-Jane Lim', undefined],
+    ["O'Neil Tan", undefined],
+    ['!Tan', undefined],
     ['Tan!', 'Please provide a valid name'],
     ['   ', 'Please provide a valid name'],
   ])('checks the name "%s" when it loses focus', async (name, message) => {
@@ -159,7 +161,10 @@ describe('MyAddressScreen', () => {
     type('Name', name);
     fireEvent(field('Name'), 'blur');
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
-    else await kit.shop.waitFor(() => expect(screen.queryByText(/valid name|required/)).toBeNull());
+    // Once the other fields' messages show, the name has been checked too.
+    submit();
+    expect(await screen.findByText('Phone number is required')).toBeOnTheScreen();
+    if (!message) expect(screen.queryByText(/valid name|Name is required/)).toBeNull();
   });
 
   it('looks a postal code up once, 500 ms after the last digit, and fills street, block and building', async () => {
@@ -201,6 +206,24 @@ describe('MyAddressScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(field('Street')).toHaveDisplayValue('TAMPINES STREET 42');
     expect(field('Blk/House No')).toHaveDisplayValue('456');
+  });
+
+  it.each([
+    ['still waiting', 0, 0],
+    ['already sent', 800, 1],
+  ])('fills nothing into a form cancelled while its lookup is %s', async (_s, delayMs, sent) => {
+    await signInAs('nurul');
+    if (delayMs) kit.shop.server.addressSearch.delays.set('238895', delayMs);
+    kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
+    openForm();
+    type('Postal Code', '238895');
+    if (sent) await kit.shop.waitFor(() => expect(searches()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await new Promise((resolve) => setTimeout(resolve, delayMs + 700));
+    expect(searches()).toHaveLength(sent);
+    openForm();
+    expect(field('Street')).toHaveDisplayValue('');
+    expect(field('Blk/House No')).toHaveDisplayValue('');
   });
 
   it('lets no late answer for an older code overwrite the newer one', async () => {
@@ -362,6 +385,12 @@ describe('AddressCard', () => {
       street: 'Orchard Road',
       block: '1',
     });
+    expect(Object.keys(updates()[0].body as object).sort()).toEqual(
+      [
+        ...['address1', 'address2', 'autoId', 'block', 'building', 'contactNumber', 'country'],
+        ...['isDefault', 'level', 'name', 'postalCode', 'street', 'unit'],
+      ].sort(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     const edits = screen.getAllByRole('button', { name: /^Edit / });
     expect(edits[1]).toHaveProp('accessibilityLabel', 'Edit 1 Orchard Road, 238801');

@@ -47,7 +47,7 @@ export function MyAddressScreen() {
   const [countries, setCountries] = useState<CountryInfo[]>([]);
   const [country, setCountry] = useState<CountryInfo>(SINGAPORE);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { control, handleSubmit, reset, onPostalCodeChange } = useAddressForm({}, country);
+  const { control, handleSubmit, clear, onPostalCodeChange } = useAddressForm({}, country);
 
   useEffect(() => {
     dispatch(accountActions.getAddressRequest());
@@ -62,7 +62,7 @@ export function MyAddressScreen() {
     };
   }, [dispatch]);
 
-  const clearForm = () => reset(EMPTY_ADDRESS_FORM);
+  const clearForm = () => clear(EMPTY_ADDRESS_FORM);
 
   // A new add result closes the form at once; it is told once the screen has drawn it.
   const [addSeen, setAddSeen] = useState({ status: addStatus, changed: false });
@@ -75,11 +75,11 @@ export function MyAddressScreen() {
     if (addSeen.status === 'success') {
       showToast({ type: ToastType.Success, message: 'Add Success', position: TOP });
       dispatch(accountActions.initialStatus());
-      reset(EMPTY_ADDRESS_FORM);
+      clear(EMPTY_ADDRESS_FORM);
     } else if (addSeen.status === 'fail') {
       showToast({ type: ToastType.Error, message: 'Add Fail', position: TOP });
     }
-  }, [addSeen, dispatch, reset, showToast]);
+  }, [addSeen, dispatch, clear, showToast]);
 
   // One delete at a time, as the flow runs them: a newer one takes the spinner over.
   const [deleting, setDeleting] = useState<number>();

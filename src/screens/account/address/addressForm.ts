@@ -48,8 +48,11 @@ export const EMPTY_ADDRESS_FORM: Required<AddressFormValues> = {
 
 const { required } = l10n.auth.signUp;
 
-/** Letters, digits, blanks and underscores, with at least one letter or digit. */
-const NAME = /^[A-Za-z0-9 _]*[A-Za-z0-9][A-Za-z0-9 _]*$/;
+/**
+ * The name ends in letters, digits, blanks and underscores holding at least one letter or digit;
+ * what comes before is free, so "Mary-Jane Lim" and "O'Neil Tan" pass while "Tan!" does not.
+ */
+const NAME = /[A-Za-z0-9 _]*[A-Za-z0-9][A-Za-z0-9 _]*$/;
 
 const REQUIRED: Partial<Record<AddressField, string>> = {
   name: required.name,
@@ -163,7 +166,25 @@ export function updateAddressRequest(
  * that marking it changes nothing else of it.
  */
 export function setDefaultRequest(card: AddressCardValues): ShippingAddress {
-  return { ...card, isDefault: false };
+  // Named field by field: the card's other props (the member's e-mail, the country list) are
+  // no part of the address.
+  const { autoId, name, contactNumber, address1, address2, postalCode, country } = card;
+  const { street, block, level, building, unit } = card;
+  return {
+    autoId,
+    isDefault: false,
+    name,
+    contactNumber,
+    address1,
+    address2,
+    postalCode,
+    country,
+    street,
+    block,
+    level,
+    building,
+    unit,
+  };
 }
 
 export interface LookupFill {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { CountryInfo } from '../../../core/services/addressService';
@@ -17,13 +17,13 @@ export function useAddressForm(defaultValues: AddressFormValues, country: Countr
     reValidateMode: 'onChange',
     defaultValues,
   });
-  const { setValue, clearErrors } = form;
+  const { setValue, clearErrors, reset } = form;
 
   const countryNow = useRef(country);
   useEffect(() => {
     countryNow.current = country;
   });
-  const lookup = usePostalCodeLookup((found, text) => {
+  const { lookup, forget } = usePostalCodeLookup((found, text) => {
     if (!isSingapore(countryNow.current)) return;
     setValue('street', found.street);
     if (text !== '') clearErrors('street');
@@ -34,5 +34,13 @@ export function useAddressForm(defaultValues: AddressFormValues, country: Countr
   const onPostalCodeChange = (text: string) => {
     if (isSingapore(country)) lookup(text);
   };
-  return { ...form, onPostalCodeChange };
+  // A cleared form takes nothing from a search started before.
+  const clear = useCallback(
+    (values: AddressFormValues) => {
+      forget();
+      reset(values);
+    },
+    [forget, reset],
+  );
+  return { ...form, onPostalCodeChange, clear };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { addressService } from '../../../core/services/addressService';
@@ -40,5 +40,11 @@ export function usePostalCodeLookup(onFound: (found: LookupFill, text: string) =
     };
   }, [lookup]);
 
-  return lookup;
+  /** Drops the waiting search and the answer of any running one, as for a cleared form. */
+  const forget = useCallback(() => {
+    lookup.cancel();
+    latest.current.search += 1;
+  }, [lookup]);
+
+  return { lookup, forget };
 }

@@ -180,7 +180,15 @@ export function ConfirmChangePhoneScreen({ route }: ScreenProps<'CONFIRM_CHANGE_
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', right: SPACING.s_8, top: 0, bottom: 0, justifyContent: 'center' },
+  // Over the header's right end, above its white row.
+  close: {
+    position: 'absolute',
+    right: SPACING.s_8,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 3,
+  },
   blocking: {
     padding: SPACING.m_16,
     borderRadius: SPACING.s_8,

@@ -8,6 +8,7 @@ import { MEI_LING, signInMeiLing } from '../../../flows/memberFlows.testkit';
 import * as RootNavigation from '../../../navigation/RootNavigation';
 import { accountActions, accountSelectors } from '../../../store/data/account';
 import { authActions, authSelectors } from '../../../store/data/auth';
+import { COLORS } from '../../../theme';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -65,8 +66,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('Postal Code')).toHaveDisplayValue('238801');
     expect(screen.getByRole('checkbox', { name: 'SMS' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Email' })).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Change Email' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Change Mobile No.' })).toBeOnTheScreen();
+    for (const name of ['Change Email', 'Change Mobile No.']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ color: COLORS.brandLumraRed });
+    }
   });
 
   it.each([

@@ -210,6 +210,7 @@ export function ProfileScreen() {
       <CustomizedHeader
         leftNode={<HeaderButton type="back" />}
         titleNode={<HeaderTitle content={l10n.account.profile} alignment="left" />}
+        rightNode={<HeaderButton type="empty" />}
       />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.body}
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   change: {
     ...TYPOGRAPHY.bodyNormal,
-    color: COLORS.brandLumraDarkRed,
+    color: COLORS.brandLumraRed,
     textDecorationLine: 'underline',
     alignSelf: 'flex-start',
     marginBottom: SPACING.s_8,
