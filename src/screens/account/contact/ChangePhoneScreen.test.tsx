@@ -85,6 +85,10 @@ describe('ConfirmChangePhoneScreen', () => {
     await kit.shop.waitFor(() =>
       expect(outboxOf(kit.shop.server as never).length).toBeGreaterThan(sent),
     );
+    // Confirm ignores presses until the screen has the send's answer.
+    await kit.shop.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeBusy(),
+    );
     expect(sends().at(-1)?.body).toEqual({
       otpType: 'sms',
       mobileNo: NEW_NUMBER,
