@@ -1,6 +1,7 @@
 // The sheet seeds from the catalogue's filter model: plain data code, no screen comes with it.
 // eslint-disable-next-line import/no-restricted-paths
 import { getValueSelected } from '../../screens/catalogue/filter/valueSelected';
+import { isRecord } from '../../core/api/envelope';
 
 /** A category the Category link hands on to the category filter screen (a route param). */
 export type SheetCategory = {
@@ -70,9 +71,6 @@ export const emptySelection = (): FilterSheetSelection => ({
   minPrice: '',
   maxPrice: '',
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

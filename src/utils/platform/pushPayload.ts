@@ -1,7 +1,5 @@
 import type { PushData, PushMessage } from './push.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/api/envelope';
 
 const parsed = (value: unknown): unknown => {
   if (typeof value !== 'string') return value;

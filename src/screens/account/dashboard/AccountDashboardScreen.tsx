@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { DashboardSkeleton } from '../../../components/DashboardSkeleton/DashboardSkeleton';
 import { groupCardNumber } from '../../../components/dialogs/memberCardNumber';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
-import { isSucceeded } from '../../../core/api/envelope';
+import { isSucceeded, isRecord } from '../../../core/api/envelope';
 import { accountService } from '../../../core/services/accountService';
 import { l10n } from '../../../l10n';
 import { Logger } from '../../../core/logger';
@@ -26,9 +26,6 @@ import { TierProgressBar } from './TierProgressBar';
 
 const { account } = l10n;
 const { dashboard } = account;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's card, rebates of the current cycles and progress toward the next tier. */
 export function AccountDashboardScreen() {

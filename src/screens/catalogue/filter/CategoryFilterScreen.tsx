@@ -6,15 +6,13 @@ import { goBack, pushScreen } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+import { isRecord } from '../../../core/api/envelope';
 
 interface CategoryRow {
   value: string;
   code: string;
   subCategory?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,7 +1,9 @@
 import type { FacetValue, ProductFacets } from '../../../core/api/models';
 import type { ProductListQuery } from '../../../core/services/categoryService';
 
-import { isRecord, textOr } from './valueSelected';
+import { isRecord } from '../../../core/api/envelope';
+
+import { textOr } from './valueSelected';
 
 export { getValueSelected, type SelectionRecord } from './valueSelected';
 

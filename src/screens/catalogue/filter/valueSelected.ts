@@ -1,8 +1,7 @@
 // Apart from the rest of the filter model so that the filter sheet, a chunk of its own, takes only
 // this much of it: a module that two chunks share is moved into the JS every start loads.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../core/api/envelope';
 
 export const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
