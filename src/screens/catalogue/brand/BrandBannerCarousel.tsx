@@ -13,16 +13,13 @@ import { l10n } from '../../../l10n';
 import { formatString } from '../../../l10n/formatString';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
-import { itemTitle } from '../home/contentItems';
+import { contentKey, itemTitle } from '../home/contentItems';
 
 import { bannerPicture, bannerPress, bannerTarget, bannerVideo, viewerList } from './brandBanners';
 
 const WIDTH = Math.min(DeviceEnv.dimensions.width, DeviceEnv.dimensions.height);
 /** The slide's box: the picture itself is only given the window's width. */
 export const BANNER_HEIGHT = Math.round(WIDTH * 0.64);
-
-// The position keeps keys apart when the server repeats an id.
-const slideKey = (item: ContentItem, index: number) => `${index}:${String(item.autoId ?? '')}`;
 
 type BannerTap = (section: ContentBannerSection | undefined, url: string) => void;
 
@@ -95,7 +92,7 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
     <View style={styles.block} testID="brand-banners">
       <SnapCarousel
         data={slides}
-        keyOf={slideKey}
+        keyOf={contentKey}
         renderItem={(item, index) => (
           <BrandBannerSlide banner={item} position={index} count={slides.length} onTap={onTap} />
         )}
@@ -105,7 +102,7 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
         autoplay={focused}
         onSnapToItem={setCurrent}
       />
-      <PageDots keys={slides.map(slideKey)} current={current} />
+      <PageDots keys={slides.map(contentKey)} current={current} />
     </View>
   );
 });

@@ -9,7 +9,7 @@ import { perWidth, resWidth } from '../../../theme/metrics';
 import { handleLinkNavigation } from '../../../utils/linkNavigation';
 
 import { BannerCard, CARD_WIDTH } from './BannerCard';
-import { itemsOf } from './contentItems';
+import { contentKey, itemsOf } from './contentItems';
 import { useHomeFocused } from './homeFocus';
 
 export const SIDE_SCALE = 0.897;
@@ -34,7 +34,7 @@ export function BannerCardCarousel({
     <SnapCarousel
       testID={isCalloctList ? 'callout-cards' : 'category-cards'}
       data={cards}
-      keyOf={(item, index) => String(item.autoId ?? index)}
+      keyOf={contentKey}
       renderItem={(item) => (
         <BannerCard data={item} isCalloctList={isCalloctList} onTapped={handleLinkNavigation} />
       )}

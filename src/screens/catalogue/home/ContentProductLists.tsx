@@ -1,7 +1,7 @@
 import { homeSelectors } from '../../../store/data/home';
 import { useAppSelector } from '../../../store/hooks';
 
-import { itemTitle, itemsOf, rowProducts } from './contentItems';
+import { contentKey, itemTitle, itemsOf, rowProducts } from './contentItems';
 import { ProductRow } from './ProductRow';
 
 /** One product row per product list of the home content; the last one ends the page. */
@@ -11,7 +11,7 @@ export function ContentProductLists() {
     <>
       {lists.map((item, index) => (
         <ProductRow
-          key={String(item.autoId ?? index)}
+          key={contentKey(item, index)}
           products={rowProducts(item)}
           title={itemTitle(item)}
           hideViewBottom={index === lists.length - 1}

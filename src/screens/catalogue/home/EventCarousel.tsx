@@ -15,7 +15,14 @@ import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { perWidth, resFont, resWidth } from '../../../theme/metrics';
 
 import { SIDE_SCALE } from './BannerCardCarousel';
-import { eventPageUrl, eventPicture, eventsPageUrl, eventTexts, itemsOf } from './contentItems';
+import {
+  contentKey,
+  eventPageUrl,
+  eventPicture,
+  eventsPageUrl,
+  eventTexts,
+  itemsOf,
+} from './contentItems';
 import { useHomeFocused } from './homeFocus';
 import { homeStyles } from './homeStyles';
 
@@ -63,7 +70,7 @@ export const EventCarousel = memo(function EventCarousel() {
       <SnapCarousel
         testID="event-slides"
         data={events}
-        keyOf={(item, index) => String(item.autoId ?? index)}
+        keyOf={contentKey}
         renderItem={(item) => <EventSlide item={item} />}
         itemWidth={SLIDE_WIDTH}
         itemHeight={resWidth(214) + resWidth(70)}

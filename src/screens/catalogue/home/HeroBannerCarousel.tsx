@@ -14,7 +14,14 @@ import { modalActions } from '../../../store/services/globalModal';
 import { resWidth } from '../../../theme/metrics';
 import { handleLinkNavigation } from '../../../utils/linkNavigation';
 
-import { heroLink, heroPicture, heroSlides, heroVideo, itemTitle } from './contentItems';
+import {
+  contentKey,
+  heroLink,
+  heroPicture,
+  heroSlides,
+  heroVideo,
+  itemTitle,
+} from './contentItems';
 import { useHomeFocused } from './homeFocus';
 
 const WIDTH = DeviceEnv.dimensions.width;
@@ -65,7 +72,7 @@ export const HeroBannerCarousel = memo(function HeroBannerCarousel() {
     <View style={styles.frame} testID="hero-banners">
       <SnapCarousel
         data={slides}
-        keyOf={(item, index) => String(item.autoId ?? index)}
+        keyOf={contentKey}
         renderItem={(item, index) => <HeroSlide item={item} index={index} />}
         itemWidth={WIDTH}
         itemHeight={HEIGHT}
@@ -73,10 +80,7 @@ export const HeroBannerCarousel = memo(function HeroBannerCarousel() {
         autoplay={focused}
         onSnapToItem={setCurrent}
       />
-      <PageDots
-        keys={slides.map((item, index) => String(item.autoId ?? index))}
-        current={current}
-      />
+      <PageDots keys={slides.map(contentKey)} current={current} />
     </View>
   );
 });

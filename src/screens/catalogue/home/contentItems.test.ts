@@ -3,6 +3,7 @@ import type { ContentItem } from '../../../core/api/models';
 import {
   cardLink,
   cardPicture,
+  contentKey,
   eventPageUrl,
   eventTexts,
   heroLink,
@@ -20,6 +21,12 @@ const item = (sections: unknown[], fields: Partial<ContentItem> = {}): ContentIt
 });
 
 describe('home content readers', () => {
+  it('keys items apart when the server repeats an id or gives none', () => {
+    const list = [item([], { autoId: 7 }), item([], { autoId: 7 }), item([]), item([])];
+    const keys = list.map(contentKey);
+    expect(new Set(keys).size).toBe(list.length);
+  });
+
   it('keeps only main banners with a picture URL, in order', () => {
     const noUrl = item([
       { code: 'MobileImage', imageUrls: [] },

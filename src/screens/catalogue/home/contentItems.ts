@@ -1,11 +1,13 @@
 import type { ContentBannerSection, ContentItem, ProductSummary } from '../../../core/api/models';
 import { AppConstants } from '../../../core/appConstants';
 import { getURLStaticPage } from '../../../utils/webShop';
+import { isRecord } from '../../../core/api/envelope';
 
 // Server content is read defensively: anything missing or of the wrong type counts as absent.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A content item's key in a list: the position keeps keys apart when the server repeats an id. */
+export const contentKey = (item: ContentItem, index: number): string =>
+  `${index}:${String(item.autoId ?? '')}`;
 
 /** A content list as the slice holds it; absent or odd counts as empty. */
 export const itemsOf = <T>(list: T[] | undefined | null): T[] =>
