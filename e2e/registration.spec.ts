@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, lastCode, MEMBER, memberMenu, test } from './support';
+import {
+  appReady,
+  codeBox,
+  codeInBoxes,
+  dispatch,
+  expect,
+  lastCode,
+  MEMBER,
+  memberMenu,
+  test,
+  typeCode,
+} from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -63,9 +74,18 @@ async function signInWithPassword(page: Page, identifier: string, password: stri
   await expect(memberMenu(page)).toBeVisible();
 }
 
-async function enterCode(page: Page, code: string) {
-  await page.getByLabel('Digit 1 of 6').filter({ visible: true }).fill(code);
+/** Types the code key by key (`delay` ms apart) and submits it. */
+async function enterCode(page: Page, code: string, delay = 150) {
+  await typeCode(page, code, delay);
   await button(page, 'Submit').click();
+}
+
+/** Signs in by identifier with code sign-in on, up to the code screen. */
+async function askForCode(page: Page, identifier: string) {
+  await expect(heading(page, 'Sign In')).toBeVisible();
+  await page.getByPlaceholder('Email Or Mobile No...').filter({ visible: true }).fill(identifier);
+  await button(page, 'Sign In').click();
+  await expect(heading(page, 'Verify OTP')).toBeVisible();
 }
 
 test.describe('registration and sign-in by code', () => {
@@ -118,15 +138,11 @@ test.describe('registration and sign-in by code', () => {
     await page.clock.install();
     await start(page, { EnableOTP: '1' });
     await openAuth(page, 'LOGIN_SCREEN');
-    await page
-      .getByPlaceholder('Email Or Mobile No...')
-      .filter({ visible: true })
-      .fill(MEMBER.identifier);
-    await button(page, 'Sign In').click();
-    await expect(heading(page, 'Verify OTP')).toBeVisible();
+    await askForCode(page, MEMBER.identifier);
 
+    // As fast as keys come: no pause between them.
     const first = await lastCode(page.request, MEMBER.identifier);
-    await enterCode(page, first === '000000' ? '111111' : '000000');
+    await enterCode(page, first === '864356' ? '864357' : '864356', 0);
     await expect(
       page.getByText('The code is not correct. Please try again.').filter({ visible: true }),
     ).toBeVisible();
@@ -137,6 +153,39 @@ test.describe('registration and sign-in by code', () => {
     await expect.poll(() => lastCode(page.request, MEMBER.identifier)).not.toBe(first);
     await expect(page.getByText('Resend OTP in').filter({ visible: true })).toBeVisible();
     await enterCode(page, await lastCode(page.request, MEMBER.identifier));
+    await expect(memberMenu(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a code pasted into any box, or over a code still in the boxes, lands whole', async ({
+    page,
+    problems,
+  }) => {
+    await start(page, { EnableOTP: '1' });
+    await openAuth(page, 'LOGIN_SCREEN');
+    await askForCode(page, MEMBER.identifier);
+
+    // A box past the end hands the paste to the first empty one; only the digits count.
+    await codeBox(page, 4).click();
+    await page.keyboard.insertText('12 34 56');
+    await expect.poll(() => codeInBoxes(page)).toBe('123456');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => codeInBoxes(page)).toBe('1234');
+    await page.keyboard.insertText('7');
+    await expect.poll(() => codeInBoxes(page)).toBe('12347');
+
+    // Select-all and paste over the code in the boxes, from any box.
+    await codeBox(page, 1).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('090518');
+    await expect.poll(() => codeInBoxes(page)).toBe('090518');
+    const code = await lastCode(page.request, MEMBER.identifier);
+    await codeBox(page, 6).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText(code);
+    await expect.poll(() => codeInBoxes(page)).toBe(code);
+    await button(page, 'Submit').click();
     await expect(memberMenu(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
