@@ -80,6 +80,8 @@ async function enterCode(page: Page, code: string, delay = 150) {
   await button(page, 'Submit').click();
 }
 
+const countdown = (page: Page) => page.getByText(/^Resend OTP in/).filter({ visible: true });
+
 /** Signs in by identifier with code sign-in on, up to the code screen. */
 async function askForCode(page: Page, identifier: string) {
   await expect(heading(page, 'Sign In')).toBeVisible();
@@ -186,6 +188,28 @@ test.describe('registration and sign-in by code', () => {
     await page.keyboard.insertText(code);
     await expect.poll(() => codeInBoxes(page)).toBe(code);
     await button(page, 'Submit').click();
+    await expect(memberMenu(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('after a registration by mobile number, sign-in by code counts its own 60 seconds', async ({
+    page,
+    problems,
+  }) => {
+    await page.clock.install();
+    await start(page, { EnableOTP: '1' });
+    await checkIdentifier(page, '91239876');
+    await fillForm(page, { Name: 'Tan Wei Ming', Email: 'wei.ming@example.com' });
+    await expect(heading(page, 'Verify Phone number')).toBeVisible();
+    for (let second = 0; second < 26; second += 1) await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText(/^Resend OTP in 3[0-4]s$/);
+    await enterCode(page, await lastCode(page.request, '91239876'));
+    await expect(heading(page, 'Account Verified!')).toBeVisible();
+    await button(page, 'Sign In').click();
+
+    await askForCode(page, '91239876');
+    await expect(countdown(page)).toHaveText(/^Resend OTP in (60|59|58)s$/);
+    await enterCode(page, await lastCode(page.request, '91239876'));
     await expect(memberMenu(page)).toBeVisible();
     expect(problems).toEqual([]);
   });

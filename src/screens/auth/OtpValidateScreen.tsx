@@ -31,11 +31,23 @@ type SendAnswer = { status: boolean; message?: string } | false;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type OtpValidateProps = ScreenProps<typeof AUTH.SIGN_UP_VALIDATE>;
+
 /**
  * Takes a six-character code and confirms a sign-in, a new registration or a change of contact
  * data with it. Sends and the sign-in first get a reCAPTCHA token; the code checks go without.
+ *
+ * Opened again while it is still in the stack (a sign-in by code after a registration by mobile
+ * number returns to it with new params), it starts afresh: its own count, code and opening send.
  */
-export function OtpValidateScreen({ route }: ScreenProps<typeof AUTH.SIGN_UP_VALIDATE>) {
+export function OtpValidateScreen(props: OtpValidateProps) {
+  const { params } = props.route;
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params !== params) setOpening({ params, count: opening.count + 1 });
+  return <CodeCheck key={opening.count} {...props} />;
+}
+
+function CodeCheck({ route }: OtpValidateProps) {
   const params: OtpValidateParams = route.params ?? {};
   const mode = otpScreenMode(params);
   const dispatch = useAppDispatch();
