@@ -118,6 +118,18 @@ describe('one-time-code entry: the countdown', () => {
     expect(onOTPExpired).toHaveBeenCalledTimes(2);
   });
 
+  it('two taps on Resend before the next draw ask for one code', () => {
+    const onResendCode = jest.fn();
+    renderEntry({ onResendCode, isNeedShowResendScreen: false });
+    seconds(60);
+    const link = screen.getByRole('link', { name: 'Resend' });
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(onResendCode).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['inline mode', false, false, ['Resend'], true],
     ['inline mode keeping the line', false, true, ['Resend'], true],

@@ -55,7 +55,13 @@ function CodeCheck({ route }: OtpValidateProps) {
   const email = textOf(params.email);
 
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  // Read at the press itself: a second tap before the spinner is drawn sends nothing more.
+  const submitting = useRef(false);
+  const setBusy = (next: boolean) => {
+    submitting.current = next;
+    setBusyShown(next);
+  };
   const [errorLine, setErrorLine] = useState('');
   // A message handed over at opening blocks the screen, unless it only reports success.
   const [blockingMessage, setBlockingMessage] = useState(() => {
@@ -83,8 +89,8 @@ function CodeCheck({ route }: OtpValidateProps) {
         callback: (answer) => done(answer),
       }),
     {
+      // A send is no Submit: its answer leaves a running check busy.
       onDone: (answer) => {
-        setBusy(false);
         if (answer && answer.status) {
           setIsResendSuccess(true);
           clearTimeout(fallTimer.current);
@@ -178,6 +184,7 @@ function CodeCheck({ route }: OtpValidateProps) {
   }, []);
 
   const submit = () => {
+    if (submitting.current) return;
     setBusy(true);
     if (mode.kind === 'LOGIN') {
       recaptcha.arm('requestVerifyLoginOtp');

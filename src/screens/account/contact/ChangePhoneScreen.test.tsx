@@ -109,6 +109,19 @@ describe('ConfirmChangePhoneScreen', () => {
     expect(screen.queryByText('Invalid PIN.')).toBeNull();
   });
 
+  it('two taps on Confirm before the next draw send one change', async () => {
+    await open();
+    const code = latestCode(kit.shop.server as never, NEW_NUMBER) ?? '';
+    typeCode(String((Number(code) + 1) % 1_000_000).padStart(6, '0'));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Invalid PIN.', {}, LOADED)).toBeOnTheScreen();
+    expect(changes()).toHaveLength(1);
+  });
+
   it('the right code after a confirmed current number changes it; Close goes to the menu', async () => {
     const top = jest.spyOn(RootNavigation, 'backToTopScreen').mockImplementation(() => undefined);
     await confirmCurrentContact(kit.shop, 'sms');
