@@ -187,8 +187,18 @@ test.describe('registration and sign-in by code', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.insertText(code);
     await expect.poll(() => codeInBoxes(page)).toBe(code);
+
+    // Two taps while the sign-in is on its way send one sign-in with the code.
+    await page.request.post('/__test/faults', {
+      data: { path: '/api/Account/SignIn', kind: 'delay', delayMs: 800, times: 1 },
+    });
     await button(page, 'Submit').click();
+    await button(page, 'Submit').click({ force: true });
     await expect(memberMenu(page)).toBeVisible();
+    const signIns = (await (
+      await page.request.get('/__test/requests?path=/api/Account/SignIn')
+    ).json()) as { body: { otp: string } }[];
+    expect(signIns.filter(({ body }) => body.otp === code)).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 
