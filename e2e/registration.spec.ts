@@ -82,6 +82,26 @@ async function enterCode(page: Page, code: string, delay = 150) {
 
 const countdown = (page: Page) => page.getByText(/^Resend OTP in/).filter({ visible: true });
 
+const MOBILE = '91239876';
+
+/**
+ * Registers a shopper by mobile number, typing the code from the server, up to the verified
+ * page's Sign In; `onCodeScreen` runs on the code screen before the code is typed.
+ */
+async function registerByMobile(
+  page: Page,
+  fields: Record<string, string>,
+  onCodeScreen?: () => Promise<void>,
+) {
+  await checkIdentifier(page, MOBILE);
+  await fillForm(page, { Name: 'Tan Wei Ming', Email: 'wei.ming@example.com', ...fields });
+  await expect(heading(page, 'Verify Phone number')).toBeVisible();
+  await onCodeScreen?.();
+  await enterCode(page, await lastCode(page.request, MOBILE));
+  await expect(heading(page, 'Account Verified!')).toBeVisible();
+  await button(page, 'Sign In').click();
+}
+
 /** Signs in by identifier with code sign-in on, up to the code screen. */
 async function askForCode(page: Page, identifier: string) {
   await expect(heading(page, 'Sign In')).toBeVisible();
@@ -118,18 +138,8 @@ test.describe('registration and sign-in by code', () => {
     problems,
   }) => {
     await start(page, { EnableOTP: '0' });
-    await checkIdentifier(page, '91239876');
-    await fillForm(page, {
-      Name: 'Tan Wei Ming',
-      Email: 'wei.ming@example.com',
-      Password: 'Abc123',
-      'Retype Password': 'Abc123',
-    });
-    await expect(heading(page, 'Verify Phone number')).toBeVisible();
-    await enterCode(page, await lastCode(page.request, '91239876'));
-    await expect(heading(page, 'Account Verified!')).toBeVisible();
-    await button(page, 'Sign In').click();
-    await signInWithPassword(page, '91239876', 'Abc123');
+    await registerByMobile(page, { Password: 'Abc123', 'Retype Password': 'Abc123' });
+    await signInWithPassword(page, MOBILE, 'Abc123');
     expect(problems).toEqual([]);
   });
 
@@ -208,18 +218,14 @@ test.describe('registration and sign-in by code', () => {
   }) => {
     await page.clock.install();
     await start(page, { EnableOTP: '1' });
-    await checkIdentifier(page, '91239876');
-    await fillForm(page, { Name: 'Tan Wei Ming', Email: 'wei.ming@example.com' });
-    await expect(heading(page, 'Verify Phone number')).toBeVisible();
-    for (let second = 0; second < 26; second += 1) await page.clock.runFor(1000);
-    await expect(countdown(page)).toHaveText(/^Resend OTP in 3[0-4]s$/);
-    await enterCode(page, await lastCode(page.request, '91239876'));
-    await expect(heading(page, 'Account Verified!')).toBeVisible();
-    await button(page, 'Sign In').click();
+    await registerByMobile(page, {}, async () => {
+      for (let second = 0; second < 26; second += 1) await page.clock.runFor(1000);
+      await expect(countdown(page)).toHaveText(/^Resend OTP in 3[0-4]s$/);
+    });
 
-    await askForCode(page, '91239876');
+    await askForCode(page, MOBILE);
     await expect(countdown(page)).toHaveText(/^Resend OTP in (60|59|58)s$/);
-    await enterCode(page, await lastCode(page.request, '91239876'));
+    await enterCode(page, await lastCode(page.request, MOBILE));
     await expect(memberMenu(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
