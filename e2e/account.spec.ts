@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, expect, lastCode, readState, signInBody, signInInApp, test } from './support';
+import {
+  appReady,
+  expect,
+  lastCode,
+  readState,
+  signInBody,
+  signInInApp,
+  test,
+  typeCode,
+} from './support';
 
 const AHMAD = { identifier: 'ahmad.ismail@example.com', password: 'Kampong#31' };
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
@@ -180,7 +189,7 @@ test.describe('account', () => {
     const digits = page.getByLabel('Digit 1 of 6').filter({ visible: true });
     await expect(digits).toBeVisible();
     await expect.poll(() => lastCode(request, '91234567').catch(() => '')).toMatch(/^\d{6}$/);
-    await digits.fill(await lastCode(request, '91234567'));
+    await typeCode(page, await lastCode(request, '91234567'));
     await button(page, 'Submit').click();
 
     await page.getByLabel('Enter new phone number').filter({ visible: true }).fill(NEW_NUMBER);
@@ -189,10 +198,7 @@ test.describe('account', () => {
     // The close icon sits over the header's right end and takes the press itself.
     await button(page, 'Close').click({ trial: true, timeout: 2000 });
     await expect.poll(() => lastCode(request, NEW_NUMBER).catch(() => '')).toMatch(/^\d{6}$/);
-    await page
-      .getByLabel('Digit 1 of 6')
-      .filter({ visible: true })
-      .fill(await lastCode(request, NEW_NUMBER));
+    await typeCode(page, await lastCode(request, NEW_NUMBER), 0);
     await button(page, 'Confirm').click();
     await expect(page.getByText('Your new phone number has been activated.')).toBeVisible();
     await button(page, 'Close').last().click();
@@ -215,7 +221,7 @@ test.describe('account', () => {
     await expect
       .poll(() => lastCode(request, MEI_LING.identifier).catch(() => ''))
       .toMatch(/^\d{6}$/);
-    await digits.fill(await lastCode(request, MEI_LING.identifier));
+    await typeCode(page, await lastCode(request, MEI_LING.identifier));
     await button(page, 'Submit').click();
 
     await page.getByLabel('New email address').filter({ visible: true }).fill(NEW_EMAIL);

@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, lastCode, MEMBER, memberMenu, test } from './support';
+import {
+  appReady,
+  codeBox,
+  codeInBoxes,
+  dispatch,
+  expect,
+  lastCode,
+  MEMBER,
+  memberMenu,
+  test,
+  typeCode,
+} from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -63,9 +74,40 @@ async function signInWithPassword(page: Page, identifier: string, password: stri
   await expect(memberMenu(page)).toBeVisible();
 }
 
-async function enterCode(page: Page, code: string) {
-  await page.getByLabel('Digit 1 of 6').filter({ visible: true }).fill(code);
+/** Types the code key by key (`delay` ms apart) and submits it. */
+async function enterCode(page: Page, code: string, delay = 150) {
+  await typeCode(page, code, delay);
   await button(page, 'Submit').click();
+}
+
+const countdown = (page: Page) => page.getByText(/^Resend OTP in/).filter({ visible: true });
+
+const MOBILE = '91239876';
+
+/**
+ * Registers a shopper by mobile number, typing the code from the server, up to the verified
+ * page's Sign In; `onCodeScreen` runs on the code screen before the code is typed.
+ */
+async function registerByMobile(
+  page: Page,
+  fields: Record<string, string>,
+  onCodeScreen?: () => Promise<void>,
+) {
+  await checkIdentifier(page, MOBILE);
+  await fillForm(page, { Name: 'Tan Wei Ming', Email: 'wei.ming@example.com', ...fields });
+  await expect(heading(page, 'Verify Phone number')).toBeVisible();
+  await onCodeScreen?.();
+  await enterCode(page, await lastCode(page.request, MOBILE));
+  await expect(heading(page, 'Account Verified!')).toBeVisible();
+  await button(page, 'Sign In').click();
+}
+
+/** Signs in by identifier with code sign-in on, up to the code screen. */
+async function askForCode(page: Page, identifier: string) {
+  await expect(heading(page, 'Sign In')).toBeVisible();
+  await page.getByPlaceholder('Email Or Mobile No...').filter({ visible: true }).fill(identifier);
+  await button(page, 'Sign In').click();
+  await expect(heading(page, 'Verify OTP')).toBeVisible();
 }
 
 test.describe('registration and sign-in by code', () => {
@@ -96,18 +138,8 @@ test.describe('registration and sign-in by code', () => {
     problems,
   }) => {
     await start(page, { EnableOTP: '0' });
-    await checkIdentifier(page, '91239876');
-    await fillForm(page, {
-      Name: 'Tan Wei Ming',
-      Email: 'wei.ming@example.com',
-      Password: 'Abc123',
-      'Retype Password': 'Abc123',
-    });
-    await expect(heading(page, 'Verify Phone number')).toBeVisible();
-    await enterCode(page, await lastCode(page.request, '91239876'));
-    await expect(heading(page, 'Account Verified!')).toBeVisible();
-    await button(page, 'Sign In').click();
-    await signInWithPassword(page, '91239876', 'Abc123');
+    await registerByMobile(page, { Password: 'Abc123', 'Retype Password': 'Abc123' });
+    await signInWithPassword(page, MOBILE, 'Abc123');
     expect(problems).toEqual([]);
   });
 
@@ -118,15 +150,11 @@ test.describe('registration and sign-in by code', () => {
     await page.clock.install();
     await start(page, { EnableOTP: '1' });
     await openAuth(page, 'LOGIN_SCREEN');
-    await page
-      .getByPlaceholder('Email Or Mobile No...')
-      .filter({ visible: true })
-      .fill(MEMBER.identifier);
-    await button(page, 'Sign In').click();
-    await expect(heading(page, 'Verify OTP')).toBeVisible();
+    await askForCode(page, MEMBER.identifier);
 
+    // As fast as keys come: no pause between them.
     const first = await lastCode(page.request, MEMBER.identifier);
-    await enterCode(page, first === '000000' ? '111111' : '000000');
+    await enterCode(page, first === '864356' ? '864357' : '864356', 0);
     await expect(
       page.getByText('The code is not correct. Please try again.').filter({ visible: true }),
     ).toBeVisible();
@@ -137,6 +165,67 @@ test.describe('registration and sign-in by code', () => {
     await expect.poll(() => lastCode(page.request, MEMBER.identifier)).not.toBe(first);
     await expect(page.getByText('Resend OTP in').filter({ visible: true })).toBeVisible();
     await enterCode(page, await lastCode(page.request, MEMBER.identifier));
+    await expect(memberMenu(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a code pasted into any box, or over a code still in the boxes, lands whole', async ({
+    page,
+    problems,
+  }) => {
+    await start(page, { EnableOTP: '1' });
+    await openAuth(page, 'LOGIN_SCREEN');
+    await askForCode(page, MEMBER.identifier);
+
+    // A box past the end hands the paste to the first empty one; only the digits count.
+    await codeBox(page, 4).click();
+    await page.keyboard.insertText('12 34 56');
+    await expect.poll(() => codeInBoxes(page)).toBe('123456');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => codeInBoxes(page)).toBe('1234');
+    await page.keyboard.insertText('7');
+    await expect.poll(() => codeInBoxes(page)).toBe('12347');
+
+    // Select-all and paste over the code in the boxes, from any box.
+    await codeBox(page, 1).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('090518');
+    await expect.poll(() => codeInBoxes(page)).toBe('090518');
+    const code = await lastCode(page.request, MEMBER.identifier);
+    await codeBox(page, 6).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText(code);
+    await expect.poll(() => codeInBoxes(page)).toBe(code);
+
+    // Two taps while the sign-in is on its way send one sign-in with the code.
+    await page.request.post('/__test/faults', {
+      data: { path: '/api/Account/SignIn', kind: 'delay', delayMs: 800, times: 1 },
+    });
+    await button(page, 'Submit').click();
+    await button(page, 'Submit').click({ force: true });
+    await expect(memberMenu(page)).toBeVisible();
+    const signIns = (await (
+      await page.request.get('/__test/requests?path=/api/Account/SignIn')
+    ).json()) as { body: { otp: string } }[];
+    expect(signIns.filter(({ body }) => body.otp === code)).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
+  test('after a registration by mobile number, sign-in by code counts its own 60 seconds', async ({
+    page,
+    problems,
+  }) => {
+    await page.clock.install();
+    await start(page, { EnableOTP: '1' });
+    await registerByMobile(page, {}, async () => {
+      for (let second = 0; second < 26; second += 1) await page.clock.runFor(1000);
+      await expect(countdown(page)).toHaveText(/^Resend OTP in 3[0-4]s$/);
+    });
+
+    await askForCode(page, MOBILE);
+    await expect(countdown(page)).toHaveText(/^Resend OTP in (60|59|58)s$/);
+    await enterCode(page, await lastCode(page.request, MOBILE));
     await expect(memberMenu(page)).toBeVisible();
     expect(problems).toEqual([]);
   });

@@ -175,6 +175,22 @@ export async function lastCode(request: APIRequestContext, to: string): Promise<
   return ((await answer.json()) as { code: string }).code;
 }
 
+/** Box `n` (from 1) of the code entry on show. */
+export const codeBox = (page: Page, n: number) =>
+  page.getByLabel(`Digit ${n} of 6`, { exact: true }).filter({ visible: true });
+
+/** The code the six boxes show, box by box. */
+export async function codeInBoxes(page: Page): Promise<string> {
+  const boxes = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => codeBox(page, n).inputValue()));
+  return boxes.join('');
+}
+
+/** Types a code into the first box key by key, as a member does, until the boxes show it. */
+export async function typeCode(page: Page, code: string, delay = 150) {
+  await codeBox(page, 1).pressSequentially(code, { delay });
+  await expect.poll(() => codeInBoxes(page)).toBe(code);
+}
+
 /** Signs in through the app's own sign-in flow, as the sign-in screen does. */
 export async function signInInApp(
   page: Page,

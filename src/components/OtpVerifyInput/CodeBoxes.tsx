@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -22,48 +22,84 @@ export interface CodeBoxesProps {
   hasError: boolean;
 }
 
+const LAST_BOX = CODE_LENGTH - 1;
+// A box's character stays selected, so what it receives replaces it.
+const SELECTION = [
+  { start: 0, end: 0 },
+  { start: 0, end: 1 },
+];
+
+/**
+ * The code after box `index` changed to `text`, and the box the next digit goes to; undefined
+ * when nothing but letters or signs came in.
+ */
+function edit(
+  code: string,
+  index: number,
+  text: string,
+): { code: string; caret: number } | undefined {
+  const head = code.slice(0, Math.min(index, code.length));
+  // Emptied (Backspace or cut): the code ends before this box.
+  if (text === '') return { code: head, caret: head.length };
+  const old = code[index] ?? '';
+  // A key typed beside the box's character rather than over it.
+  const beside = old !== '' && text.length === 2 && text.includes(old);
+  const came = (beside ? text.replace(old, '') : text).replace(/\D/g, '');
+  if (came === '') return undefined;
+  // A whole code lands whole, whichever box it was pasted into.
+  if (came.length >= CODE_LENGTH) return { code: came.slice(0, CODE_LENGTH), caret: CODE_LENGTH };
+  const next = (head + came + code.slice(head.length + came.length)).slice(0, CODE_LENGTH);
+  return { code: next, caret: Math.min(head.length + came.length, CODE_LENGTH) };
+}
+
 /** What a box's new text means for the whole code: typed over, pasted into, or emptied. */
 export function nextCode(code: string, index: number, text: string): string {
-  const old = code[index] ?? '';
-  let typed = text;
-  if (old !== '' && text.length > 1) {
-    // The box held a character: keep only what came in beside it.
-    typed = text.startsWith(old) ? text.slice(old.length) : text.slice(0, text.length - old.length);
-  }
-  const head = code.slice(0, Math.min(index, code.length));
-  if (typed === '') return head;
-  return (head + typed + code.slice(index + 1)).slice(0, CODE_LENGTH);
+  return edit(code, index, text)?.code ?? code;
 }
 
 /**
- * Six one-character boxes drawn as underlines. A typed character moves on to the next box, a
- * pasted code fills the row, a backspace in an empty box steps back. The row registers itself as
- * the app's box handle while it is mounted.
+ * Six one-character boxes drawn as underlines over one code: the boxes show it and hold no state
+ * of their own. Digits only; a typed digit moves on to the next box, a pasted code fills the row,
+ * a backspace in an empty box steps back. The row registers itself as the app's box handle while
+ * it is mounted.
  */
 export function CodeBoxes({ code, onChangeCode, hasError }: CodeBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  // Keys can come faster than the caller draws the code it was handed: work on the newest.
+  const latest = useRef(code);
+  useLayoutEffect(() => {
+    latest.current = code;
+  });
+
+  const focus = (index: number) => inputs.current[Math.min(index, LAST_BOX)]?.focus();
+  const hand = (next: string) => {
+    latest.current = next;
+    onChangeCode(next);
+  };
 
   useEffect(() => {
     otpShared.boxes = {
       blurAllFields: () => inputs.current.forEach((input) => input?.blur()),
-      focusField: (index) => inputs.current[index]?.focus(),
+      // A refocus never takes the caret back over digits already typed.
+      focusField: (index) => focus(Math.max(index, latest.current.length)),
     };
     return () => {
       otpShared.boxes = undefined;
     };
   }, []);
 
-  const focus = (index: number) => inputs.current[Math.min(index, CODE_LENGTH - 1)]?.focus();
-
   const change = (index: number, text: string) => {
-    const next = nextCode(code, index, text);
-    onChangeCode(next);
-    if (next.length > index) focus(next.length);
+    const next = edit(latest.current, index, text);
+    if (!next) return;
+    hand(next.code);
+    if (next.caret > index) focus(next.caret);
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || (code[index] ?? '') !== '' || index === 0) return;
-    onChangeCode(code.slice(0, index - 1));
+    const before = latest.current;
+    if (event.nativeEvent.key !== 'Backspace' || (before[index] ?? '') !== '' || index === 0)
+      return;
+    hand(before.slice(0, index - 1));
     focus(index - 1);
   };
 
@@ -82,13 +118,15 @@ export function CodeBoxes({ code, onChangeCode, hasError }: CodeBoxesProps) {
           onKeyPress={(event) => keyPress(index, event)}
           // A box past the end of the code sends the caret back to the first empty one.
           onFocus={() => {
-            if (index > code.length) focus(code.length);
+            if (index > latest.current.length) focus(latest.current.length);
           }}
           autoFocus={index === 0}
           autoCorrect={false}
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType="oneTimeCode"
+          keyboardType="number-pad"
           selectTextOnFocus
+          selection={SELECTION[(code[index] ?? '').length]}
           style={[styles.box, { color: colour, borderBottomColor: colour }]}
           testID={`otp-box-${index}`}
         />

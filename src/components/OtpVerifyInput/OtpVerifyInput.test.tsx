@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { Button } from '../Button/Button';
@@ -40,6 +41,26 @@ function renderEntry(props: Partial<OtpVerifyInputProps> = {}) {
       view.rerender(<OtpVerifyInput {...all} {...next} />),
   };
 }
+
+/** The entry under a caller that holds the code, as the code screens do. */
+function HeldCode({ onChangeCode }: { onChangeCode(code: string): void }) {
+  const [code, setCode] = useState('');
+  return (
+    <OtpVerifyInput
+      code={code}
+      onChangeCode={(next) => {
+        onChangeCode(next);
+        setCode(next);
+      }}
+      errorMessage=""
+    />
+  );
+}
+const renderHeldCode = (onChangeCode: (code: string) => void) =>
+  render(<HeldCode onChangeCode={onChangeCode} />);
+const box = (index: number) => screen.getByLabelText(`Digit ${index + 1} of 6`);
+const boxValues = () =>
+  [0, 1, 2, 3, 4, 5].map((index) => (box(index).props.value as string) ?? '').join('');
 
 afterEach(() => {
   otpShared.resendRaised = false;
@@ -95,6 +116,18 @@ describe('one-time-code entry: the countdown', () => {
     expect(otpShared.resendRaised).toBe(false);
     seconds(60);
     expect(onOTPExpired).toHaveBeenCalledTimes(2);
+  });
+
+  it('two taps on Resend before the next draw ask for one code', () => {
+    const onResendCode = jest.fn();
+    renderEntry({ onResendCode, isNeedShowResendScreen: false });
+    seconds(60);
+    const link = screen.getByRole('link', { name: 'Resend' });
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(onResendCode).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -153,8 +186,15 @@ describe('one-time-code entry: boxes, errors and refocus', () => {
     ['types a first digit', '', 0, '1', '1'],
     ['types into the next box', '12', 2, '3', '123'],
     ['takes a pasted code', '', 0, '123456', '123456'],
-    ['cuts a long paste at six', '12', 2, '34567890', '123456'],
+    ['takes a whole code pasted into a later box', '12', 2, '345678', '345678'],
+    ['takes a code pasted over the one in the boxes', '905180', 0, '090518', '090518'],
+    ['keeps the first six of a longer paste', '', 0, '8643561', '864356'],
+    ['keeps only the digits of a paste', '', 0, '12 34 56', '123456'],
+    ['fills the boxes from a short paste', '1', 1, '234', '1234'],
     ['types over a digit', '123', 1, '29', '193'],
+    ['types over a selected digit', '123', 1, '9', '193'],
+    ['ignores a letter', '12', 2, 'a', '12'],
+    ['ignores a letter typed beside a digit', '123', 1, '2x', '123'],
     ['empties a box and what follows', '1234', 2, '', '12'],
   ])('%s', (_, code, index, text, expected) => {
     expect(nextCode(code, index, text)).toBe(expected);
@@ -166,6 +206,55 @@ describe('one-time-code entry: boxes, errors and refocus', () => {
     for (let n = 1; n <= 6; n += 1) expect(screen.getByLabelText(`Digit ${n} of 6`)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Digit 1 of 6'), '654321');
     expect(onChangeCode).toHaveBeenLastCalledWith('654321');
+  });
+
+  it('takes keys faster than the row redraws, each in the box that has the focus', () => {
+    const onChangeCode = jest.fn();
+    renderHeldCode(onChangeCode);
+    // As a browser delivers them: a key, the focus moving on, the next key, with no draw between.
+    act(() => {
+      [...'864356'].forEach((digit, index) => {
+        if (index > 0) fireEvent(box(index), 'focus');
+        fireEvent.changeText(box(index), digit);
+      });
+    });
+    expect(boxValues()).toBe('864356');
+    expect(onChangeCode).toHaveBeenLastCalledWith('864356');
+  });
+
+  it('Backspace empties the box, then steps back box by box', () => {
+    const onChangeCode = jest.fn();
+    renderHeldCode(onChangeCode);
+    fireEvent.changeText(box(0), '123');
+    act(() => {
+      // The box after the code is empty: Backspace there empties the one before.
+      fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    });
+    expect(boxValues()).toBe('1');
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent.changeText(box(0), '');
+    expect(boxValues()).toBe('');
+    expect(onChangeCode).toHaveBeenLastCalledWith('');
+  });
+
+  it('the refocus after the first show leaves the caret after digits already typed', () => {
+    const focused: unknown[] = [];
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (
+      this: unknown,
+    ) {
+      focused.push(this);
+    });
+    renderHeldCode(jest.fn());
+    fireEvent.changeText(box(0), '8');
+    fireEvent.changeText(box(1), '6');
+    focused.length = 0;
+    act(() => jest.advanceTimersByTime(200));
+    const boxOf = (input: unknown) =>
+      screen.UNSAFE_getAllByType(TextInput).findIndex((node) => node.instance === input);
+    expect(boxOf(focused.at(-1))).toBe(2);
+    focus.mockRestore();
   });
 
   it('refocuses the first box 200 ms after the first show and after a restart, not after a tick', () => {

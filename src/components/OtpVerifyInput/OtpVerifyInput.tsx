@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { l10n } from '../../l10n';
@@ -94,8 +94,14 @@ export function OtpVerifyInput({
     if (isResendSuccess === true && was !== true) restart();
   }, [isResendSuccess]);
 
+  // Read at the press: a second tap before the count is drawn again asks for nothing more.
+  const countNow = useRef(count);
+  useLayoutEffect(() => {
+    countNow.current = count;
+  });
   const requestResend = () => {
-    if (count !== 0) return;
+    if (countNow.current !== 0) return;
+    countNow.current = COUNTDOWN_SECONDS;
     otpShared.resendRaised = true;
     onResendCode?.();
     restart();

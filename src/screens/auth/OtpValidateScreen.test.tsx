@@ -210,6 +210,20 @@ describe('one-time-code screen: Submit', () => {
     expect(screen.getByLabelText('Digit 6 of 6').props.value).toBe('0');
   });
 
+  it.each(['REGISTER', 'CHANGE_PHONE'])(
+    '%s: two taps on Submit before the next draw send one check',
+    (mode) => {
+      const view = open(MODES[mode]);
+      typeCode('246810');
+      act(() => {
+        submit();
+        submit();
+      });
+      expect(view.ofType('REQUEST_CONFIRM_OTP')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    },
+  );
+
   const signedIn: SignInResult = { status: true, result: { token: 't', id: 'M100002' } };
   it.each([
     [
@@ -306,6 +320,19 @@ describe('one-time-code screen: resend and expiry', () => {
     answer(view.last('REQUEST_OTP'), { status: false, message: 'Too many codes.' });
     expect(screen.getByRole('alert')).toHaveTextContent('Too many codes.');
     expect(screen.queryByLabelText('Digit 1 of 6')).toBeNull();
+  });
+
+  it('REGISTER: a code sent while a check runs leaves Submit busy and taking no press', () => {
+    const view = open(MODES.REGISTER);
+    seconds(60);
+    fireEvent.press(screen.getByRole('link', { name: 'Resend' }));
+    tokenPage.post('resend-token');
+    typeCode('246810');
+    submit();
+    answer(view.last('REQUEST_OTP'), { status: true });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    submit();
+    expect(view.ofType('REQUEST_CONFIRM_OTP')).toHaveLength(1);
   });
 
   it.each([[false], [{ status: false }]])('REGISTER: a failed send (%j) shows nothing', (reply) => {

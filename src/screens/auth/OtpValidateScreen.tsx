@@ -31,11 +31,23 @@ type SendAnswer = { status: boolean; message?: string } | false;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type OtpValidateProps = ScreenProps<typeof AUTH.SIGN_UP_VALIDATE>;
+
 /**
  * Takes a six-character code and confirms a sign-in, a new registration or a change of contact
  * data with it. Sends and the sign-in first get a reCAPTCHA token; the code checks go without.
+ *
+ * Opened again while it is still in the stack (a sign-in by code after a registration by mobile
+ * number returns to it with new params), it starts afresh: its own count, code and opening send.
  */
-export function OtpValidateScreen({ route }: ScreenProps<typeof AUTH.SIGN_UP_VALIDATE>) {
+export function OtpValidateScreen(props: OtpValidateProps) {
+  const { params } = props.route;
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params !== params) setOpening({ params, count: opening.count + 1 });
+  return <CodeCheck key={opening.count} {...props} />;
+}
+
+function CodeCheck({ route }: OtpValidateProps) {
   const params: OtpValidateParams = route.params ?? {};
   const mode = otpScreenMode(params);
   const dispatch = useAppDispatch();
@@ -43,7 +55,13 @@ export function OtpValidateScreen({ route }: ScreenProps<typeof AUTH.SIGN_UP_VAL
   const email = textOf(params.email);
 
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyShown] = useState(false);
+  // Read at the press itself: a second tap before the spinner is drawn sends nothing more.
+  const submitting = useRef(false);
+  const setBusy = (next: boolean) => {
+    submitting.current = next;
+    setBusyShown(next);
+  };
   const [errorLine, setErrorLine] = useState('');
   // A message handed over at opening blocks the screen, unless it only reports success.
   const [blockingMessage, setBlockingMessage] = useState(() => {
@@ -71,8 +89,8 @@ export function OtpValidateScreen({ route }: ScreenProps<typeof AUTH.SIGN_UP_VAL
         callback: (answer) => done(answer),
       }),
     {
+      // A send is no Submit: its answer leaves a running check busy.
       onDone: (answer) => {
-        setBusy(false);
         if (answer && answer.status) {
           setIsResendSuccess(true);
           clearTimeout(fallTimer.current);
@@ -166,6 +184,7 @@ export function OtpValidateScreen({ route }: ScreenProps<typeof AUTH.SIGN_UP_VAL
   }, []);
 
   const submit = () => {
+    if (submitting.current) return;
     setBusy(true);
     if (mode.kind === 'LOGIN') {
       recaptcha.arm('requestVerifyLoginOtp');

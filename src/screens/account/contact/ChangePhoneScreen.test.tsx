@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
 import { latestCode, outboxOf } from '../../../../server/src/routes/otp';
@@ -63,8 +63,9 @@ describe('ChangePhoneScreen', () => {
     const go = jest.spyOn(RootNavigation, 'navigateScreen').mockImplementation(() => undefined);
     await submit(NEW_NUMBER);
     await postToken(1);
-    await kit.shop.waitFor(() =>
-      expect(go).toHaveBeenCalledWith('CONFIRM_CHANGE_PHONE', { newMobile: NEW_NUMBER }),
+    await waitFor(
+      () => expect(go).toHaveBeenCalledWith('CONFIRM_CHANGE_PHONE', { newMobile: NEW_NUMBER }),
+      LOADED,
     );
     go.mockRestore();
   });
@@ -82,12 +83,14 @@ describe('ConfirmChangePhoneScreen', () => {
     await screen.findByLabelText('Digit 1 of 6', {}, LOADED);
     await postToken(1);
     // The request is logged on arrival; its code exists only once the answer is made.
-    await kit.shop.waitFor(() =>
-      expect(outboxOf(kit.shop.server as never).length).toBeGreaterThan(sent),
+    await waitFor(
+      () => expect(outboxOf(kit.shop.server as never).length).toBeGreaterThan(sent),
+      LOADED,
     );
     // Confirm ignores presses until the screen has the send's answer.
-    await kit.shop.waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeBusy(),
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeBusy(),
+      LOADED,
     );
     expect(sends().at(-1)?.body).toEqual({
       otpType: 'sms',
@@ -107,6 +110,19 @@ describe('ConfirmChangePhoneScreen', () => {
     expect(changes()[0].body).toEqual({ newMobile: NEW_NUMBER, code: wrong });
     typeCode('1');
     expect(screen.queryByText('Invalid PIN.')).toBeNull();
+  });
+
+  it('two taps on Confirm before the next draw send one change', async () => {
+    await open();
+    const code = latestCode(kit.shop.server as never, NEW_NUMBER) ?? '';
+    typeCode(String((Number(code) + 1) % 1_000_000).padStart(6, '0'));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Invalid PIN.', {}, LOADED)).toBeOnTheScreen();
+    expect(changes()).toHaveLength(1);
   });
 
   it('the right code after a confirmed current number changes it; Close goes to the menu', async () => {

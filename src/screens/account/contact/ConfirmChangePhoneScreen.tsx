@@ -31,7 +31,13 @@ export function ConfirmChangePhoneScreen({ route }: ScreenProps<'CONFIRM_CHANGE_
   const newMobile = route.params?.newMobile ?? '';
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusyShown] = useState(true);
+  // Read at the press itself: a second tap before the spinner is drawn sends nothing more.
+  const working = useRef(true);
+  const setBusy = (next: boolean) => {
+    working.current = next;
+    setBusyShown(next);
+  };
   const [errorLine, setErrorLine] = useState('');
   const [blocking, setBlocking] = useState('');
   const [isResendSuccess, setIsResendSuccess] = useState(true);
@@ -76,8 +82,8 @@ export function ConfirmChangePhoneScreen({ route }: ScreenProps<'CONFIRM_CHANGE_
         callback: done,
       }),
     {
+      // A resend is no Confirm: its answer leaves a running change busy.
       onDone: (answer) => {
-        setBusy(false);
         if (answer && answer.status) {
           setIsResendSuccess(true);
           clearTimeout(resendTimer.current);
@@ -133,6 +139,7 @@ export function ConfirmChangePhoneScreen({ route }: ScreenProps<'CONFIRM_CHANGE_
     recaptcha.arm('sendOTP');
   };
   const confirm = () => {
+    if (working.current) return;
     setBusy(true);
     change.run(code);
   };
