@@ -93,6 +93,30 @@ describe('category product list', () => {
     expect(queries()).toHaveLength(3);
   });
 
+  it('keeps a sort chosen while the first page is late, over the opening default', async () => {
+    shop.server.faults.set(
+      '/api/contentpage/getcategorypage',
+      { kind: 'delay', delayMs: 2000 },
+      {
+        times: 1,
+      },
+    );
+    open('women', 'Women');
+    await shop.waitFor(() => expect(queries()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'SORT' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Price (Low - High)' }));
+    await shop.waitFor(() => expect(queries()).toHaveLength(2));
+    await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(queries()).toEqual([
+      'Code=women&PageNo=1&PageSize=20',
+      'Code=women&PageNo=1&PageSize=20&SortBy=priceasc',
+    ]);
+    const prices = shop.store.getState().data.productList.productListInfo.map((p) => p.price);
+    expect(prices.length).toBeGreaterThan(1);
+    expect(prices).toEqual([...prices].sort((a, b) => Number(a) - Number(b)));
+  });
+
   it('opens the filter on the parsed options and asks with what Apply hands back', async () => {
     await openSettled('women');
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
