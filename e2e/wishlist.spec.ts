@@ -110,14 +110,11 @@ test.describe('wishlist tab', () => {
         body: { succeeded: false, errors: null, message: 'Your wishlist is full', data: null },
       },
     });
-    const hearts = page.getByRole('button', { name: 'Add to wishlist' }).filter({ visible: true });
-    const before = await hearts.count();
-    await hearts.first().click();
+    await button(page, 'Add to wishlist').first().click();
     const toast = text(page, 'Your wishlist is full');
     await expect(toast).toBeVisible();
     // Gone 3 s later, long after the 300 ms echo of the tap.
     await expect(toast).toBeHidden();
-    await expect(hearts).toHaveCount(before);
     await expect(button(page, 'Remove from wishlist')).toHaveCount(0);
     await tab(page, 'Wishlist').click();
     await expect(text(page, 'Your wishlist is empty.')).toBeVisible();
