@@ -321,6 +321,39 @@ test.describe('category product list and filters', () => {
     }
   });
 
+  test('a sort picked while the first page is late stays, over the opening default', async ({
+    page,
+    baseURL,
+    request,
+    problems,
+  }) => {
+    await request.post('/__test/faults', {
+      data: { path: LIST_PATH, kind: 'delay', delayMs: 2000, times: 1 },
+    });
+    const queries = watchListQueries(page);
+    await openEverything(page, baseURL);
+    await expect.poll(() => queries.length).toBe(1);
+    await button(page, 'SORT').click();
+    await button(page, 'Price (Low - High)').click();
+    await expect.poll(() => queries.length).toBe(2);
+    await expect.poll(() => loading(page)).toBe(false);
+    const prices = () =>
+      readState(page, (state) =>
+        state.data.productList.productListInfo.map((p) => Number(p.price)),
+      );
+    await expect
+      .poll(async () => {
+        const shown = await prices();
+        return shown.length > 1 && shown.every((price, at) => at === 0 || shown[at - 1] <= price);
+      })
+      .toBe(true);
+    expect(queries).toEqual([
+      'Code=all&PageNo=1&PageSize=20',
+      'Code=all&PageNo=1&PageSize=20&SortBy=priceasc',
+    ]);
+    expect(problems).toEqual([]);
+  });
+
   test('scrolling the everything list page after page reaches its end, each product once', async ({
     page,
     baseURL,

@@ -147,6 +147,45 @@ test.describe('search results', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a new keyword’s wait shows the loader, not the previous keyword’s products', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    const open = (keyword: string) =>
+      page.evaluate(
+        (wanted) => window.__LUMRA_TEST__!.navigate('SEARCH_RESULT_SCREEN', { keyword: wanted }),
+        keyword,
+      );
+    await open('capsule');
+    await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
+    await page.request.post('/__test/faults', {
+      data: {
+        path: '/api/Product/GetAllProductsByKeyword',
+        kind: 'delay',
+        delayMs: 2500,
+        times: 1,
+      },
+    });
+    await open('linen');
+    await expect(
+      page.getByText('Find “linen” in Products').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('search-results-loading').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText(/items of 41 products/)).toBeHidden();
+    await expect(
+      page.getByRole('button', { name: 'Add to wishlist' }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await snap(page, 'results-new-keyword-wait');
+    await expect(page.getByText(/^1-\d+ items of \d+ products$/)).toBeVisible();
+    await expect(page.getByText(/items of 41 products/)).toBeHidden();
+    await expect(page.getByTestId('search-results-loading')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
   test('a keyword without match shows the empty content and no sort row', async ({
     page,
     problems,

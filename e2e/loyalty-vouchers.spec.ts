@@ -109,6 +109,24 @@ test.describe('loyalty cards and vouchers', () => {
     await expect(page.getByText('One free gift wrap at any service counter.')).toBeVisible();
   });
 
+  test('a tab left during its first load shows its vouchers when shown again', async ({
+    page,
+    request,
+  }) => {
+    await memberOnMenu(page, request, MEI_LING);
+    await page.request.post('/__test/faults', {
+      data: { path: '/api/MemberV2/GetVouchers', kind: 'delay', delayMs: 1200, times: 1 },
+    });
+    await button(page, 'Vouchers').click();
+    await expect(page.getByRole('tab', { name: 'Active', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Redeemed' }).click();
+    await expect(page.getByText(/Redeemed Date: /).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Active' }).click();
+    const rows = page.getByRole('button', { name: /Voucher Code/ }).filter({ visible: true });
+    await expect(rows).toHaveCount(5);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('a member without vouchers sees the empty page, whose button leads home', async ({
     page,
     request,

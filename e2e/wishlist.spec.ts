@@ -97,6 +97,30 @@ test.describe('wishlist tab', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a refused heart goes back and says why, and the tab lacks the product', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await signedInAtHome(page, request);
+    await request.post('/__test/faults', {
+      data: {
+        path: '/api/ProductDetail/AddToWishlist',
+        kind: 'answer',
+        body: { succeeded: false, errors: null, message: 'Your wishlist is full', data: null },
+      },
+    });
+    await button(page, 'Add to wishlist').first().click();
+    const toast = text(page, 'Your wishlist is full');
+    await expect(toast).toBeVisible();
+    // Gone 3 s later, long after the 300 ms echo of the tap.
+    await expect(toast).toBeHidden();
+    await expect(button(page, 'Remove from wishlist')).toHaveCount(0);
+    await tab(page, 'Wishlist').click();
+    await expect(text(page, 'Your wishlist is empty.')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('an empty wishlist leads home', async ({ page, request, problems }) => {
     await signedInAtHome(page, request);
     await tab(page, 'Wishlist').click();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listCategorySelectors } from './data/listCategory';
 import { createStorageCipher } from './persistence/storageCipher';
 import { whenRestored } from './persistence/whenRestored';
 import { resetAllState } from './resetAll';
@@ -71,6 +72,7 @@ describe('store assembly', () => {
       ecomToken: '',
     });
     expect(state.data.search.previousKeywords).toEqual([]);
+    expect(listCategorySelectors.getCurrentCategory(state)).toBeNull();
   });
 
   it('returns the data slices and the session, not the cart, to their initial state on RESET_ALL_STATE', async () => {

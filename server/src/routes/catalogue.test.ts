@@ -92,6 +92,8 @@ describe('content and settings', () => {
   it('serves a picture for catalogue image addresses', async () => {
     const response = await fetch(new URL('/media/p/1-0-1-m.svg', server.url).href);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    // Stretched over a wider box (a category card's face), it fills it rather than letterboxing.
+    expect(await response.text()).toMatch(/^<svg [^>]*preserveAspectRatio="none"/);
   });
 });
 

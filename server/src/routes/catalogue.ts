@@ -62,14 +62,17 @@ function brandPage(catalogue: Catalogue, request: ShopRequest, brand: BrandRecor
   });
 }
 
-/** A small picture for every catalogue image address, so tiles and banners show something. */
+/**
+ * A small picture for every catalogue image address, so tiles and banners show something. It
+ * fills whatever box it is stretched to, as a photo would, instead of keeping its square.
+ */
 function placeholderSvg(name: string): string {
   let hash = 0;
   for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
   const label = escapeHtml(name.replace(/\.svg$/, '').slice(0, 24));
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600" preserveAspectRatio="none">',
     `<rect width="600" height="600" fill="hsl(${hue},35%,82%)"/>`,
     `<text x="300" y="310" font-family="sans-serif" font-size="28" text-anchor="middle" fill="hsl(${hue},30%,30%)">${label}</text>`,
     '</svg>',

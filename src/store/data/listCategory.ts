@@ -37,6 +37,8 @@ export interface ListCategoryState {
   parentCategory: CategoryNode[];
   listTreeCategoryLevel: CategoryNode[];
   isLoading: boolean;
+  /** The category being looked at; nothing sets it yet, so it stays null. */
+  categorySelected: CategoryNode | null;
   /** The categories chosen on the filter screens; they write and read it. */
   categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
@@ -48,6 +50,7 @@ export const initialListCategoryState: ListCategoryState = {
   parentCategory: [],
   listTreeCategoryLevel: [],
   isLoading: false,
+  categorySelected: null,
   categoriesFilterSelected: [],
   allBrandsFetching: false,
   brandList: [],
@@ -135,6 +138,7 @@ export const listCategorySelectors = {
   getListParentCategory: (state: RootState) => listCategory(state).parentCategory ?? [],
   isLoadingList: (state: RootState) => listCategory(state).isLoading,
   getSubCategoryByParent: (state: RootState) => listCategory(state).listTreeCategoryLevel,
+  getCurrentCategory: (state: RootState) => listCategory(state).categorySelected,
   selectBrandsList: (state: RootState) => listCategory(state).brandList,
   selectBrandsListFetching: (state: RootState) => listCategory(state).allBrandsFetching,
   selectCategoriesFilterSelected: (state: RootState) =>

@@ -50,6 +50,20 @@ describe('keyword result pages', () => {
     expect(reduce(asked, page(['z'])).productList.map((p) => p.ean)).toEqual(['z']);
   });
 
+  it('waits empty for another keyword’s first page, not over the old keyword’s results', () => {
+    const shown = reduce(initialSearchState, request(1), page(['a']));
+    const asked = reduce(
+      shown,
+      searchActions.getProductsByKeywordRequest({ keyword: 'other', pageSize: 20, pageNo: 1 }),
+    );
+    expect(asked).toMatchObject({
+      productList: [],
+      productListKeyword: 'other',
+      productListFetching: true,
+      totalRecords: 0,
+    });
+  });
+
   it('never lists a product twice, and loses none that has no EAN to match', () => {
     const state = reduce(
       initialSearchState,

@@ -15,6 +15,8 @@ export interface SearchState {
   autocompleteSearchResult: SearchSuggestions | undefined;
   autocompleteSearching: boolean;
   productList: ProductSummary[];
+  /** The keyword the product list is for, so another keyword never shows it as its own. */
+  productListKeyword: string;
   productListFetching: boolean;
   nextPage: number;
   totalPages: number;
@@ -26,6 +28,7 @@ export const initialSearchState: SearchState = {
   autocompleteSearchResult: undefined,
   autocompleteSearching: false,
   productList: [],
+  productListKeyword: '',
   productListFetching: false,
   nextPage: 1,
   totalPages: 1,
@@ -67,7 +70,16 @@ export const searchSlice = createSlice({
     },
     getProductsByKeywordRequest: (state, { payload }: PayloadAction<KeywordQuery>) => {
       state.productListFetching = true;
-      if (payload.pageNo === 1) state.nextPage = 1;
+      if (payload.pageNo !== 1) return;
+      state.nextPage = 1;
+      // Another keyword's first page: what it replaces is not its result, so it waits empty.
+      const keyword = payload.keyword ?? '';
+      if (keyword !== state.productListKeyword) {
+        state.productListKeyword = keyword;
+        state.productList = [];
+        state.totalPages = initialSearchState.totalPages;
+        state.totalRecords = initialSearchState.totalRecords;
+      }
     },
     getProductsByKeywordSuccess: (state, { payload }: PayloadAction<KeywordResults>) => {
       state.productListFetching = false;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { BuildConfig } from '../../core/buildConfig';
 
-import { withoutScripts, type ContentPageProps } from './contentPage.types';
+import { withoutScripts, withViewport, type ContentPageProps } from './contentPage.types';
 import { AppWebView } from './webView';
 import { webOrigin } from './webView.types';
 
@@ -18,12 +18,20 @@ document.addEventListener('click', function (event) {
 });`;
 
 /** A generated page as high as its content, its links handed to the app. */
-export function ContentPage({ html, onLinkPress, style, testID }: ContentPageProps) {
+export function ContentPage({
+  html,
+  onLinkPress,
+  viewport,
+  scalesPageToFit,
+  style,
+  testID,
+}: ContentPageProps) {
   const [height, setHeight] = useState(0);
   const baseUrl = BuildConfig.BASE_URL;
   return (
     <AppWebView
-      page={{ html: withoutScripts(html), baseUrl }}
+      page={{ html: withViewport(withoutScripts(html), viewport), baseUrl }}
+      scalesPageToFit={scalesPageToFit}
       injectedScript={REPORT_HEIGHT}
       bridgeOrigin={webOrigin(baseUrl)}
       shouldStartLoad={(url) => url === baseUrl || url.startsWith('about:')}

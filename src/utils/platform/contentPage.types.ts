@@ -5,6 +5,10 @@ export interface ContentPageProps {
   html: string;
   /** A press on a link of the page; the page itself never follows it. */
   onLinkPress(href: string): void;
+  /** The view's own viewport setting, laid over the page's ("width=device-width, user-scalable=no"). */
+  viewport?: string;
+  /** False keeps the page at its own scale where the platform would fit it to the view. */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -13,3 +17,10 @@ const SCRIPTS = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
 
 /** The page without its script elements, for a view that cannot switch scripts off. */
 export const withoutScripts = (html: string): string => html.replace(SCRIPTS, '');
+
+/** The page with the view's viewport setting last in its head, so that it wins. */
+export function withViewport(html: string, viewport: string | undefined): string {
+  if (!viewport) return html;
+  const meta = `<meta name="viewport" content="${viewport.replace(/"/g, '&quot;')}">`;
+  return /<\/head>/i.test(html) ? html.replace(/<\/head>/i, `${meta}</head>`) : meta + html;
+}

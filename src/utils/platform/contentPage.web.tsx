@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ContentPageProps } from './contentPage.types';
+import { withViewport, type ContentPageProps } from './contentPage.types';
 
 export type { ContentPageProps } from './contentPage.types';
 
@@ -12,7 +12,7 @@ export type { ContentPageProps } from './contentPage.types';
 export const CONTENT_PAGE_SANDBOX = 'allow-same-origin';
 
 /** A generated page in a frame as high as its content, its links handed to the app. */
-export function ContentPage({ html, onLinkPress, style, testID }: ContentPageProps) {
+export function ContentPage({ html, onLinkPress, viewport, style, testID }: ContentPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const latest = useRef(onLinkPress);
@@ -37,7 +37,7 @@ export function ContentPage({ html, onLinkPress, style, testID }: ContentPagePro
     <View style={[style, { height }]} testID={testID}>
       <iframe
         ref={frameRef}
-        srcDoc={html}
+        srcDoc={withViewport(html, viewport)}
         title="terms"
         sandbox={CONTENT_PAGE_SANDBOX}
         onLoad={onLoad}

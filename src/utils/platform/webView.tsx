@@ -42,6 +42,7 @@ export function AppWebView({
   onLoadEnd,
   onNavigationStateChange,
   incognito = false,
+  scalesPageToFit = true,
   style,
   testID,
 }: AppWebViewProps) {
@@ -62,6 +63,7 @@ export function AppWebView({
       ref={view}
       testID={testID}
       incognito={incognito}
+      scalesPageToFit={scalesPageToFit}
       style={style}
       source={source}
       androidLayerType={hardwareAccelerated ? undefined : 'software'}

@@ -53,6 +53,8 @@ export interface AppWebViewOptions {
   onLoadEnd?: () => void;
   /** The address the view is at now, each time it changes or a load starts or ends. */
   onNavigationStateChange?: (url: string) => void;
+  /** False shows the page at its own scale where the platform would fit it to the view (Android). */
+  scalesPageToFit?: boolean;
   /** Keeps no history, cache or storage of its own (where the platform offers it). */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;

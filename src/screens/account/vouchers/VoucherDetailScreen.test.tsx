@@ -76,6 +76,16 @@ describe('VoucherDetailScreen', () => {
     expect(html).not.toMatch(/<script/i);
   });
 
+  it('shows the terms at their own scale, without zooming', async () => {
+    kit.render('VOUCHER_DETAIL_SCREEN', VoucherDetailScreen, { data: CASH, type: 'active' });
+    const html = await termsHtml();
+    expect(screen.getByTestId('voucher-terms')).toHaveProp('scalesPageToFit', false);
+    // The view's setting comes last in the head, after the page's own.
+    expect(html).toMatch(
+      /initial-scale=1\.0">[\s\S]*<meta name="viewport" content="width=device-width, user-scalable=no"><\/head>/,
+    );
+  });
+
   it.each([
     ['a failed request', 'VT-CASH10', 'status500'],
     ['no entry with the code', 'VT-NONE', undefined],

@@ -19,6 +19,8 @@ import { termsPage } from './termsPage';
 import { VoucherCard } from './VoucherCard';
 
 const TERMS_LOOK = { fontSize: resFont(13), colour: COLORS.textDarkSecondary };
+// The terms read at their own size: no fitting to the view, no zooming.
+const TERMS_VIEWPORT = 'width=device-width, user-scalable=no';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -118,6 +120,8 @@ export function VoucherDetailScreen({ route }: ScreenProps<'VOUCHER_DETAIL_SCREE
           <ContentPage
             html={termsPage(terms, font, TERMS_LOOK)}
             onLinkPress={handleLinkNavigation}
+            viewport={TERMS_VIEWPORT}
+            scalesPageToFit={false}
             style={styles.terms}
             testID="voucher-terms"
           />

@@ -72,6 +72,31 @@ describe('VoucherScreen', () => {
     expect(await screen.findAllByText('Redeemed Date: ', { exact: false })).not.toHaveLength(0);
   });
 
+  it('loads a tab again when its first load was dropped for another tab’s', async () => {
+    await signInMeiLing(kit.shop);
+    kit.shop.server.faults.set(
+      '/api/MemberV2/GetVouchers',
+      { kind: 'delay', delayMs: 1200 },
+      { times: 1 },
+    );
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    const redeemed = await screen.findByRole('tab', { name: 'Redeemed' }, LOADED);
+    await kit.shop.waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    await act(async () => fireEvent.press(redeemed));
+    expect(
+      await screen.findAllByText('Redeemed Date: ', { exact: false }, LOADED),
+    ).not.toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Active' })));
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'S$10 Cash Voucher, Voucher Code V0001A1000' },
+        LOADED,
+      ),
+    ).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([1, 1, 1]);
+  });
+
   it('shows No Data in a tab after a failed first load', async () => {
     await signInMeiLing(kit.shop);
     kit.shop.server.faults.set('/api/MemberV2/GetVouchers', 'status500');

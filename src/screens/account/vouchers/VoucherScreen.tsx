@@ -11,7 +11,12 @@ import { goBack, navigateScreen } from '../../../navigation/RootNavigation';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
 
-import { ActiveVoucherList, ExpiredVoucherList, RedeemedVoucherList } from './VoucherTabList';
+import {
+  ActiveVoucherList,
+  ExpiredVoucherList,
+  RedeemedVoucherList,
+  useVoucherRequests,
+} from './VoucherTabList';
 
 export { PAGE_INIT, PAGE_SIZE } from './VoucherTabList';
 
@@ -27,6 +32,7 @@ const ROUTES = [
 export function VoucherScreen() {
   const [index, setIndex] = useState(0);
   const [isEmpty, setEmpty] = useState(false);
+  const requests = useVoucherRequests();
 
   return (
     <ScreenContainer edges={['top']} style={voucherScreenStyles.screen}>
@@ -59,15 +65,19 @@ export function VoucherScreen() {
             onIndexChange={setIndex}
             activeColor={COLORS.brandLumraRed}
             inactiveColor={COLORS.lightDarkLight}
-            renderScene={(route) =>
-              route.key === 'first' ? (
-                <ActiveVoucherList setDataEmpty={() => setEmpty(true)} />
+            renderScene={(route) => {
+              const tab = {
+                focused: ROUTES[index]?.key === route.key,
+                requests,
+              };
+              return route.key === 'first' ? (
+                <ActiveVoucherList {...tab} setDataEmpty={() => setEmpty(true)} />
               ) : route.key === 'second' ? (
-                <RedeemedVoucherList />
+                <RedeemedVoucherList {...tab} />
               ) : (
-                <ExpiredVoucherList />
-              )
-            }
+                <ExpiredVoucherList {...tab} />
+              );
+            }}
           />
         </View>
       )}

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
@@ -88,11 +95,41 @@ export function VoucherListItem({
   );
 }
 
+/**
+ * Which tab sent the newest voucher request. All tabs share one latest-wins request, so a
+ * tab's load is dropped unanswered when another tab asks meanwhile.
+ */
+export interface VoucherRequests {
+  sent(kind: VoucherKind): void;
+  isNewest(kind: VoucherKind): boolean;
+}
+
+export function useVoucherRequests(): VoucherRequests {
+  const newest = useRef<VoucherKind | undefined>(undefined);
+  return useMemo(
+    () => ({
+      sent: (kind) => {
+        newest.current = kind;
+      },
+      isNewest: (kind) => newest.current === kind,
+    }),
+    [],
+  );
+}
+
+export interface VoucherTabProps {
+  /** Whether this tab is the one shown. */
+  focused: boolean;
+  requests: VoucherRequests;
+}
+
 /** One tab's vouchers, a page at a time, with pull-to-refresh and "Load more". */
 export function VoucherTabList({
   kind,
   setDataEmpty,
-}: {
+  focused,
+  requests,
+}: VoucherTabProps & {
   kind: VoucherKind;
   setDataEmpty?(): void;
 }) {
@@ -101,9 +138,17 @@ export function VoucherTabList({
   const [page, setPage] = useState(PAGE_INIT);
   const [items, setItems] = useState<HeldVoucher[]>([]);
   const [total, setTotal] = useState(0);
+  // The page of the load under way, asked again if another tab's load dropped it.
+  const asked = useRef(PAGE_INIT);
   const load = useFlowRequest(
-    (done: (answer: VoucherAnswer) => void, pageNumber: number) =>
-      accountActions.requestGetMyVouchers({ ...voucherQuery(pageNumber, cardNo), callBack: done }),
+    (done: (answer: VoucherAnswer) => void, pageNumber: number) => {
+      asked.current = pageNumber;
+      requests.sent(kind);
+      return accountActions.requestGetMyVouchers({
+        ...voucherQuery(pageNumber, cardNo),
+        callBack: done,
+      });
+    },
     {
       onDone: ({ status, data, pageNum }) => {
         if (status !== true || !data) return;
@@ -126,6 +171,13 @@ export function VoucherTabList({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the tab is first shown
   }, []);
 
+  // Shown again while its load was dropped for another tab's: ask again, or it waits forever.
+  const dropped = load.busy && !requests.isNewest(kind);
+  const { run } = load;
+  useEffect(() => {
+    if (focused && dropped) run(asked.current);
+  }, [focused, dropped, run]);
+
   return (
     <FlatList
       data={items}
@@ -145,7 +197,10 @@ export function VoucherTabList({
         />
       )}
       ListEmptyComponent={
-        load.busy ? null : (
+        load.busy ? (
+          // The pull-to-refresh indicator does not show on every platform.
+          <ActivityIndicator color={COLORS.brandLumraRed} style={styles.loading} />
+        ) : (
           <AppText style={TYPOGRAPHY.captionNormal} textAlign="center">
             {texts.noData}
           </AppText>
@@ -166,11 +221,15 @@ export function VoucherTabList({
   );
 }
 
-export const ActiveVoucherList = ({ setDataEmpty }: { setDataEmpty(): void }) => (
-  <VoucherTabList kind="active" setDataEmpty={setDataEmpty} />
+export const ActiveVoucherList = (props: VoucherTabProps & { setDataEmpty(): void }) => (
+  <VoucherTabList kind="active" {...props} />
 );
-export const RedeemedVoucherList = () => <VoucherTabList kind="redeem" />;
-export const ExpiredVoucherList = () => <VoucherTabList kind="expired" />;
+export const RedeemedVoucherList = (props: VoucherTabProps) => (
+  <VoucherTabList kind="redeem" {...props} />
+);
+export const ExpiredVoucherList = (props: VoucherTabProps) => (
+  <VoucherTabList kind="expired" {...props} />
+);
 
 const styles = StyleSheet.create({
   spacer: { height: SPACING.m_16 },
@@ -183,4 +242,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightEnoughLight,
   },
   more: { margin: SPACING.m_16 },
+  loading: { marginTop: SPACING.m_16 },
 });

@@ -149,6 +149,23 @@ describe('brand page', () => {
     expect(first).toContain('PriceMin=0&PriceMax=3000');
   });
 
+  it('keeps a sort chosen before the brand page answers, over the opening default', async () => {
+    kit.shop.server.faults.set(BRAND_PAGE, { kind: 'delay', delayMs: 2000 }, { times: 1 });
+    open('fable-and-fern');
+    await settle(() => expect(productQueries()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'SORT' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Price (Low - High)' }));
+    expect(
+      await screen.findByRole('header', { name: 'Fable & Fern' }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    await settle(() => expect(tiles().length).toBeGreaterThan(0));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(productQueries()).toEqual([
+      'PageNo=1&PageSize=20&BrandCode=fable-and-fern',
+      'PageNo=1&PageSize=20&BrandCode=fable-and-fern&SortBy=priceasc',
+    ]);
+  });
+
   it("makes one banner of the brand's picture when no content holds a mobile picture", async () => {
     await openSettled('hinoki-bath', 'Hinoki Bath');
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 1' }));

@@ -141,8 +141,9 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
         const page = answer.result;
         const facets = typeof page.productList === 'object' ? page.productList?.facets : undefined;
         setOptions(parseFacetsToFilterOptions(facets, undefined, undefined, undefined, 'brand'));
-        // The first products stay shown until the sorted ones come.
-        firstPage(DEFAULT_SORT, shown.current.applied, false);
+        // The opening default, unless the shopper chose a sort before this answer; the first
+        // products stay shown until the sorted ones come.
+        if (shown.current.sort === undefined) firstPage(DEFAULT_SORT, shown.current.applied, false);
         setBrandInfo(typeof page.brandInfo === 'object' ? page.brandInfo : undefined);
         setBanners(brandBanners(page));
       },

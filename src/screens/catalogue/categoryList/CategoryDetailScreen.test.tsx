@@ -9,6 +9,9 @@ import { navigateScreen } from '../../../navigation/RootNavigation';
 import { listCategoryActions } from '../../../store/data/listCategory';
 import type { FilterOption } from '../filter/filterModel';
 
+import { signInMeiLing } from '../../../flows/memberFlows.testkit';
+import { WISHLIST_ECHO_MS } from '../products/useWishlist';
+
 import { CategoryDetailScreen } from './CategoryDetailScreen';
 
 jest.mock('../../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
@@ -91,6 +94,46 @@ describe('category product list', () => {
     await choose('Cancel');
     await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(queries()).toHaveLength(3);
+  });
+
+  it('keeps a sort chosen while the first page is late, over the opening default', async () => {
+    shop.server.faults.set(
+      '/api/contentpage/getcategorypage',
+      { kind: 'delay', delayMs: 2000 },
+      {
+        times: 1,
+      },
+    );
+    open('women', 'Women');
+    await shop.waitFor(() => expect(queries()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'SORT' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Price (Low - High)' }));
+    await shop.waitFor(() => expect(queries()).toHaveLength(2));
+    await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(queries()).toEqual([
+      'Code=women&PageNo=1&PageSize=20',
+      'Code=women&PageNo=1&PageSize=20&SortBy=priceasc',
+    ]);
+    const prices = shop.store.getState().data.productList.productListInfo.map((p) => p.price);
+    expect(prices.length).toBeGreaterThan(1);
+    expect(prices).toEqual([...prices].sort((a, b) => Number(a) - Number(b)));
+  });
+
+  it('puts a refused heart back and says why', async () => {
+    await signInMeiLing(shop);
+    await openSettled('women');
+    shop.server.faults.set('/api/ProductDetail/AddToWishlist', {
+      kind: 'answer',
+      body: { succeeded: false, errors: null, message: 'Your wishlist is full', data: null },
+    });
+    const hearts = () => screen.getAllByRole('button', { name: 'Add to wishlist' }).length;
+    const before = hearts();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to wishlist' })[0]);
+    expect(await screen.findByText('Your wishlist is full')).toBeOnTheScreen();
+    await act(() => new Promise((done) => setTimeout(done, WISHLIST_ECHO_MS + 100)));
+    expect(hearts()).toBe(before);
+    expect(shop.requests('AddToWishlist')).toHaveLength(1);
   });
 
   it('opens the filter on the parsed options and asks with what Apply hands back', async () => {

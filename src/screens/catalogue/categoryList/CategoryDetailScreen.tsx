@@ -77,7 +77,8 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
             'categories',
           ),
         );
-        setSort(DEFAULT_SORT);
+        // The opening default, unless the shopper chose a sort while the first page came.
+        setSort((chosen) => chosen ?? DEFAULT_SORT);
       },
     },
   );

@@ -20,9 +20,10 @@ import { resWidth } from '../../../theme/metrics';
 import type { ProductItemProps } from './ProductItem';
 import { ProductItemInfo } from './ProductItemInfo';
 import { tileLabels, tilePicture } from './productTile';
+import { WISHLIST_TOAST_MS } from './useWishlist';
 import { WishlistToastBar } from './WishlistToastBar';
 
-export const WISHLIST_TOAST_MS = 3000;
+export { WISHLIST_TOAST_MS };
 
 interface TileState {
   ean: string;
@@ -82,7 +83,8 @@ export function ProductColumnItem({
 
   // Also answers after the tile has gone (an Undo from the toast): then only the toast shows.
   const handleResult = (wasOn: boolean) => (result: WishlistResult) => {
-    setTile((t) => ({ ...t, busy: false, heartOn: result.status === true ? !wasOn : t.heartOn }));
+    // Not done (a guest, a refusal, a failure): the heart shows the state before the tap.
+    setTile((t) => ({ ...t, busy: false, heartOn: result.status === true ? !wasOn : wasOn }));
     if (result.status !== true) {
       Logger.log('wishlist toggle not done');
       return;

@@ -20,6 +20,7 @@ const heart = (name: 'Add to wishlist' | 'Remove from wishlist') =>
 const toggles = (ofType: ReturnType<typeof makeTestStore>['ofType']) =>
   ofType<WishlistToggleRequest>('REQUEST_ADD_TO_WISHLIST').map((a) => a.payload);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const FAIL = 'Add WishList Fail';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -129,15 +130,38 @@ describe('wishlist heart', () => {
     expect(heart('Remove from wishlist')).toHaveLength(1);
   });
 
-  it('shows no message for a failed toggle, frees the heart, and the echo still moves it', () => {
-    const { ofType } = renderCatalogue(<Tile product={aProduct()} />, memberStore());
-    fireEvent.press(heart('Add to wishlist')[0]);
-    act(() => toggles(ofType)[0].callBack?.({ status: false, message: 'No' }));
-    expect(heart('Add to wishlist')[0]).toBeEnabled();
-    expect(screen.queryByText('No')).toBeNull();
-    wait(WISHLIST_ECHO_MS);
-    expect(heart('Remove from wishlist')).toHaveLength(1);
-  });
+  it.each([
+    ['an addition refused before its echo', false, 0, { status: false, message: 'No' }, 'No'],
+    ['an addition refused after its echo', false, WISHLIST_ECHO_MS, { status: false }, FAIL],
+    ['a removal that failed before its echo', true, 0, { status: false, message: FAIL }, FAIL],
+    ['a removal refused after its echo', true, WISHLIST_ECHO_MS, { status: false }, FAIL],
+  ] as const)(
+    'puts the heart of %s back on every tile and says why',
+    (_case, added, answerAfter, result, message) => {
+      const product = aProduct({ addedToWishlist: added });
+      const { store, ofType } = renderCatalogue(
+        <>
+          <Tile product={product} />
+          <Tile product={{ ...product }} />
+        </>,
+        memberStore(),
+      );
+      const before = added ? 'Remove from wishlist' : 'Add to wishlist';
+      fireEvent.press(heart(before)[0]);
+      wait(answerAfter);
+      act(() => toggles(ofType)[0].callBack?.(result));
+      wait(WISHLIST_ECHO_MS);
+      expect(heart(before)).toHaveLength(2);
+      expect(heart(before)[0]).toBeEnabled();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      if (answerAfter > 0) {
+        expect(store.getState().data.wishlisted.currentWishlist).toMatchObject({
+          ean: product.ean,
+          isWishlist: !added,
+        });
+      }
+    },
+  );
 
   it('frees a heart whose toggle a newer one superseded', () => {
     renderCatalogue(

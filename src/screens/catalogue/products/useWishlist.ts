@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
+import { useToast } from '../../../components/Toast';
 import type { ProductSummary } from '../../../core/api/models';
+import { l10n } from '../../../l10n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { wishlistActions, type WishlistResult } from '../../../store/data/wishlist';
 import { wishlistedActions } from '../../../store/data/wishlisted';
@@ -9,6 +11,9 @@ import { sessionSelectors } from '../../../store/services/session';
 
 /** How long after a heart tap the local echo moves every heart of that product. */
 export const WISHLIST_ECHO_MS = 300;
+
+/** How long a wishlist or cart toast stays. */
+export const WISHLIST_TOAST_MS = 3000;
 
 export type WishlistCallback = (result: WishlistResult) => void;
 
@@ -27,9 +32,12 @@ export type AddWishList = (
 /**
  * The wishlist toggle every heart goes through. `keepList` is for the wishlist tab, whose loaded
  * pages must survive its own toggles; elsewhere a toggle empties them, the tab reloads on focus.
+ * A refused or failed change says why and takes its echo back, so no heart shows a change the
+ * server did not make.
  */
 export function useWishlist(keepList = false): { addWishList: AddWishList } {
   const dispatch = useAppDispatch();
+  const showToast = useToast();
   const token = useAppSelector(sessionSelectors.getToken);
 
   const addWishList = useCallback<AddWishList>(
@@ -41,12 +49,38 @@ export function useWishlist(keepList = false): { addWishList: AddWishList } {
       }
       if (!keepList) dispatch(wishlistedActions.clearWishlist());
       // Not tied to the screen: the echo lands even when the screen has closed meanwhile.
-      setTimeout(() => {
+      let echoed = false;
+      const echo = setTimeout(() => {
+        echoed = true;
         dispatch(wishlistedActions.requestAddOrRemoveWishlist({ ean, product, isWishlist }));
       }, WISHLIST_ECHO_MS);
-      dispatch(wishlistActions.requestAddToWishlist({ ean, isWishlist, product, callBack }));
+      const answered: WishlistCallback = (result) => {
+        callBack(result);
+        if (result.status === true) return;
+        // The product is where it was: an echo not yet made is dropped, one made is undone.
+        if (echoed) {
+          dispatch(
+            wishlistedActions.requestAddOrRemoveWishlist({
+              ean,
+              product,
+              isWishlist: !isWishlist,
+            }),
+          );
+        } else {
+          clearTimeout(echo);
+        }
+        showToast({
+          type: 'ERROR',
+          position: 'bottom',
+          hideAfter: WISHLIST_TOAST_MS,
+          message: result.message || l10n.wishlist.add_wishlist_fail,
+        });
+      };
+      dispatch(
+        wishlistActions.requestAddToWishlist({ ean, isWishlist, product, callBack: answered }),
+      );
     },
-    [dispatch, keepList, token],
+    [dispatch, keepList, showToast, token],
   );
 
   return { addWishList };

@@ -62,6 +62,28 @@ describe('search results', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it('shows a new keyword’s wait as a wait, not over the previous keyword’s products', async () => {
+    const first = kit.render('SEARCH_RESULT_SCREEN', SearchResultScreen, { keyword: 'capsule' });
+    await settled();
+    expect(screen.getByText('1-20 items of 41 products')).toBeOnTheScreen();
+    first.unmount();
+    kit.shop.server.faults.set(
+      '/api/Product/GetAllProductsByKeyword',
+      { kind: 'delay', delayMs: 2500 },
+      { times: 1 },
+    );
+    kit.render('SEARCH_RESULT_SCREEN', SearchResultScreen, { keyword: 'linen' });
+    await kit.shop.waitFor(() => expect(asked()).toHaveLength(2));
+    expect(screen.getByRole('search', { name: 'Find “linen” in Products' })).toBeOnTheScreen();
+    expect(screen.queryByText(/items of 41 products/)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /add to wishlist/i })).toHaveLength(0);
+    expect(screen.getByTestId('search-results-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Matching Search Results')).toBeNull();
+    await settled();
+    expect(screen.queryByTestId('search-results-loading')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /add to wishlist/i }).length).toBeGreaterThan(0);
+  });
+
   it('shows the empty content and no sort row for a keyword without match', async () => {
     await open('nothing-like-this');
     expect(screen.getByText('Search Result: “nothing-like-this”')).toBeOnTheScreen();

@@ -163,7 +163,11 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
           ListEmptyComponent={empty}
           ListFooterComponent={
             fetching ? (
-              <ActivityIndicator color={COLORS.brandLumraDarkRed} style={styles.footer} />
+              <ActivityIndicator
+                testID="search-results-loading"
+                color={COLORS.brandLumraDarkRed}
+                style={styles.footer}
+              />
             ) : null
           }
         />
