@@ -109,7 +109,7 @@ test.describe('sign-in', () => {
     expect(problems).toEqual([]);
   });
 
-  test('while the reCAPTCHA service stays silent nothing is sent and the screen stays usable', async ({
+  test('while the reCAPTCHA service stays silent nothing is sent, the screen says so and stays usable', async ({
     page,
     problems,
   }) => {
@@ -118,7 +118,9 @@ test.describe('sign-in', () => {
     await identifierField(page).fill(MEMBER.identifier);
     await passwordField(page).fill(MEMBER.password);
     await button(page, 'Sign In').click();
-    await page.waitForTimeout(1000);
+    // The press waits for its token, busy, and says so when none comes in time.
+    await expect(button(page, 'Sign In')).toBeDisabled();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong', { timeout: 20_000 });
     expect(await signInRequests(page)).toEqual([]);
     await expect(button(page, 'Sign In')).toBeEnabled();
     await expect(identifierField(page)).toHaveValue(MEMBER.identifier);

@@ -65,6 +65,8 @@ export const cartCountWorker = onPayload(cartActions.getNoOfCartItemsRequest, ()
   success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
 }));
 
+// Both answers belong to the session that asked: the cart id and count of a member who has
+// signed out (or of the guest before a sign-in) never land in the session that follows.
 export const cartSaga = flowGroup({
-  anyone: [shoppingCartWorker, cartCountWorker],
+  memberOnly: [shoppingCartWorker, cartCountWorker],
 });

@@ -210,6 +210,29 @@ describe('version check', () => {
   });
 });
 
+describe('settings load', () => {
+  const loads = () => shop.requests('getmobilesettings').length;
+
+  it('stores the settings without the member token, and keeps them when a later load fails', async () => {
+    HttpClient.setHeaderToken('member-token');
+    const before = loads();
+    shop.store.dispatch(homeActions.requestMobileSettings());
+    await shop.waitFor(() =>
+      expect(homeSelectors.selectGoogleReCaptchaSiteKey(shop.store.getState())).toBe(
+        'lumra-local-recaptcha-site-key',
+      ),
+    );
+    expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
+    expect(shop.requests('getmobilesettings')[before].headers.authorization).toBeUndefined();
+
+    shop.server.faults.set(ApiEndpoints.MOBILE_SETTING, 'status500');
+    shop.store.dispatch(homeActions.requestMobileSettings());
+    await shop.waitFor(() => expect(loads()).toBe(before + 2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
+  });
+});
+
 describe('isBelowMinimum', () => {
   it.each([
     ['1.0.0', '1.0.0', false],

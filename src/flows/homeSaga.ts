@@ -103,24 +103,36 @@ export function isBelowMinimum(minimum: unknown, installed: string): boolean {
 const isSettingEntry = (value: unknown): value is MobileSettingEntry =>
   isRecord(value) && typeof value.code === 'string';
 
+/** The answer's setting entries; none when its data is missing or not a list. */
+const settingEntries = (response: unknown): MobileSettingEntry[] => {
+  const data = dataOf(response);
+  return Array.isArray(data) ? data.filter(isSettingEntry) : [];
+};
+
+const findSetting = (entries: MobileSettingEntry[], code: string) =>
+  entries.find((entry) => entry.code === code);
+
+/** Keeps the four settings the app switches on; missing ones go back to their initial values. */
+const saveSettings = (entries: MobileSettingEntry[]) =>
+  put(
+    homeActions.onSaveSettingMobile({
+      brandLoyalty: findSetting(entries, 'EnableBrandLoyalty'),
+      localOnly: findSetting(entries, 'LocalOnly'),
+      GoogleReCaptchaSiteKey: findSetting(entries, 'GoogleReCaptchaSiteKey'),
+      EnableOTP: findSetting(entries, 'EnableOTP'),
+    }),
+  );
+
 export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, (payload) => ({
   label: 'version check failed',
   request: homeService.getAppVersion,
-  check: (response) => {
-    const data = dataOf(response);
-    return Array.isArray(data) ? data.filter(isSettingEntry) : [];
-  },
-  *success(entries) {
-    const find = (code: string) => entries.find((entry) => entry.code === code);
-    yield put(
-      homeActions.onSaveSettingMobile({
-        brandLoyalty: find('EnableBrandLoyalty'),
-        localOnly: find('LocalOnly'),
-        GoogleReCaptchaSiteKey: find('GoogleReCaptchaSiteKey'),
-        EnableOTP: find('EnableOTP'),
-      }),
-    );
-    const minimum = find(DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID)?.value;
+  check: settingEntries,
+  *success(entries: MobileSettingEntry[]) {
+    yield saveSettings(entries);
+    const minimum = findSetting(
+      entries,
+      DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID,
+    )?.value;
     const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);
     answer(payload?.callback, forceUpdate);
@@ -129,6 +141,14 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
   failure: () => answer(payload?.callback, false),
 }));
 
+/** The settings without the verdict; a failure keeps the ones stored (empty until a load). */
+export const mobileSettingsWorker = onPayload(homeActions.requestMobileSettings, () => ({
+  label: 'mobile settings not loaded',
+  request: homeService.getAppVersion,
+  check: settingEntries,
+  success: saveSettings,
+}));
+
 export const homeSaga = flowGroup({
-  anyone: [getContentHomeWorker, checkVersionWorker],
+  anyone: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
 });

@@ -2,18 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 
 import { startTestShop } from '../../jest/testShop';
+import { registerCart } from '../../server/src/routes/cart';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { BuildConfig } from '../core/buildConfig';
 import { HttpClient } from '../core/http';
 import { accountActions } from '../store/data/account';
 import { authActions, type SignInResult } from '../store/data/auth';
+import { cartActions, selectNoOfCartItems } from '../store/data/cart';
 import { notificationActions } from '../store/data/notification';
 import { orderListActions } from '../store/data/order';
 import { searchActions } from '../store/data/search';
+import { wishlistActions } from '../store/data/wishlist';
 import { createStorageCipher } from '../store/persistence/storageCipher';
 import type { RootState } from '../store/rootState';
 
 import {
+  answerWith,
   callbackProbe,
   MEI_LING,
   signIn,
@@ -198,6 +202,69 @@ describe('a sign-out while member loads are still out', () => {
       const again = (await shop.restart()).store.getState();
       expect(again.data.account.info).toBeNull();
       expect(again.data.auth.profile.id).toBe('');
+    },
+  );
+});
+
+describe('a sign-out while the wishlist or the cart is still out', () => {
+  const GRACE = { email: 'grace.lim@example.com', password: 'Marina#42' };
+  // The table's path carries its query; routes and faults match the path alone.
+  const COUNT_PATH = ApiEndpoints.GET_NO_OF_CART_ITEMS.split('?')[0];
+  afterEach(() => registerCart(shop.server));
+
+  const lateLoads: [string, string, () => Action, (state: RootState) => unknown][] = [
+    [
+      'the wishlist page',
+      ApiEndpoints.GET_WISHLIST,
+      () => wishlistActions.requestGetListWishlist({ pageNo: 1, pageSize: 4 }),
+      (state) => state.data.wishlisted.wishList,
+    ],
+    [
+      'the cart count',
+      COUNT_PATH,
+      () => cartActions.getNoOfCartItemsRequest(),
+      (state) => selectNoOfCartItems(state),
+    ],
+    [
+      'the shopping cart',
+      ApiEndpoints.GET_SHOPPING_CART,
+      () => cartActions.requestGetShoppingCart({}),
+      (state) => [state.services.session.shoppingCartAutoId, selectNoOfCartItems(state)],
+    ],
+  ];
+
+  it.each(lateLoads)(
+    'never lets a late answer of %s reach the guest',
+    async (_name, path, load, pick) => {
+      // Grace has a wishlist of three pages; her cart holds five lines in cart 734.
+      answerWith(shop, 'GET', COUNT_PATH, {
+        succeeded: true,
+        errors: null,
+        data: { noOfCartItems: 5 },
+      });
+      answerWith(shop, 'GET', ApiEndpoints.GET_SHOPPING_CART, {
+        succeeded: true,
+        errors: null,
+        data: { cartInfo: { autoId: 734, productsInCart: [{}, {}, {}, {}, {}] } },
+      });
+      expect(await signIn(shop, await signInRequest(shop, GRACE.email, GRACE))).toMatchObject({
+        status: true,
+      });
+      // The server's sign-out is down, so the token it answers the late load for stays good.
+      shop.server.faults.set(ApiEndpoints.SIGN_OUT, 'drop');
+      shop.server.faults.set(path, { kind: 'delay', delayMs: 400 }, { times: 1 });
+      shop.store.dispatch(load());
+      await shop.waitFor(() => expect(shop.requests(path).length).toBeGreaterThan(0));
+      const logout = callbackProbe<[{ status: boolean }]>();
+      shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
+      await logout.first(shop);
+      const cleared = pick(shop.store.getState());
+
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(pick(shop.store.getState())).toEqual(cleared);
+      expect(shop.store.getState().data.wishlisted.wishList.list).toEqual([]);
+      expect(selectNoOfCartItems(shop.store.getState())).toBe(0);
+      expect(shop.store.getState().services.session.shoppingCartAutoId).toBe(0);
     },
   );
 });

@@ -101,12 +101,13 @@ describe('server key', () => {
 });
 
 describe('start-up sequence', () => {
-  it('puts the web view user agent in force, then asks for the four requests in order', async () => {
+  it('puts the web view user agent in force, then asks for the settings and the four requests in order', async () => {
     jest.spyOn(deviceQueries, 'getWebViewUserAgent').mockResolvedValue('WebView/1');
     const seen = await run(startupWorker);
     const agent = 'WebView/1 lumra-web-view/lumra';
     expect(seen).toEqual([
       { type: 'lumra:home/updateUserAgent', payload: { value: agent } },
+      { type: 'lumra:home/requestMobileSettings', payload: undefined },
       { type: 'lumra:home/getContentHomeRequest', payload: { showLoading: true } },
       { type: 'REQUEST_GET_INFORMATIVE_PAGE', payload: undefined },
       { type: 'lumra:cart/getNoOfCartItemsRequest', payload: undefined },
@@ -132,11 +133,12 @@ describe('start-up sequence', () => {
     );
     channel.put(requestStartupApp());
     channel.put(requestStartupApp());
-    await shop.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(5));
+    await shop.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(6));
     await new Promise((resolve) => setTimeout(resolve, 50));
     task.cancel();
     expect(seen.map((action) => action.type)).toEqual([
       'lumra:home/updateUserAgent',
+      'lumra:home/requestMobileSettings',
       'lumra:home/getContentHomeRequest',
       'REQUEST_GET_INFORMATIVE_PAGE',
       'lumra:cart/getNoOfCartItemsRequest',
@@ -148,6 +150,7 @@ describe('start-up sequence', () => {
     jest.spyOn(deviceQueries, 'getWebViewUserAgent').mockRejectedValue(new Error('no web view'));
     const seen = await run(startupWorker);
     expect(seen.map((action) => action.type)).toEqual([
+      'lumra:home/requestMobileSettings',
       'lumra:home/getContentHomeRequest',
       'REQUEST_GET_INFORMATIVE_PAGE',
       'lumra:cart/getNoOfCartItemsRequest',

@@ -33,8 +33,8 @@ export const getKeyServerWorker = onTrigger(SERVER_CONFIG_ACTIONS.GET_KEY_SERVER
 );
 
 /**
- * Puts the web view's user agent in force, then hands the four first requests to their flows
- * without waiting for them. A user agent that cannot be read costs only the app's suffix.
+ * Puts the web view's user agent in force, then hands the first requests to their flows without
+ * waiting for them. A user agent that cannot be read costs only the app's suffix.
  */
 export const startupWorker = onTrigger(
   SERVER_CONFIG_ACTIONS.STARTUP_APP,
@@ -48,6 +48,9 @@ export const startupWorker = onTrigger(
       } catch (error) {
         Logger.warn('web view user agent not read', problemText(toProblem(error)));
       }
+      // Sign-in and registration need the site key and the code switch whatever screen opened
+      // first, not only after the home screen's version check.
+      yield put(homeActions.requestMobileSettings());
       yield put(homeActions.getContentHomeRequest({ showLoading: true }));
       yield put(requestGetInformativePage());
       yield put(cartActions.getNoOfCartItemsRequest());

@@ -122,6 +122,13 @@ export const addAllWorker = onTrigger(
   eansChange(wishlistService.addAllProductToWishlist, l10n.wishlist.add_all_fail),
 );
 
+// Every wishlist call carries the member's token; none of their answers outlives that session.
 export const wishlistSaga = flowGroup({
-  anyone: [toggleWorker, wishlistPageWorker, wishlistToCartWorker, removeAllWorker, addAllWorker],
+  memberOnly: [
+    toggleWorker,
+    wishlistPageWorker,
+    wishlistToCartWorker,
+    removeAllWorker,
+    addAllWorker,
+  ],
 });

@@ -1,6 +1,6 @@
-import { addressOf, stateOfAddress, webLinking } from './linking';
+import { addressOf, linkingFor, stateOfAddress } from './linking';
 
-const options = webLinking.config as Parameters<typeof addressOf>[1];
+const options = linkingFor(() => true).config as Parameters<typeof addressOf>[1];
 
 type Leaf = { name: string; params?: object };
 
@@ -15,10 +15,10 @@ const tabs = (tab: string, ...inner: Leaf[]) =>
   chain({ name: 'BOTTOM_TAB_SCREENS' }, { name: tab }, ...inner);
 
 /** The focused route names and the innermost params of a parsed address. */
-function opened(path: string) {
+function opened(path: string, signedIn = true) {
   const names: string[] = [];
   let params: object | undefined;
-  let state = stateOfAddress(path, options) as
+  let state = stateOfAddress(path, options, () => signedIn) as
     { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
@@ -87,4 +87,48 @@ describe('page addresses of the app screens', () => {
   ])('%s opens nothing of its own (home)', (path) => {
     expect(stateOfAddress(path, options)).toBeUndefined();
   });
+});
+
+describe('member screens by address', () => {
+  it.each([
+    ['/account/profile', 'PROFILE_SCREEN'],
+    ['/account/dashboard', 'ACCOUNT_DASHBOARD'],
+    ['/account/addresses', 'MY_ADDRESS_SCREEN'],
+    ['/account/vouchers', 'VOUCHER_SCREEN'],
+    ['/account/orders', 'MY_ORDER_SCREEN'],
+    ['/account/rebates', 'MY_REBATES'],
+    ['/account/loyalty-cards', 'BRAND_LOYALTY_CARD'],
+    ['/notifications', 'NOTIFICATION_SCREEN'],
+    ['/wishlist', 'WISHLISH_TAB'],
+  ])('%s opens the sign-in for a guest, to go on to %s', (path, destination) => {
+    expect(opened(path, false)).toEqual({
+      names: ['AUTH_NAVIGATOR', 'LOGIN_SCREEN'],
+      params: { destination },
+    });
+    // A member gets the screen itself.
+    expect(opened(path).names.at(-1)).toBe(destination);
+  });
+
+  it('keeps the screens under a member screen below the sign-in, and an order has no destination', () => {
+    const guest = stateOfAddress('/account/profile', options, () => false) as unknown as {
+      routes: { name: string; state?: { routes: { name: string; state?: unknown }[] } }[];
+    };
+    expect(guest.routes.map((route) => route.name)).toEqual([
+      'BOTTOM_TAB_SCREENS',
+      'AUTH_NAVIGATOR',
+    ]);
+    expect(JSON.stringify(guest.routes[0])).toContain('ACCOUNT_MENU_SCREEN');
+    expect(JSON.stringify(guest.routes[0])).not.toContain('PROFILE_SCREEN');
+    expect(opened('/order/42', false)).toEqual({
+      names: ['AUTH_NAVIGATOR', 'LOGIN_SCREEN'],
+      params: undefined,
+    });
+  });
+
+  it.each(['/', '/account', '/product/red-bag', '/cart'])(
+    '%s opens as it is for a guest',
+    (path) => {
+      expect(opened(path, false)).toEqual(opened(path));
+    },
+  );
 });

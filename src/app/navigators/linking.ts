@@ -84,11 +84,76 @@ export function addressOf(state: NavigationState, options?: PathOptions): string
 }
 
 /**
+ * The screens only a member sees. A guest who opens one by address gets the sign-in on top of
+ * the screens under it instead, handed the screen as the `destination` it opens once signed in.
+ */
+const MEMBER_SCREENS: ReadonlySet<string> = new Set([
+  BOTTOM_TAB.WISHLISH_TAB,
+  ACCOUNT.VOUCHER_SCREEN,
+  ACCOUNT.MY_ORDER_SCREEN,
+  ACCOUNT.ACCOUNT_DASHBOARD,
+  ACCOUNT.MY_REBATES,
+  ACCOUNT.PROFILE_SCREEN,
+  ACCOUNT.MY_ADDRESS_SCREEN,
+  ACCOUNT.BRAND_LOYALTY_CARD,
+  ACCOUNT.ORDER_DETAIL,
+  ACCOUNT.NOTIFICATION,
+]);
+
+// The menu opens a destination without params, so a screen that needs some is not one.
+const WITHOUT_DESTINATION: ReadonlySet<string> = new Set([ACCOUNT.ORDER_DETAIL]);
+
+type MutableState = { index?: number; routes: AnyRoute[] };
+
+/** The guest's state for an address naming a member screen; the state itself for any other. */
+function signInFirst(state: ParsedState): ParsedState {
+  const root = state as unknown as MutableState;
+  let holder = root;
+  for (;;) {
+    const at = holder.index ?? holder.routes.length - 1;
+    const route = holder.routes[at];
+    if (!route) return state;
+    if (MEMBER_SCREENS.has(route.name)) {
+      holder.routes = holder.routes.filter((_, i) => i !== at);
+      holder.index = holder.routes.length - 1;
+      const destination = WITHOUT_DESTINATION.has(route.name) ? undefined : route.name;
+      return withSignIn(root, destination);
+    }
+    if (!route.state) return state;
+    holder = route.state as MutableState;
+  }
+}
+
+function withSignIn(root: MutableState, destination: string | undefined): ParsedState {
+  // A member screen with nothing under it leaves its navigator empty: that opens at its first.
+  const clean = (route: AnyRoute): AnyRoute => {
+    const inner = route.state as MutableState | undefined;
+    if (!inner) return route;
+    if (inner.routes.length === 0) return { name: route.name };
+    return { ...route, state: { ...inner, routes: inner.routes.map(clean) } };
+  };
+  const under = root.routes.map(clean);
+  const below = under.length > 0 ? under : [{ name: STACK_NAVIGATOR.BOTTOM_TAB_SCREENS }];
+  const signIn: AnyRoute = {
+    name: STACK_NAVIGATOR.AUTH_NAVIGATOR,
+    state: {
+      routes: [{ name: AUTH.LOGIN_SCREEN, params: destination ? { destination } : undefined }],
+    },
+  };
+  return { ...root, index: below.length, routes: [...below, signIn] } as unknown as ParsedState;
+}
+
+/**
  * The navigation state an address opens, or undefined (home) when it names no screen an address
  * may open. The `link` query parameter belongs to the app's shop links and is no part of it, and
- * any param beyond the screen's own is dropped.
+ * any param beyond the screen's own is dropped. A guest asking for a member screen is asked to
+ * sign in first.
  */
-export function stateOfAddress(path: string, options?: Parameters<typeof stateFromPath>[1]) {
+export function stateOfAddress(
+  path: string,
+  options?: Parameters<typeof stateFromPath>[1],
+  isSignedIn: () => boolean = () => true,
+) {
   const [pathname, query = ''] = path.split('?');
   const search = new URLSearchParams(query);
   search.delete('link');
@@ -110,7 +175,7 @@ export function stateOfAddress(path: string, options?: Parameters<typeof stateFr
       if (!NESTING_KEYS.has(key) && !allowed.includes(key)) delete params[key];
     }
   }
-  return state;
+  return isSignedIn() ? state : signInFirst(state);
 }
 
 /** The address of each screen an address can name, nested as the navigators are. */
@@ -180,9 +245,10 @@ const ADDRESSES: Record<string, string | AddressConfig> = {
 
 /**
  * The web page's address and the browser's back and forward follow the app's screens. Only the
- * web build uses it: on a phone, shop links are the link handling's own.
+ * web build uses it: on a phone, shop links are the link handling's own. `isSignedIn` tells
+ * whether a member is signed in when an address is opened.
  */
-export const webLinking: LinkingOptions<RootParams> = {
+export const linkingFor = (isSignedIn: () => boolean): LinkingOptions<RootParams> => ({
   prefixes: [],
   // The route table types nested params its own way, which React Navigation's config type cannot
   // follow into nested navigators; the shape is the same.
@@ -191,5 +257,5 @@ export const webLinking: LinkingOptions<RootParams> = {
     screens: ADDRESSES as NonNullable<LinkingOptions<RootParams>['config']>['screens'],
   },
   getPathFromState: addressOf,
-  getStateFromPath: stateOfAddress,
-};
+  getStateFromPath: (path, options) => stateOfAddress(path, options, isSignedIn),
+});

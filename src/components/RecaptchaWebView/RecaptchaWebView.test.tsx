@@ -7,7 +7,7 @@ import { updateServerBaseUrl } from '../../store/services/serverConfig';
 import { makeTestStore, renderWithStore } from '../GlobalModal/renderWithStore.testkit';
 
 import { recaptchaPage } from './recaptchaPage';
-import { RecaptchaWebView, useRecaptchaSteps } from '.';
+import { RecaptchaWebView, TOKEN_WAIT_MS, useRecaptchaSteps } from '.';
 
 jest.mock(
   'react-native-webview',
@@ -41,25 +41,48 @@ function Harness() {
   );
 }
 
+const missing: string[] = [];
+
+/** A screen that tells the member when no token can be had, as the sign-in screen does. */
+function ReportingHarness() {
+  const recaptcha = useRecaptchaSteps(
+    { first: (token) => ran.push(['first', token, {}]) },
+    { onNoToken: () => missing.push('no token') },
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        aria-busy={recaptcha.asking}
+        onPress={() => recaptcha.arm('first')}
+      >
+        <Text>first</Text>
+      </Pressable>
+      <RecaptchaWebView refWebView={recaptcha.ref} onMessage={recaptcha.onMessage} />
+    </>
+  );
+}
+
 const page = () => screen.getByTestId('recaptcha-page', { includeHiddenElements: true });
 // The phone's view reports the page's address with each message: an inline page stands at its base URL.
 const post = (data: string, url: string = page().props.source.baseUrl) =>
   act(() => (page().props.onMessage as (e: object) => void)({ nativeEvent: { data, url } }));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-function renderHarness(siteKey = 'site-key-1') {
+function renderHarness(siteKey = 'site-key-1', ui = <Harness />) {
   const testStore = makeTestStore();
   testStore.store.dispatch(
     homeActions.onSaveSettingMobile({
       GoogleReCaptchaSiteKey: { code: 'GoogleReCaptchaSiteKey', value: siteKey },
     }),
   );
-  return renderWithStore(<Harness />, testStore);
+  return renderWithStore(ui, testStore);
 }
 
 beforeEach(() => {
   injectedScripts.length = 0;
   ran.length = 0;
+  missing.length = 0;
 });
 
 describe('the token page', () => {
@@ -125,6 +148,49 @@ describe('the token page', () => {
   });
 });
 
+describe('an ask that brings no token', () => {
+  const asking = () => screen.getByRole('button', { name: 'first' });
+
+  it('is reported at once without a site key, and nothing is asked', () => {
+    renderHarness('', <ReportingHarness />);
+    press('first');
+    expect(missing).toEqual(['no token']);
+    expect(injectedScripts).toEqual([]);
+    expect(asking()).not.toBeBusy();
+  });
+
+  it('is reported when the page says it has none, and a token still coming runs nothing', () => {
+    renderHarness('site-key-1', <ReportingHarness />);
+    post('');
+    expect(missing).toEqual([]);
+    press('first');
+    expect(asking()).toBeBusy();
+    post('');
+    expect(missing).toEqual(['no token']);
+    expect(asking()).not.toBeBusy();
+    post('late-token');
+    expect(ran).toEqual([]);
+  });
+
+  it('is reported when no token comes within the wait; one that comes in time runs the step', () => {
+    jest.useFakeTimers();
+    try {
+      renderHarness('site-key-1', <ReportingHarness />);
+      press('first');
+      act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS - 1));
+      post('t1');
+      expect(ran).toEqual([['first', 't1', {}]]);
+      expect(asking()).not.toBeBusy();
+      press('first');
+      act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS));
+      expect(missing).toEqual(['no token']);
+      expect(asking()).not.toBeBusy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the page text', () => {
   it('loads the library for the key and asks under "sendotp" whatever the step', () => {
     const html = recaptchaPage('site-key-1', 'https://recaptcha.example');
@@ -136,6 +202,12 @@ describe('the page text', () => {
     expect(html).toContain('<body style="background-color:#F9FAFB" onload="onLoad()">');
     expect(html).toContain('grecaptcha.execute("site-key-1", { action: "sendotp" })');
     expect(html).toContain('window.ReactNativeWebView.postMessage(token)');
+  });
+
+  it('asks no service without a site key, and says it has no token', () => {
+    const html = recaptchaPage('', 'https://recaptcha.example');
+    expect(html).not.toContain('recaptcha.example');
+    expect(html).toContain(`window.ReactNativeWebView.postMessage("")`);
   });
 
   it('takes in a hostile site key only as encoded text', () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig } from '../../core/buildConfig';
@@ -13,6 +13,8 @@ import { recaptchaPage } from './recaptchaPage';
 export interface RecaptchaHandle extends Pick<AppWebViewHandle, 'injectJavaScript'> {
   action?: string;
   payload?: Record<string, unknown>;
+  /** False while the page has no site key (settings not loaded, or they failed): no token comes. */
+  canAsk?(): boolean;
 }
 
 export interface RecaptchaWebViewProps {
@@ -31,10 +33,15 @@ export function RecaptchaWebView({ refWebView, onMessage }: RecaptchaWebViewProp
   const siteKey = typeof setting === 'string' ? setting : '';
   const baseUrl = useAppSelector(serverConfigSelectors.getServerBaseUrl);
   const view = useRef<AppWebViewHandle>(null);
+  const keyed = useRef(siteKey !== '');
+  useLayoutEffect(() => {
+    keyed.current = siteKey !== '';
+  });
 
   // One handle object for the component's life, so the step armed on it stays across redraws.
   const [handle] = useState<RecaptchaHandle>(() => ({
     injectJavaScript: (script) => view.current?.injectJavaScript(script),
+    canAsk: () => keyed.current,
   }));
   useImperativeHandle(refWebView, () => handle, [handle]);
 

@@ -3,4 +3,10 @@ export {
   type RecaptchaHandle,
   type RecaptchaWebViewProps,
 } from './RecaptchaWebView';
-export { useRecaptchaSteps, type RecaptchaStep, type RecaptchaSteps } from './useRecaptchaSteps';
+export {
+  TOKEN_WAIT_MS,
+  useRecaptchaSteps,
+  type RecaptchaOptions,
+  type RecaptchaStep,
+  type RecaptchaSteps,
+} from './useRecaptchaSteps';

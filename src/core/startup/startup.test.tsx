@@ -47,7 +47,10 @@ async function restartWith(store: (s: Store) => void) {
 const startupDone = (store: Store) => () =>
   expect(store.getState().data.home.userAgent).toContain('lumra-web-view/lumra');
 
-const nonKeyRequests = () => shop.requests().filter((r) => !r.path.includes('GetKey'));
+// The key and the mobile settings go without the member token, whoever is signed in.
+const TOKENLESS = ['GetKey', 'getmobilesettings'];
+const nonKeyRequests = () =>
+  shop.requests().filter((r) => !TOKENLESS.some((path) => r.path.includes(path)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +88,7 @@ describe('start-up road', () => {
 
     const [keyRequest] = shop.requests('GetKey');
     expect(keyRequest.headers.authorization).toBeUndefined();
+    expect(shop.requests('getmobilesettings')[0].headers.authorization).toBeUndefined();
     expect(nonKeyRequests().length).toBeGreaterThanOrEqual(2);
     for (const request of nonKeyRequests()) {
       expect(request.headers.authorization).toBe('Bearer stored-token');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startTestShop } from '../../../jest/testShop';
@@ -53,12 +53,14 @@ function renderScreen() {
 }
 
 const page = () => screen.getByTestId('recaptcha-page', { includeHiddenElements: true });
+// Async, so that what the press started (the spinner's kit loading) settles inside it.
 const postToken = (token = captchaToken(shop)) =>
-  act(() =>
+  act(async () => {
     (page().props.onMessage as (e: object) => void)({
       nativeEvent: { data: token, url: page().props.source.baseUrl },
-    }),
-  );
+    });
+    await Promise.resolve();
+  });
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -273,14 +275,15 @@ describe('before anything is sent', () => {
     expect(signInRequests()).toHaveLength(0);
   });
 
-  it('waits without a spinner while no token comes, and ignores tokens nobody asked for', async () => {
+  it('waits busy for the token it asked for, and ignores tokens nobody asked for', async () => {
     renderScreen();
     await postToken();
     type('Email Or Mobile No...', MEI_LING.email);
     type('Your password', MEI_LING.password);
     fireEvent.press(button('Sign In'));
-    expect(button('Sign In')).toBeEnabled();
-    await new Promise((done) => setTimeout(done, 100));
+    // One press, one ask: the button waits with it.
+    expect(button('Sign In')).toBeDisabled();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(signInRequests()).toHaveLength(0);
   });
 
@@ -298,6 +301,56 @@ describe('before anything is sent', () => {
       email: null,
       mobile: MEI_LING.mobile,
     });
+  });
+});
+
+describe('without a token', () => {
+  const settingsLoads = () => shop.requests('getmobilesettings').length;
+
+  it('says so when the page has none, and signs in at the next press', async () => {
+    renderScreen();
+    type('Email Or Mobile No...', MEI_LING.email);
+    type('Your password', MEI_LING.password);
+    fireEvent.press(button('Sign In'));
+    await postToken('');
+    expect(alertText()).toHaveTextContent('Something went wrong');
+    expect(button('Sign In')).toBeEnabled();
+    // A token that still comes for that ask signs nobody in.
+    await postToken();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(signInRequests()).toHaveLength(0);
+
+    fireEvent.press(button('Sign In'));
+    await postToken();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+  });
+
+  it('says so when the settings never brought a site key, and asks for them again', async () => {
+    shop.store.dispatch(
+      homeActions.onSaveSettingMobile({ EnableOTP: { code: 'EnableOTP', value: '1' } }),
+    );
+    const before = settingsLoads();
+    renderScreen();
+    type('Email Or Mobile No...', MEI_LING.email);
+    fireEvent.press(button('Sign In'));
+    expect(alertText()).toHaveTextContent('Something went wrong');
+    expect(button('Sign In')).toBeEnabled();
+    expect(injectedScripts).toEqual([]);
+
+    // The settings come this time: the next press asks the page and signs in by code.
+    await waitFor(() => expect(settingsLoads()).toBe(before + 1));
+    await waitFor(() =>
+      expect(page().props.source.html).toContain('lumra-local-recaptcha-site-key'),
+    );
+    fireEvent.press(button('Sign In'));
+    expect(injectedScripts).toEqual(['onLoad(); true;']);
+    await postToken();
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        'AUTH_NAVIGATOR',
+        expect.objectContaining({ screen: 'SIGN_UP_VALIDATE' }),
+      ),
+    );
   });
 });
 

@@ -13,7 +13,7 @@ import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions, type SignInRequest, type SignInResult } from '../../store/data/auth';
 import { cartActions } from '../../store/data/cart';
-import { homeSelectors } from '../../store/data/home';
+import { homeActions, homeSelectors } from '../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
@@ -54,6 +54,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
   const signInParams = route.params;
   const dispatch = useAppDispatch();
   const passwordMode = useAppSelector(homeSelectors.selectEnableOTP) !== '1';
+  const siteKey = useAppSelector(homeSelectors.selectGoogleReCaptchaSiteKey);
   const { encryptPassword } = usePasswordEncryption();
   const showToast = useToast();
 
@@ -136,25 +137,35 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     },
   );
 
-  const recaptcha = useRecaptchaSteps({
-    submitLogin: (token) => {
-      void (async () => {
-        let cipherText: string | undefined;
-        if (passwordMode) {
-          cipherText = await encryptPassword(password).catch(() => '');
-          if (!alive.current) return;
-          if (cipherText === '') {
-            setErrorText(l10n.auth.invalidSignIn);
-            return;
+  const recaptcha = useRecaptchaSteps(
+    {
+      submitLogin: (token) => {
+        void (async () => {
+          let cipherText: string | undefined;
+          if (passwordMode) {
+            cipherText = await encryptPassword(password).catch(() => '');
+            if (!alive.current) return;
+            if (cipherText === '') {
+              setErrorText(l10n.auth.invalidSignIn);
+              return;
+            }
           }
-        }
-        setErrorText('');
-        const req = buildSignInRequest(identifier, token, cipherText);
-        sentRequest.current = req;
-        signIn.run(req);
-      })();
+          setErrorText('');
+          const req = buildSignInRequest(identifier, token, cipherText);
+          sentRequest.current = req;
+          signIn.run(req);
+        })();
+      },
     },
-  });
+    {
+      // No token, no sign-in: the member hears it and may press again. Settings that never came
+      // are asked for once more, so the next press has a site key.
+      onNoToken: () => {
+        setErrorText(l10n.someWrong);
+        if (!siteKey) dispatch(homeActions.requestMobileSettings());
+      },
+    },
+  );
 
   const submit = () => {
     if (!checkNumeric(identifier) && !checkEmailValid(identifier)) {
@@ -174,7 +185,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     recaptcha.arm('submitLogin');
   };
 
-  const loading = signIn.busy || resend.busy;
+  const loading = signIn.busy || resend.busy || recaptcha.asking;
   const label = resendMode ? l10n.auth.resend : l10n.auth.logIn;
 
   return (

@@ -278,6 +278,19 @@ describe('one-time-code screen: Submit', () => {
     if (!blocked) expect(screen.getByLabelText('Digit 1 of 6').props.value).toBe('');
   });
 
+  it('LOGIN: a Submit whose page has no token says so and can be pressed again', () => {
+    const view = open(MODES.LOGIN);
+    typeCode('135790');
+    submit();
+    tokenPage.post('');
+    expect(alertText()).toBe('Something went wrong');
+    expect(view.ofType('LOGIN_ACTION')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    submit();
+    tokenPage.post('submit-token');
+    expect(view.ofType('LOGIN_ACTION')).toHaveLength(1);
+  });
+
   it('Close leads to the account menu with the sign-in params', () => {
     open(MODES.LOGIN);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

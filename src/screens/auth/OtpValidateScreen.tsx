@@ -151,22 +151,31 @@ function CodeCheck({ route }: OtpValidateProps) {
       otp,
     } as SignInRequest);
 
-  const recaptcha = useRecaptchaSteps({
-    requestSendOTP: (token) => {
-      if (mode.kind === 'CHANGE') {
-        dispatch(
-          authActions.requestOtpChangeUserData({
-            ...(params.changeRequestParams as Omit<OtpChangeUserDataPayload, 'captchaResponse'>),
-            captchaResponse: token,
-          }),
-        );
-        return;
-      }
-      registerSend.run(mobile, token);
+  const recaptcha = useRecaptchaSteps(
+    {
+      requestSendOTP: (token) => {
+        if (mode.kind === 'CHANGE') {
+          dispatch(
+            authActions.requestOtpChangeUserData({
+              ...(params.changeRequestParams as Omit<OtpChangeUserDataPayload, 'captchaResponse'>),
+              captchaResponse: token,
+            }),
+          );
+          return;
+        }
+        registerSend.run(mobile, token);
+      },
+      requestVerifyLoginOtp: (token) => signInWith(token, code),
+      requestResendLoginOtp: (token) => signInWith(token, ''),
     },
-    requestVerifyLoginOtp: (token) => signInWith(token, code),
-    requestResendLoginOtp: (token) => signInWith(token, ''),
-  });
+    {
+      // Without a token nothing can be sent: the member hears it and may try again.
+      onNoToken: () => {
+        setBusy(false);
+        setErrorLine(l10n.someWrong);
+      },
+    },
+  );
 
   const send = () => {
     setCode('');

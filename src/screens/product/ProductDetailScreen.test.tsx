@@ -7,6 +7,7 @@ import { getCatalogue } from '../../../server/src/routes/catalogueStore';
 import { GlobalModalContainer } from '../../components/GlobalModal/GlobalModalContainer';
 import { ToastContextProvider } from '../../components/Toast';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { signInMeiLing } from '../../flows/memberFlows.testkit';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -98,6 +99,21 @@ describe('product detail screen', () => {
     expect(screen.getByRole('button', { name: 'Delivery Information' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(shop.store.getState().services.globalModal.isVisible).toBe(false);
+  });
+
+  it('tells a member whose session ran out so, in place of the failure dialog', async () => {
+    await signInMeiLing(shop);
+    shop.server.faults.set(ApiEndpoints.GET_PRODUCT_DETAIL_BY_SLUG, 'status401');
+    open(productWithStock().slug);
+    await screen.findByText(
+      'Your session has timed out. Please login again',
+      {},
+      { timeout: 5000 },
+    );
+    await screen.findByText('SKU:', {}, { timeout: 5000 });
+    expect(screen.getByText('Your session has timed out. Please login again')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!, please try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
   });
 
   it('shows nothing of the product before when a new slug fails', async () => {

@@ -87,6 +87,8 @@ export const homeSlice = createSlice({
       state.isFetching = false;
     },
     requestCheckVersionApp: (_state, _action: PayloadAction<CheckVersionRequest | undefined>) => {},
+    /** Loads the mobile settings alone, with no verdict: start-up asks, whatever screen opened. */
+    requestMobileSettings: (_state) => {},
     onSaveSettingMobile: (state, { payload }: PayloadAction<MobileSettingsSave>) => {
       state.isShowLoyalty = settingOr(payload.brandLoyalty, 0);
       state.localOnly = settingOr(payload.localOnly, 0);

@@ -62,6 +62,22 @@ describe('global modal requests', () => {
     expect(state).toMatchObject({ isVisible: true, modalProps: { content: 'second' } });
   });
 
+  it('keeps the session-expired dialog up until it is closed, whatever else is raised', () => {
+    const expired = run(
+      modalActions.showTokenExpireModal(),
+      modalActions.showDialogModal({ content: 'Something went wrong' }),
+      modalActions.showDialogExceededMaximum({ content: 'a', details: 'b' }),
+      modalActions.showTokenExpireModal(),
+    );
+    expect(expired).toMatchObject({ isVisible: true, modalName: 'TOKEN_EXPIRE', modalProps: {} });
+    const after = run(
+      modalActions.showTokenExpireModal(),
+      modalActions.hideModal(),
+      modalActions.showDialogModal({ content: 'next' }),
+    );
+    expect(after).toMatchObject({ isVisible: true, modalName: 'DIALOG_MODAL' });
+  });
+
   it('shows nothing for the update-prompt flag by itself', () => {
     expect(run(modalActions.updatePopupForceUpdate(true))).toEqual({
       ...initialGlobalModalState,

@@ -99,13 +99,21 @@ export const modalActions = {
 
 export const globalModalReducer = createReducer(initialGlobalModalState, (builder) =>
   builder
-    .addCase(showModal, (state, { payload }) => ({
-      ...state,
-      modalName: payload.modalName,
-      type: payload.type,
-      modalProps: payload.modalProps ?? {},
-      isVisible: true,
-    }))
+    .addCase(showModal, (state, { payload }) =>
+      // A session that ran out is told before anything else: the failure a screen raises for the
+      // same refused request (or any later one) must not take the place of its dialog.
+      state.isVisible &&
+      state.modalName === modalTypes.TOKEN_EXPIRE &&
+      payload.modalName !== modalTypes.TOKEN_EXPIRE
+        ? state
+        : {
+            ...state,
+            modalName: payload.modalName,
+            type: payload.type,
+            modalProps: payload.modalProps ?? {},
+            isVisible: true,
+          },
+    )
     .addCase(hideModal, (state, { payload }) => ({
       ...state,
       isVisible: false,
