@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastCode, MEMBER, memberMenu, readState, test } from './support';
+import { expect, lastCode, MEMBER, memberMenu, readState, test, typeCode } from './support';
 
 /** A product of the local shop's catalogue. */
 const RED = { slug: 'orla-reed-wrap-midi-dress-0001', sku: 'LM-00001' };
@@ -34,7 +34,7 @@ async function signInByCode(page: Page) {
   await button(page, 'Sign In').click();
   await expect(heading(page, 'Verify OTP')).toBeVisible();
   const code = await lastCode(page.request, MEMBER.identifier);
-  await page.getByLabel('Digit 1 of 6').filter({ visible: true }).fill(code);
+  await typeCode(page, code);
   await button(page, 'Submit').click();
 }
 
