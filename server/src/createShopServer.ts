@@ -13,7 +13,15 @@ import { encodeReply, withVary } from './encoding';
 import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
 import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
 import { empty, fail, json, cookie, reply, type Reply } from './reply';
-import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
+import { withRange } from './ranges';
+import {
+  flattenHeaders,
+  parseBody,
+  parseCookies,
+  readBody,
+  RequestError,
+  splitUrl,
+} from './request';
 import { createRouter, pathSegments, type ShopRequest } from './router';
 import { expireCodes, latestCode } from './routes/otp';
 import { latestVerificationLink } from './routes/verification';
@@ -222,9 +230,15 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     const [path, queryText] = splitUrl(url);
     const headers = flattenHeaders(incoming.headers);
     const cookies = parseCookies(headers.cookie);
-    const body = parseBody(await readBody(incoming), headers['content-type']);
     const isControl = pathSegments(path)[0]?.toLowerCase() === CONTROL_PREFIX;
     const cors = testMode ? corsHeaders(headers) : {};
+    let body: unknown;
+    try {
+      body = parseBody(await readBody(incoming), headers['content-type']);
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      return write(response, method, fail(error.message, undefined, error.status), cors);
+    }
 
     // Outside test mode, and without the run's secret, the control routes do not exist.
     if (isControl && !(testSecret && holdsSecret(headers[TEST_SECRET_HEADER], testSecret))) {
@@ -261,10 +275,11 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
         return resolved.session;
       },
     };
-    const answer = await encodeReply(
+    const encoded = await encodeReply(
       await dispatch(request, isControl),
       headers['accept-encoding'],
     );
+    const answer = method === 'GET' || method === 'HEAD' ? withRange(encoded, headers) : encoded;
     const sidCookie = resolved?.newSid
       ? [cookie(SESSION_COOKIE, resolved.newSid, { httpOnly: true, sameSite: 'Lax' })]
       : [];
@@ -406,7 +421,8 @@ function createOutsideServer(services: OutsideServices): Server {
         if (!valid) return write(response, method, json(400, { error: 'invalid-input' }), cors);
         write(response, method, json(200, { token: recaptcha.issue(siteKey, action) }), cors);
       },
-      () => write(response, method, empty(400), cors),
+      (error: unknown) =>
+        write(response, method, empty(error instanceof RequestError ? error.status : 400), cors),
     );
   });
 }

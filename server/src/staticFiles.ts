@@ -3,6 +3,8 @@ import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
+import fresh from 'fresh';
+
 import {
   chooseEncoding,
   compress,
@@ -75,26 +77,25 @@ interface CachedFile {
 export interface StaticRequestHeaders {
   'accept-encoding'?: string;
   'if-none-match'?: string;
+  'cache-control'?: string;
 }
 
-/** Entity tags out of an If-None-Match list; a malformed piece matches nothing. */
-function requestedTags(header: string): string[] {
-  return [...header.matchAll(/(?:W\/)?"([^"]*)"/g)].map((m) => m[1]);
-}
+const ENCODINGS: ChosenEncoding[] = ['identity', 'br', 'gzip'];
 
 const tagOf = (file: CachedFile, encoding: ChosenEncoding) =>
-  encoding === 'identity' ? file.tag : `${file.tag}-${encoding}`;
+  `"${encoding === 'identity' ? file.tag : `${file.tag}-${encoding}`}"`;
 
-/** Weak comparison, as If-None-Match asks for: any encoding of the same content is still fresh. */
+/**
+ * The tag of If-None-Match that is still fresh, by weak comparison as the header asks for: any
+ * encoding of the same content is, and the answer's own encoding is named first.
+ */
 function matchesValidator(
-  header: string | undefined,
+  request: StaticRequestHeaders,
   file: CachedFile,
   encoding: ChosenEncoding,
 ): string | undefined {
-  if (header === undefined) return undefined;
-  if (header.trim() === '*') return tagOf(file, encoding);
-  const all = (['identity', 'br', 'gzip'] as const).map((e) => tagOf(file, e));
-  return requestedTags(header).find((tag) => all.includes(tag));
+  const tags = [encoding, ...ENCODINGS.filter((e) => e !== encoding)].map((e) => tagOf(file, e));
+  return tags.find((etag) => fresh({ ...request }, { etag }));
 }
 
 function createFileCache() {
@@ -130,11 +131,12 @@ async function fileReply(
     'cache-control': isContentHashed(path) ? IMMUTABLE : 'no-cache',
     ...(compressible ? { vary: 'Accept-Encoding' } : {}),
   };
-  const matched = matchesValidator(request['if-none-match'], file, encoding);
-  if (matched !== undefined)
-    return reply(304, undefined, undefined, { ...headers, etag: `"${matched}"` });
-  headers.etag = `"${tagOf(file, encoding)}"`;
-  if (encoding === 'identity') return reply(200, file.raw, contentType, headers);
+  const matched = matchesValidator(request, file, encoding);
+  if (matched !== undefined) return reply(304, undefined, undefined, { ...headers, etag: matched });
+  headers.etag = tagOf(file, encoding);
+  // The file as stored may be asked for in parts; an encoded one is sent whole.
+  if (encoding === 'identity')
+    return reply(200, file.raw, contentType, { ...headers, 'accept-ranges': 'bytes' });
   let body = file.encoded.get(encoding);
   if (!body) {
     body = compress(file.raw, encoding, 'static');
