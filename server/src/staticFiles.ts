@@ -78,7 +78,12 @@ export interface StaticRequestHeaders {
   'accept-encoding'?: string;
   'if-none-match'?: string;
   'cache-control'?: string;
+  /** What the browser loads the answer into: "document", "iframe", "script"... */
+  'sec-fetch-dest'?: string;
 }
+
+/** Loads into a frame or an embedding, which never get the app itself. */
+const FRAMED_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
 
 const ENCODINGS: ChosenEncoding[] = ['identity', 'br', 'gzip'];
 
@@ -157,10 +162,13 @@ const missingBuild = (webRoot: string) =>
     ),
   );
 
+const notFound = () => html(404, htmlDocument('Not found', '<h1>Not found</h1>'));
+
 /**
  * Serves the exported web build. A path that names no file and does not look like an asset
  * (no known file extension) is a client route, so it gets index.html and the app's router
- * takes over.
+ * takes over. Inside a frame (a web view's shop page the shop does not know) it is a missing
+ * page: the app never runs framed in itself.
  */
 export async function serveStatic(
   webRoot: string,
@@ -178,15 +186,17 @@ export async function serveStatic(
   if (decoded.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
     return html(403, htmlDocument('Forbidden', '<h1>Forbidden</h1>'));
   }
+  const index = join(root, 'index.html');
+  const framed = FRAMED_DESTINATIONS.has(request['sec-fetch-dest'] ?? '');
   const candidates = [file, join(file, 'index.html')];
   // Static exports may write one HTML file per route ("about" -> about.html).
   if (!extname(file)) candidates.push(`${file}.html`);
   for (const candidate of candidates) {
     const stats = await fileStats(candidate);
-    if (stats) return fileReply(candidate, stats, request);
+    if (stats)
+      return framed && candidate === index ? notFound() : fileReply(candidate, stats, request);
   }
-  if (isAssetPath(file)) return html(404, htmlDocument('Not found', '<h1>Not found</h1>'));
-  const index = join(root, 'index.html');
+  if (isAssetPath(file) || framed) return notFound();
   const stats = await fileStats(index);
   return stats ? fileReply(index, stats, request) : missingBuild(root);
 }
