@@ -228,6 +228,8 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     if (isControl || first === 'api') return fail(`No endpoint ${request.path}`, undefined, 404);
     if (request.method !== 'GET' && request.method !== 'HEAD') return empty(404);
     const file = await serveStatic(webRoot, request.path, request.headers);
+    // A missing page is framed by the app's web views (a shop address the shop does not know).
+    if (file.status !== 200 && file.status !== 304) return shopAnswerHeaders(file, false);
     const origins = [...buildOrigins(buildInfo()), ...(outsideOrigin ? [outsideOrigin] : [])];
     const policy = appPolicy({ origins, siteKey: recaptchaSiteKey(app) });
     return { ...file, headers: { ...file.headers, 'content-security-policy': policy } };

@@ -118,6 +118,8 @@ describe('a frame that asks for an address the shop does not know', () => {
     async (path) => {
       const answer = await get(path, { headers: { 'sec-fetch-dest': 'iframe' } });
       expect(answer.status).toBe(404);
+      // The app's web views frame it; another site may not.
+      expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
       const text = await answer.text();
       expect(text).toContain('Not found');
       expect(text).not.toContain('Lumra app');
