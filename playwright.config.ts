@@ -44,7 +44,10 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-    trace: 'off',
+    // A failed test on CI leaves its trace and last screen in test-results/ (npx playwright
+    // show-trace); recording every test's trace would slow a local run for nothing.
+    trace: process.env.CI ? 'retain-on-failure' : 'off',
+    screenshot: 'only-on-failure',
     // The shop's control routes ("/__test/...") answer only requests that carry the run's secret.
     extraHTTPHeaders: { [TEST_SECRET_HEADER]: testSecret },
   },

@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appReady, expect, memberMenu, readState, signInBody, test } from './support';
+import {
+  appReady,
+  expect,
+  memberMenu,
+  OUTSIDE_ORIGIN,
+  readState,
+  signInBody,
+  test,
+} from './support';
+
+/** A picture of the shop's own, on the app's origin. */
+const SHOP_PICTURE = '/media/pictures/gift-wrap.svg';
 
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 const HUI_MIN = { identifier: 'hui.min.ong@example.com', password: 'Lumra#2027' };
@@ -125,6 +136,41 @@ test.describe('loyalty cards and vouchers', () => {
     const rows = page.getByRole('button', { name: /Voucher Code/ }).filter({ visible: true });
     await expect(rows).toHaveCount(5);
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test("the voucher terms load the shop's pictures and nothing from another origin", async ({
+    page,
+    request,
+  }) => {
+    const remote = (name: string) => `${OUTSIDE_ORIGIN}/terms/${name}`;
+    const extras =
+      `<img alt="shop" src="${SHOP_PICTURE}">` +
+      `<img alt="remote" src="${remote('picture.png')}">` +
+      `<link rel="stylesheet" href="${remote('style.css')}">` +
+      `<object data="${remote('object.swf')}"></object><embed src="${remote('embed.swf')}">`;
+    await page.route('**/api/MemberV2/getVouchersType', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as {
+        data: { voucherTypeLists: { code: string; tnC?: string }[] };
+      };
+      for (const type of body.data.voucherTypeLists) type.tnC = `${type.tnC ?? ''}${extras}`;
+      await route.fulfill({ response: answer, json: body });
+    });
+    // A blocked load still shows as a request, but never gets an answer.
+    const remoteLoads: string[] = [];
+    page.on('response', (answer) => {
+      if (answer.url().startsWith(`${OUTSIDE_ORIGIN}/terms/`)) remoteLoads.push(answer.url());
+    });
+    await memberOnMenu(page, request, MEI_LING);
+    await button(page, 'Vouchers').click();
+    await button(page, 'Load more').click();
+    const picture = page.waitForRequest((sent) => sent.url().endsWith(SHOP_PICTURE));
+    await button(page, 'Free Gift Wrapping, Voucher Code V0001A1007').click();
+    const terms = page.frameLocator('iframe[title="terms"]');
+    await expect(terms.getByText('service counter')).toBeVisible();
+    await picture;
+    await expect(terms.getByRole('img', { name: 'shop' })).toBeVisible();
+    expect(remoteLoads).toEqual([]);
   });
 
   test('a member without vouchers sees the empty page, whose button leads home', async ({

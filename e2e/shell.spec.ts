@@ -123,6 +123,23 @@ test.describe('app shell', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a shop address the shop does not know shows its missing page in the web view, never the app', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    const missing = page.waitForResponse((answer) => answer.url().endsWith('/no-such-shop/page'));
+    await openWebView(page, '/no-such-shop/page', 'Missing');
+    expect((await missing).status()).toBe(404);
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await expect(frame.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await expect(frame.locator('#root')).toHaveCount(0);
+    // Chromium logs the 404 as a console error; nothing else may show.
+    expect(problems.filter((line) => !line.includes('status of 404'))).toEqual([]);
+    problems.length = 0;
+  });
+
   test('a framed shop page reaches neither the app window, its store, nor its storage', async ({
     page,
     problems,

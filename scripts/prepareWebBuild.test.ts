@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import { decompress } from 'wawoff2';
 
+import { readBuildInfo } from '../server/src/buildInfo';
 import { prepareWebBuild } from './prepareWebBuild';
 
 const POPPINS = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'poppins');
@@ -53,5 +54,20 @@ describe('finishing the web export', () => {
       );
     }
     expect(page.indexOf('</head>')).toBeGreaterThan(page.lastIndexOf('<link'));
+  });
+
+  it('writes the outside origins the build was made with, for the server to check', async () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN = 'http://127.0.0.1:9411';
+    process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL = 'http://127.0.0.1:9412';
+    try {
+      await prepareWebBuild(webRoot);
+    } finally {
+      process.env = saved;
+    }
+    expect(readBuildInfo(webRoot)).toEqual({
+      recaptchaOrigin: 'http://127.0.0.1:9411',
+      addressSearchBaseUrl: 'http://127.0.0.1:9412',
+    });
   });
 });

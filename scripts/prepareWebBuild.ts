@@ -1,7 +1,8 @@
 /**
  * Finishes a web export (`expo export --platform web`): writes a WOFF2 beside every TTF and lets
  * index.html preload the faces the first screen draws, so they download beside the JavaScript
- * instead of after it has run.
+ * instead of after it has run. It also writes the build values the server checks itself against
+ * (`build-info.json`): a build for another outside port breaks sign-in without a word.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
@@ -9,6 +10,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
 import { compress } from 'wawoff2';
+
+import { BUILD_INFO_FILE, type BuildInfo } from '../server/src/buildInfo';
 
 /** The faces of the first screen (all three the text styles use), by their file names. */
 export const PRELOADED_FACES = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'];
@@ -58,6 +61,11 @@ export async function prepareWebBuild(
     indexFile,
     page.replace(headEnd, `${preloads.map((link) => `    ${link}\n`).join('')}  </head>`),
   );
+  const info: BuildInfo = {
+    recaptchaOrigin: process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN,
+    addressSearchBaseUrl: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
+  };
+  writeFileSync(join(webRoot, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
   return { woff2, preloads };
 }
 

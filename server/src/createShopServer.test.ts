@@ -142,6 +142,30 @@ describe('routing and replies', () => {
     expect((await get('/api/Test/Envelope', { method: 'POST' })).status).toBe(405);
   });
 
+  it('answers a body over the limit with 413, in the envelope, and logs no failure', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const response = await get('/api/NotificationApi/UpdateMemberDeviceInfo', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: 'x'.repeat(25 * 1024 * 1024),
+      });
+      expect(response.status).toBe(413);
+      expect(await response.json()).toMatchObject({ succeeded: false });
+      expect(logged).not.toHaveBeenCalled();
+      // The connection and the server serve on.
+      expect((await get('/api/Test/Envelope')).status).toBe(200);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('reads no body of a GET', async () => {
+    await get('/api/Test/Envelope', { method: 'GET' });
+    const [entry] = server.log.find('/api/Test/Envelope');
+    expect(entry.body).toBeUndefined();
+  });
+
   it('serves the events page', async () => {
     const response = await get('/Events');
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);

@@ -13,7 +13,18 @@ import { encodeReply, withVary } from './encoding';
 import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
 import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
 import { empty, fail, json, cookie, reply, type Reply } from './reply';
-import { flattenHeaders, parseBody, parseCookies, readBody, splitUrl } from './request';
+import { buildOrigins, createBuildInfoReader } from './buildInfo';
+import { withRange } from './ranges';
+import { recaptchaSiteKey } from './routes/recaptchaGuard';
+import { appPolicy, SHOP_PAGE_POLICY } from './securityHeaders';
+import {
+  flattenHeaders,
+  parseBody,
+  parseCookies,
+  readBody,
+  RequestError,
+  splitUrl,
+} from './request';
 import { createRouter, pathSegments, type ShopRequest } from './router';
 import { expireCodes, latestCode } from './routes/otp';
 import { latestVerificationLink } from './routes/verification';
@@ -66,7 +77,7 @@ export interface ShopServer extends ShopApp {
   close(): Promise<void>;
 }
 
-const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
+export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
 const CONTROL_PREFIX = '__test';
 
 export async function createShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
@@ -93,6 +104,9 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   const addressSearch = createAddressSearch();
   const settings = new Map<string, string | null>();
   const pendingDelays = new Set<() => void>();
+  const buildInfo = createBuildInfoReader(webRoot);
+  // Known once the outside listener runs; the app's script policy names it.
+  let outsideOrigin = '';
 
   const app: ShopApp = {
     route: routes.add,
@@ -206,14 +220,19 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     const hit = (isControl ? control : routes).match(request.method, request.path);
     if (hit.kind === 'found') {
       request.params = hit.params;
-      return hit.handler(request);
+      return shopAnswerHeaders(await hit.handler(request), request.member !== undefined);
     }
     if (hit.kind === 'wrongMethod') return fail('Method not allowed', undefined, 405);
     const first = pathSegments(request.path)[0]?.toLowerCase();
     // The shop's REST namespace never falls through to the web build.
     if (isControl || first === 'api') return fail(`No endpoint ${request.path}`, undefined, 404);
     if (request.method !== 'GET' && request.method !== 'HEAD') return empty(404);
-    return serveStatic(webRoot, request.path, request.headers);
+    const file = await serveStatic(webRoot, request.path, request.headers);
+    // A missing page is framed by the app's web views (a shop address the shop does not know).
+    if (file.status !== 200 && file.status !== 304) return shopAnswerHeaders(file, false);
+    const origins = [...buildOrigins(buildInfo()), ...(outsideOrigin ? [outsideOrigin] : [])];
+    const policy = appPolicy({ origins, siteKey: recaptchaSiteKey(app) });
+    return { ...file, headers: { ...file.headers, 'content-security-policy': policy } };
   }
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -222,9 +241,16 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     const [path, queryText] = splitUrl(url);
     const headers = flattenHeaders(incoming.headers);
     const cookies = parseCookies(headers.cookie);
-    const body = parseBody(await readBody(incoming), headers['content-type']);
     const isControl = pathSegments(path)[0]?.toLowerCase() === CONTROL_PREFIX;
-    const cors = testMode ? corsHeaders(headers) : {};
+    // No answer of the shop is ever read as another type than it says.
+    const cors = { ...(testMode ? corsHeaders(headers) : {}), 'x-content-type-options': 'nosniff' };
+    let body: unknown;
+    try {
+      body = parseBody(await readBody(incoming), headers['content-type']);
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      return write(response, method, fail(error.message, undefined, error.status), cors);
+    }
 
     // Outside test mode, and without the run's secret, the control routes do not exist.
     if (isControl && !(testSecret && holdsSecret(headers[TEST_SECRET_HEADER], testSecret))) {
@@ -261,10 +287,11 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
         return resolved.session;
       },
     };
-    const answer = await encodeReply(
+    const encoded = await encodeReply(
       await dispatch(request, isControl),
       headers['accept-encoding'],
     );
+    const answer = method === 'GET' || method === 'HEAD' ? withRange(encoded, headers) : encoded;
     const sidCookie = resolved?.newSid
       ? [cookie(SESSION_COOKIE, resolved.newSid, { httpOnly: true, sameSite: 'Lax' })]
       : [];
@@ -293,7 +320,6 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  let outsideOrigin = '';
   const outside =
     outsidePort === undefined
       ? undefined
@@ -406,9 +432,22 @@ function createOutsideServer(services: OutsideServices): Server {
         if (!valid) return write(response, method, json(400, { error: 'invalid-input' }), cors);
         write(response, method, json(200, { token: recaptcha.issue(siteKey, action) }), cors);
       },
-      () => write(response, method, empty(400), cors),
+      (error: unknown) =>
+        write(response, method, empty(error instanceof RequestError ? error.status : 400), cors),
     );
   });
+}
+
+/**
+ * The shop's own pages may be framed by the app only; a member's answers are never kept by a
+ * cache, the browser's included.
+ */
+function shopAnswerHeaders(answer: Reply, forMember: boolean): Reply {
+  const headers = { ...answer.headers };
+  const type = headers['content-type'] ?? '';
+  if (type.startsWith('text/html')) headers['content-security-policy'] ??= SHOP_PAGE_POLICY;
+  if (forMember && type.startsWith('application/json')) headers['cache-control'] ??= 'no-store';
+  return { ...answer, headers };
 }
 
 function write(

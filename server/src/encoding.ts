@@ -1,6 +1,8 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import Negotiator from 'negotiator';
+
 import type { Reply } from './reply';
 
 export type ContentEncoding = 'br' | 'gzip';
@@ -10,7 +12,10 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Tried in this order when the client likes them equally: brotli is the smaller. */
-const PREFERRED: ChosenEncoding[] = ['br', 'gzip', 'identity'];
+const PREFERRED = ['br', 'gzip', 'x-gzip', 'identity'];
+
+/** An empty q-value ("gzip;q=") is malformed: it refuses, as q=0 would, rather than counting as 1. */
+const EMPTY_QUALITY = /;\s*q=\s*(?=[,;]|$)/gi;
 
 /**
  * The encoding to answer with, by the request's Accept-Encoding and its q-values. Identity is
@@ -18,28 +23,12 @@ const PREFERRED: ChosenEncoding[] = ['br', 'gzip', 'identity'];
  * uncompressed page is better than none.
  */
 export function chooseEncoding(acceptEncoding: string | undefined): ChosenEncoding {
-  if (!acceptEncoding?.trim()) return 'identity';
-  const weights = new Map<string, number>();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q === undefined ? 1 : Number(q.slice(2));
-    weights.set(name.trim(), Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0);
-  }
-  const star = weights.get('*');
-  const weightOf = (encoding: ChosenEncoding) =>
-    weights.get(encoding) ??
-    (encoding === 'gzip' ? weights.get('x-gzip') : undefined) ??
-    // Identity stays acceptable unless named or refused through "*", but last in line.
-    (encoding === 'identity' ? (star === 0 ? 0 : 0.001) : (star ?? 0));
-  let best: ChosenEncoding = 'identity';
-  let bestWeight = 0;
-  for (const encoding of PREFERRED) {
-    const weight = weightOf(encoding);
-    if (weight > bestWeight) [best, bestWeight] = [encoding, weight];
-  }
-  return best;
+  const header = acceptEncoding?.replace(EMPTY_QUALITY, ';q=0');
+  const [best] = new Negotiator({ headers: { 'accept-encoding': header } }).encodings(PREFERRED, {
+    preferred: PREFERRED,
+  });
+  if (best === 'x-gzip') return 'gzip';
+  return best === 'br' || best === 'gzip' ? best : 'identity';
 }
 
 /** Brotli at 9 is within a few percent of 11 at a twentieth of the time. */

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
-import { createShopServer } from './createShopServer';
+import { buildMismatch, readBuildInfo } from './buildInfo';
+import { createShopServer, DEFAULT_WEB_ROOT } from './createShopServer';
 import { TEST_SECRET_ENV } from './testSecret';
 
 /** `--name value` or `--name=value`. */
@@ -29,10 +30,11 @@ async function main(): Promise<void> {
   if (args.includes('--test') && !testSecret) {
     throw new Error(`--test needs the run's secret in ${TEST_SECRET_ENV}`);
   }
+  const root = webRoot ? resolve(webRoot) : DEFAULT_WEB_ROOT;
   const server = await createShopServer({
     port,
     host: flag(args, 'host') ?? '127.0.0.1',
-    webRoot: webRoot ? resolve(webRoot) : undefined,
+    webRoot: root,
     quiet: args.includes('--quiet'),
     testSecret,
     keepLog: testSecret !== undefined,
@@ -41,6 +43,8 @@ async function main(): Promise<void> {
   console.log(
     `Lumra shop server${testSecret ? ' (test mode)' : ''}: ${server.url} (outside services: ${server.outsideUrl})`,
   );
+  const mismatch = buildMismatch(readBuildInfo(root), server);
+  if (mismatch) console.warn(`Lumra shop server: warning: ${mismatch}`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

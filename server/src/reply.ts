@@ -1,3 +1,5 @@
+import { serialize } from 'cookie';
+
 /** What a handler answers; the server writes it as is. */
 export interface Reply {
   status: number;
@@ -60,10 +62,10 @@ export interface CookieOptions {
   maxAge?: number;
 }
 
-/** One Set-Cookie value. */
+/** One Set-Cookie value; the name and value are checked and encoded as the cookie rules ask. */
 export function cookie(name: string, value: string, options: CookieOptions = {}): string {
   const { path = '/', httpOnly = false, sameSite = 'Lax', maxAge } = options;
-  const parts = [`${name}=${encodeURIComponent(value)}`, `Path=${path}`, `SameSite=${sameSite}`];
+  const parts = [serialize(name, value), `Path=${path}`, `SameSite=${sameSite}`];
   if (maxAge !== undefined) parts.push(`Max-Age=${maxAge}`);
   if (httpOnly) parts.push('HttpOnly');
   return parts.join('; ');

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
+import { parse as parseCookieHeader } from 'cookie';
+import getRawBody from 'raw-body';
+
 export function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -25,27 +28,53 @@ export function flattenHeaders(headers: IncomingHttpHeaders): Record<string, str
 /** The first value of a cookie name wins, as browsers send the most specific one first. */
 export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
-  for (const piece of (header ?? '').split(';')) {
-    const at = piece.indexOf('=');
-    const name = (at < 0 ? piece : piece.slice(0, at)).trim();
-    if (name && !(name in cookies))
-      cookies[name] = at < 0 ? '' : safeDecode(piece.slice(at + 1).trim());
-  }
+  for (const [name, value] of Object.entries(
+    parseCookieHeader(header ?? '', { decode: safeDecode }),
+  ))
+    if (value !== undefined) cookies[name] = value;
   return cookies;
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Larger than any form or picture the app sends. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
-export async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new Error('request body too large');
-    chunks.push(buffer);
+/** Methods whose requests carry a body; the others' bodies are left unread. */
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** Why a request went unanswered: a status and a line for the client, never a stack. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
   }
-  return Buffer.concat(chunks).toString('utf8');
+}
+
+const isStatusError = (error: unknown): error is { status: number } =>
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as { status?: unknown }).status === 'number';
+
+/**
+ * The body as text, for the methods that carry one (empty for the others). A body over the limit,
+ * by its Content-Length or as it arrives, is a RequestError of 413; the rest of it is read and
+ * dropped, so the client gets to see the answer.
+ */
+export async function readBody(request: IncomingMessage): Promise<string> {
+  if (!BODY_METHODS.has((request.method ?? 'GET').toUpperCase())) return '';
+  try {
+    return await getRawBody(request, {
+      length: request.headers['content-length'],
+      limit: MAX_BODY_BYTES,
+      encoding: 'utf-8',
+    });
+  } catch (error) {
+    request.resume();
+    if (isStatusError(error) && error.status === 413)
+      throw new RequestError(413, 'Request body too large');
+    throw new RequestError(400, 'Request body could not be read');
+  }
 }
 
 /**

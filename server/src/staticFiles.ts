@@ -3,6 +3,8 @@ import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
+import fresh from 'fresh';
+
 import {
   chooseEncoding,
   compress,
@@ -75,26 +77,30 @@ interface CachedFile {
 export interface StaticRequestHeaders {
   'accept-encoding'?: string;
   'if-none-match'?: string;
+  'cache-control'?: string;
+  /** What the browser loads the answer into: "document", "iframe", "script"... */
+  'sec-fetch-dest'?: string;
 }
 
-/** Entity tags out of an If-None-Match list; a malformed piece matches nothing. */
-function requestedTags(header: string): string[] {
-  return [...header.matchAll(/(?:W\/)?"([^"]*)"/g)].map((m) => m[1]);
-}
+/** Loads into a frame or an embedding, which never get the app itself. */
+const FRAMED_DESTINATIONS = new Set(['iframe', 'frame', 'embed', 'object']);
+
+const ENCODINGS: ChosenEncoding[] = ['identity', 'br', 'gzip'];
 
 const tagOf = (file: CachedFile, encoding: ChosenEncoding) =>
-  encoding === 'identity' ? file.tag : `${file.tag}-${encoding}`;
+  `"${encoding === 'identity' ? file.tag : `${file.tag}-${encoding}`}"`;
 
-/** Weak comparison, as If-None-Match asks for: any encoding of the same content is still fresh. */
+/**
+ * The tag of If-None-Match that is still fresh, by weak comparison as the header asks for: any
+ * encoding of the same content is, and the answer's own encoding is named first.
+ */
 function matchesValidator(
-  header: string | undefined,
+  request: StaticRequestHeaders,
   file: CachedFile,
   encoding: ChosenEncoding,
 ): string | undefined {
-  if (header === undefined) return undefined;
-  if (header.trim() === '*') return tagOf(file, encoding);
-  const all = (['identity', 'br', 'gzip'] as const).map((e) => tagOf(file, e));
-  return requestedTags(header).find((tag) => all.includes(tag));
+  const tags = [encoding, ...ENCODINGS.filter((e) => e !== encoding)].map((e) => tagOf(file, e));
+  return tags.find((etag) => fresh({ ...request }, { etag }));
 }
 
 function createFileCache() {
@@ -130,11 +136,12 @@ async function fileReply(
     'cache-control': isContentHashed(path) ? IMMUTABLE : 'no-cache',
     ...(compressible ? { vary: 'Accept-Encoding' } : {}),
   };
-  const matched = matchesValidator(request['if-none-match'], file, encoding);
-  if (matched !== undefined)
-    return reply(304, undefined, undefined, { ...headers, etag: `"${matched}"` });
-  headers.etag = `"${tagOf(file, encoding)}"`;
-  if (encoding === 'identity') return reply(200, file.raw, contentType, headers);
+  const matched = matchesValidator(request, file, encoding);
+  if (matched !== undefined) return reply(304, undefined, undefined, { ...headers, etag: matched });
+  headers.etag = tagOf(file, encoding);
+  // The file as stored may be asked for in parts; an encoded one is sent whole.
+  if (encoding === 'identity')
+    return reply(200, file.raw, contentType, { ...headers, 'accept-ranges': 'bytes' });
   let body = file.encoded.get(encoding);
   if (!body) {
     body = compress(file.raw, encoding, 'static');
@@ -155,10 +162,13 @@ const missingBuild = (webRoot: string) =>
     ),
   );
 
+const notFound = () => html(404, htmlDocument('Not found', '<h1>Not found</h1>'));
+
 /**
  * Serves the exported web build. A path that names no file and does not look like an asset
  * (no known file extension) is a client route, so it gets index.html and the app's router
- * takes over.
+ * takes over. Inside a frame (a web view's shop page the shop does not know) it is a missing
+ * page: the app never runs framed in itself.
  */
 export async function serveStatic(
   webRoot: string,
@@ -176,15 +186,17 @@ export async function serveStatic(
   if (decoded.includes('\0') || (file !== root && !file.startsWith(root + sep))) {
     return html(403, htmlDocument('Forbidden', '<h1>Forbidden</h1>'));
   }
+  const index = join(root, 'index.html');
+  const framed = FRAMED_DESTINATIONS.has(request['sec-fetch-dest'] ?? '');
   const candidates = [file, join(file, 'index.html')];
   // Static exports may write one HTML file per route ("about" -> about.html).
   if (!extname(file)) candidates.push(`${file}.html`);
   for (const candidate of candidates) {
     const stats = await fileStats(candidate);
-    if (stats) return fileReply(candidate, stats, request);
+    if (stats)
+      return framed && candidate === index ? notFound() : fileReply(candidate, stats, request);
   }
-  if (isAssetPath(file)) return html(404, htmlDocument('Not found', '<h1>Not found</h1>'));
-  const index = join(root, 'index.html');
+  if (isAssetPath(file) || framed) return notFound();
   const stats = await fileStats(index);
   return stats ? fileReply(index, stats, request) : missingBuild(root);
 }

@@ -7,7 +7,8 @@ import { createShopServer, type ShopServer } from '../createShopServer';
 const fetch = runInThisContext('globalThis.fetch') as typeof globalThis.fetch;
 
 let server: ShopServer;
-const get = (path: string) => fetch(new URL(path, server.url));
+const get = (path: string, init?: RequestInit) => fetch(new URL(path, server.url), init);
+const VIDEO = '/media/video/beauty-edit.mp4';
 
 beforeAll(async () => {
   server = await createShopServer({ quiet: true });
@@ -37,5 +38,54 @@ describe('short links and media', () => {
     expect((await get('/media/video/clip.avi')).status).toBe(404);
     const broken = await get('/media/broken/back-to-school.jpg');
     expect([broken.status, await broken.text()]).toEqual([200, 'not a picture']);
+  });
+
+  it('tells that the video takes ranges', async () => {
+    const whole = await get(VIDEO);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=100-', 100, undefined],
+    ['bytes=-50', undefined, undefined],
+    ['bytes=30000-999999', 30000, undefined],
+  ])('answers Range %s with 206 and that part', async (range, start, end) => {
+    const whole = Buffer.from(await (await get(VIDEO)).arrayBuffer());
+    const size = whole.length;
+    const from = start ?? size - 50;
+    const to = end ?? size - 1;
+    const part = await get(VIDEO, { headers: { range } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes ${from}-${to}/${size}`);
+    expect(part.headers.get('content-length')).toBe(String(to - from + 1));
+    expect(part.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await part.arrayBuffer()).equals(whole.subarray(from, to + 1))).toBe(true);
+  });
+
+  it('answers a range past the end with 416 and the size', async () => {
+    const size = (await (await get(VIDEO)).arrayBuffer()).byteLength;
+    const past = await get(VIDEO, { headers: { range: `bytes=${size}-` } });
+    expect(past.status).toBe(416);
+    expect(past.headers.get('content-range')).toBe(`bytes */${size}`);
+    expect(await past.text()).toBe('');
+  });
+
+  it.each(['bytes=abc', 'pages=0-10', 'bytes=0-10,20-30'])(
+    'answers the malformed or unusual Range %s with the whole video',
+    async (range) => {
+      const size = (await (await get(VIDEO)).arrayBuffer()).byteLength;
+      const answer = await get(VIDEO, { headers: { range } });
+      expect(answer.status).toBe(200);
+      expect((await answer.arrayBuffer()).byteLength).toBe(size);
+    },
+  );
+
+  it('answers HEAD with a range like GET, without a body', async () => {
+    const head = await get(VIDEO, { method: 'HEAD', headers: { range: 'bytes=0-9' } });
+    expect(head.status).toBe(206);
+    expect(head.headers.get('content-length')).toBe('10');
+    expect(await head.text()).toBe('');
   });
 });

@@ -1,20 +1,13 @@
 import { COLORS } from '../../theme';
+import { RECAPTCHA_ONLOAD, recaptchaPageScript } from './recaptchaScript';
 
-/** The one action the page asks the service under, whatever step is armed. */
-export const RECAPTCHA_ACTION = 'sendotp';
+export { NO_TOKEN, RECAPTCHA_ACTION } from './recaptchaScript';
 
 /** What a caller injects to ask the page for a token. */
 export const ASK_FOR_TOKEN = 'onLoad(); true;';
 
-/** What the page posts when it cannot have a token: no site key, no library, a refusal. */
-export const NO_TOKEN = '';
-
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-// A JS string literal that cannot end the script element it stands in.
-const scriptString = (text: string) =>
-  JSON.stringify(text).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
 
 /**
  * The hidden token page: it loads the reCAPTCHA v3 library for the site key and, whenever
@@ -24,23 +17,12 @@ const scriptString = (text: string) =>
  */
 export function recaptchaPage(siteKey: string, scriptOrigin: string): string {
   const scriptUrl = `${scriptOrigin}/recaptcha/api.js?render=${encodeURIComponent(siteKey)}`;
-  const noToken = `window.ReactNativeWebView.postMessage(${scriptString(NO_TOKEN)})`;
   return [
     '<!DOCTYPE html><html lang="en"><head>',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     '<meta charset="UTF-8"><title>Title</title>',
     ...(siteKey === '' ? [] : [`<script src="${escapeHtml(scriptUrl)}"></script>`]),
-    `</head><body style="background-color:${COLORS.lightLighter}" onload="onLoad()"></body></html>`,
-    '<script>',
-    'function onLoad() {',
-    // Without the library (no key, not loaded, service away) there is no token to post.
-    `  if (typeof grecaptcha === 'undefined') { ${noToken}; return; }`,
-    '  grecaptcha.ready(function () {',
-    `    grecaptcha.execute(${scriptString(siteKey)}, { action: ${scriptString(RECAPTCHA_ACTION)} })`,
-    '      .then(function (token) { window.ReactNativeWebView.postMessage(token); })',
-    `      .catch(function () { ${noToken}; });`,
-    '  });',
-    '}',
-    '</script>',
+    `</head><body style="background-color:${COLORS.lightLighter}" onload="${RECAPTCHA_ONLOAD}"></body></html>`,
+    `<script>${recaptchaPageScript(siteKey)}</script>`,
   ].join('\n');
 }

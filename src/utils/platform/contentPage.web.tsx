@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { BuildConfig } from '../../core/buildConfig';
+
 import { withViewport, type ContentPageProps } from './contentPage.types';
+import { webOrigin } from './webView.types';
 
 export type { ContentPageProps } from './contentPage.types';
 
@@ -10,6 +13,24 @@ export type { ContentPageProps } from './contentPage.types';
  * page's height and catch its link presses, which a script-less page cannot misuse.
  */
 export const CONTENT_PAGE_SANDBOX = 'allow-same-origin';
+
+/**
+ * The page's own policy, beside the app's it inherits: it loads the shop's pictures and its
+ * inline styles and fonts, and nothing from anywhere else (no remote style sheet, frame, object).
+ */
+export function contentPagePolicy(shopOrigin: string | undefined): string {
+  const pictures = shopOrigin ? ` ${shopOrigin}` : '';
+  return `default-src 'none'; img-src${pictures} data:; style-src 'unsafe-inline'; font-src data:`;
+}
+
+/** The page with its policy first in its head, so it governs everything after it. */
+export function withContentPolicy(html: string, shopOrigin: string | undefined): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPagePolicy(shopOrigin)}">`;
+  const opening = /<head(\s[^>]*)?>/i.exec(html);
+  if (!opening) return meta + html;
+  const at = opening.index + opening[0].length;
+  return html.slice(0, at) + meta + html.slice(at);
+}
 
 /** A generated page in a frame as high as its content, its links handed to the app. */
 export function ContentPage({ html, onLinkPress, viewport, style, testID }: ContentPageProps) {
@@ -37,7 +58,7 @@ export function ContentPage({ html, onLinkPress, viewport, style, testID }: Cont
     <View style={[style, { height }]} testID={testID}>
       <iframe
         ref={frameRef}
-        srcDoc={withViewport(html, viewport)}
+        srcDoc={withContentPolicy(withViewport(html, viewport), webOrigin(BuildConfig.BASE_URL))}
         title="terms"
         sandbox={CONTENT_PAGE_SANDBOX}
         onLoad={onLoad}
