@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import '../jest/nodeTextDecoder';
 
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -28,13 +36,37 @@ beforeAll(() => {
   );
 });
 
+/** numGlyphs of a TrueType file's maxp table. */
+async function glyphCount(sfnt: Buffer): Promise<number> {
+  const tables = sfnt.readUInt16BE(4);
+  for (let index = 0; index < tables; index += 1) {
+    const record = 12 + index * 16;
+    if (sfnt.toString('latin1', record, record + 4) === 'maxp') {
+      return sfnt.readUInt16BE(sfnt.readUInt32BE(record + 8) + 4);
+    }
+  }
+  throw new Error('no maxp table');
+}
+
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
 describe('finishing the web export', () => {
-  it('writes a valid WOFF2 of every face and preloads those of the first screen, twice alike', async () => {
+  it('writes a valid WOFF2 of every face and preloads Latin subsets of the first screen, twice alike', async () => {
     await prepareWebBuild(webRoot);
-    const { woff2, preloads } = await prepareWebBuild(webRoot);
+    const { woff2, subsets, preloads } = await prepareWebBuild(webRoot);
     expect(woff2).toHaveLength(FACES.length);
+    expect(subsets).toHaveLength(3);
+    for (const face of FACES.slice(0, 3)) {
+      const whole = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.woff2')));
+      const subset = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.latin.woff2')));
+      expect(subset.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(subset.length).toBeLessThan(whole.length / 3);
+      const glyphs = await glyphCount(Buffer.from(await decompress(subset)));
+      // The Latin ranges with their punctuation, not the face's other scripts.
+      expect(glyphs).toBeGreaterThan(200);
+      expect(glyphs).toBeLessThan(500);
+    }
+    expect(existsSync(join(webRoot, ttfOf('700Bold').replace('.ttf', '.latin.woff2')))).toBe(false);
     for (const face of FACES) {
       const font = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.woff2')));
       expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
@@ -49,7 +81,7 @@ describe('finishing the web export', () => {
     expect(links.map((link) => /Poppins_(\w+)\./.exec(link)?.[1])).toEqual(FACES.slice(0, 3));
     for (const link of links) {
       expect(link).toMatch(
-        /as="font" type="font\/woff2" href="\/assets\/[^"]+\.woff2" crossorigin>$/,
+        /as="font" type="font\/woff2" href="\/assets\/[^"]+\.latin\.woff2" crossorigin>$/,
       );
     }
     expect(page.indexOf('</head>')).toBeGreaterThan(page.lastIndexOf('<link'));

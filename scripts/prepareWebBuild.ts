@@ -1,14 +1,18 @@
 /**
- * Finishes a web export (`expo export --platform web`): writes a WOFF2 beside every TTF and lets
- * index.html preload the faces the first screen draws, so they download beside the JavaScript
- * instead of after it has run.
+ * Finishes a web export (`expo export --platform web`): writes a WOFF2 beside every TTF, a Latin
+ * subset beside each face the first screen draws, and lets index.html preload those subsets, so
+ * they download beside the JavaScript instead of after it has run. The whole faces stay for
+ * characters outside the subset.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
+
+import { latinSubsetOf, latinSubsetText } from '../src/theme/fontSubset';
 
 /** The faces of the first screen (all three the text styles use), by their file names. */
 export const PRELOADED_FACES = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'];
@@ -39,7 +43,7 @@ export function preloadLinks(webRoot: string, fonts: string[]): string[] {
 /** Safe to run twice: WOFF2 files are made anew and earlier preloads replaced. */
 export async function prepareWebBuild(
   root: string,
-): Promise<{ woff2: string[]; preloads: string[] }> {
+): Promise<{ woff2: string[]; subsets: string[]; preloads: string[] }> {
   const webRoot = resolve(root);
   const ttfs = filesUnder(webRoot).filter((file) => /\.ttf$/i.test(file));
   const woff2: string[] = [];
@@ -49,8 +53,15 @@ export async function prepareWebBuild(
     writeFileSync(woff2Of(ttf), Buffer.from(await compress(readFileSync(ttf))));
     woff2.push(woff2Of(ttf));
   }
+  const subsets: string[] = [];
+  const subsetText = latinSubsetText();
+  for (const ttf of ttfs.filter(isPreloaded)) {
+    const subset = await subsetFont(readFileSync(ttf), subsetText, { targetFormat: 'woff2' });
+    writeFileSync(latinSubsetOf(ttf), subset);
+    subsets.push(latinSubsetOf(ttf));
+  }
   const indexFile = join(webRoot, 'index.html');
-  const preloads = preloadLinks(webRoot, woff2);
+  const preloads = preloadLinks(webRoot, subsets);
   const page = readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, '');
   const headEnd = /[ \t]*<\/head>/;
   if (!headEnd.test(page)) throw new Error(`${indexFile} has no </head>`);
@@ -58,14 +69,16 @@ export async function prepareWebBuild(
     indexFile,
     page.replace(headEnd, `${preloads.map((link) => `    ${link}\n`).join('')}  </head>`),
   );
-  return { woff2, preloads };
+  return { woff2, subsets, preloads };
 }
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   prepareWebBuild(root).then(
-    ({ woff2, preloads }) =>
-      console.log(`Web build: ${woff2.length} WOFF2 fonts made, ${preloads.length} preloaded.`),
+    ({ woff2, subsets, preloads }) =>
+      console.log(
+        `Web build: ${woff2.length} WOFF2 fonts and ${subsets.length} Latin subsets made, ${preloads.length} preloaded.`,
+      ),
     (error: unknown) => {
       console.error(`Web build could not be finished in ${root}:`, error);
       process.exit(1);
