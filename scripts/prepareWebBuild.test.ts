@@ -22,6 +22,14 @@ const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 const ttfOf = (face: string) =>
   `assets/poppins/${face}/Poppins_${face}.0123456789abcdef0123456789abcdef.ttf`;
 
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
+const SHARED = '/_expo/static/js/web/__common-2ad3d68865ad6429c0e59f24100c3cbe.js';
+const ENTRY = '/_expo/static/js/web/index-1d0c9457b04dda327e911ba25effd564.js';
+// As the export writes them: one line, in the order they must run.
+const SCRIPTS = [RUNTIME, SHARED, ENTRY]
+  .map((src) => `<script src="${src}" defer></script>`)
+  .join('');
+
 let webRoot: string;
 
 beforeAll(() => {
@@ -32,7 +40,7 @@ beforeAll(() => {
   }
   writeFileSync(
     join(webRoot, 'index.html'),
-    '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Lumra</title>\n  </head>\n  <body></body>\n</html>\n',
+    `<!DOCTYPE html>\n<html>\n  <head>\n    <title>Lumra</title>\n  </head>\n  <body>\n  ${SCRIPTS}\n</body>\n</html>\n`,
   );
 });
 
@@ -85,5 +93,12 @@ describe('finishing the web export', () => {
       );
     }
     expect(page.indexOf('</head>')).toBeGreaterThan(page.lastIndexOf('<link'));
+    // The sections' shared chunk is named for the app to load with them, not loaded at start.
+    expect(page.match(/<script src="([^"]+)"/g)).toEqual(
+      [RUNTIME, ENTRY].map((src) => `<script src="${src}"`),
+    );
+    expect(page.match(/<meta name="shared-chunk"[^>]*>/g)).toEqual([
+      `<meta name="shared-chunk" content="${SHARED}">`,
+    ]);
   });
 });

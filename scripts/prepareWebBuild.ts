@@ -13,11 +13,26 @@ import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
 import { latinSubsetOf, latinSubsetText } from '../src/theme/fontSubset';
+import { SHARED_CHUNK_META } from '../src/utils/platform/sharedChunk.web';
 
 /** The faces of the first screen (all three the text styles use), by their file names. */
 export const PRELOADED_FACES = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'];
 
 const FONT_PRELOAD = /[ \t]*<link rel="preload" as="font"[^>]*>\n?/g;
+const SHARED_CHUNK_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = new RegExp(
+  `[ \\t]*<meta name="${SHARED_CHUNK_META}" content="([^"]*)">\\n?`,
+);
+
+/**
+ * The chunk of modules that lazy sections share is not for the first screen: the page names it
+ * instead of loading it, and the app loads it beside the first section it opens.
+ */
+export function deferSharedChunk(page: string): { page: string; sharedChunk?: string } {
+  const found = SHARED_CHUNK_SCRIPT.exec(page) ?? SHARED_CHUNK_TAG.exec(page);
+  if (!found) return { page };
+  return { page: page.replace(found[0], ''), sharedChunk: found[1] };
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -43,7 +58,7 @@ export function preloadLinks(webRoot: string, fonts: string[]): string[] {
 /** Safe to run twice: WOFF2 files are made anew and earlier preloads replaced. */
 export async function prepareWebBuild(
   root: string,
-): Promise<{ woff2: string[]; subsets: string[]; preloads: string[] }> {
+): Promise<{ woff2: string[]; subsets: string[]; preloads: string[]; sharedChunk?: string }> {
   const webRoot = resolve(root);
   const ttfs = filesUnder(webRoot).filter((file) => /\.ttf$/i.test(file));
   const woff2: string[] = [];
@@ -62,14 +77,19 @@ export async function prepareWebBuild(
   }
   const indexFile = join(webRoot, 'index.html');
   const preloads = preloadLinks(webRoot, subsets);
-  const page = readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, '');
+  const { page, sharedChunk } = deferSharedChunk(
+    readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, ''),
+  );
   const headEnd = /[ \t]*<\/head>/;
   if (!headEnd.test(page)) throw new Error(`${indexFile} has no </head>`);
+  const tags = sharedChunk
+    ? [...preloads, `<meta name="${SHARED_CHUNK_META}" content="${sharedChunk}">`]
+    : preloads;
   writeFileSync(
     indexFile,
-    page.replace(headEnd, `${preloads.map((link) => `    ${link}\n`).join('')}  </head>`),
+    page.replace(headEnd, `${tags.map((tag) => `    ${tag}\n`).join('')}  </head>`),
   );
-  return { woff2, subsets, preloads };
+  return { woff2, subsets, preloads, sharedChunk };
 }
 
 if (require.main === module) {
