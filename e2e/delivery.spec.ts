@@ -39,7 +39,7 @@ test.describe('web delivery', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the faces arrive as WOFF2 from the preload, once each, never as TTF', async ({
+  test('the faces arrive as Latin WOFF2 subsets from the preload, once each, never as TTF', async ({
     page,
     request,
     problems,
@@ -64,7 +64,7 @@ test.describe('web delivery', () => {
       'Poppins_500Medium',
       'Poppins_600SemiBold',
     ]);
-    expect(fonts.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
+    expect(fonts.every((entry) => entry.path.endsWith('.latin.woff2'))).toBe(true);
     const encodings = (await Promise.all(answers))
       .filter((answer) => answer.size >= MIN_COMPRESS_BYTES)
       .map((answer) => answer.encoding);

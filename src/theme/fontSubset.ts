@@ -23,10 +23,28 @@ export const LATIN_SUBSET_RANGES: readonly (readonly [number, number])[] = [
 
 const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
 
-/** The ranges as a CSS `unicode-range` value. */
-export const LATIN_UNICODE_RANGE = LATIN_SUBSET_RANGES.map(([first, last]) =>
-  first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
-).join(', ');
+const cssRange = (ranges: readonly (readonly [number, number])[]) =>
+  ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
+
+/** Every code point outside the subset, so that the whole face and the subset never overlap. */
+function outsideRanges(): [number, number][] {
+  const outside: [number, number][] = [];
+  let next = 0;
+  for (const [first, last] of LATIN_SUBSET_RANGES) {
+    if (first > next) outside.push([next, first - 1]);
+    next = last + 1;
+  }
+  if (next <= 0x10ffff) outside.push([next, 0x10ffff]);
+  return outside;
+}
+
+/** The subset's ranges as a CSS `unicode-range` value. */
+export const LATIN_UNICODE_RANGE = cssRange(LATIN_SUBSET_RANGES);
+
+/** What the whole face is for: the characters the subset leaves out. */
+export const OUTSIDE_LATIN_UNICODE_RANGE = cssRange(outsideRanges());
 
 /** Every character of the ranges, as the subsetter takes them. */
 export function latinSubsetText(): string {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Fonts } from './fonts';
-import { LATIN_UNICODE_RANGE } from './fontSubset';
+import { LATIN_UNICODE_RANGE, OUTSIDE_LATIN_UNICODE_RANGE } from './fontSubset';
 import { createFontGate, fontSources, loadAppFonts } from './useAppFonts.web';
 
 const TTF = '/assets/poppins/Poppins_400Regular.093ee89be9ede30383f39a899c485a82.ttf';
@@ -77,25 +77,28 @@ describe('web fonts', () => {
       [...families, ...families].sort(),
     );
     expect(added).toEqual(FakeFace.made);
-    const whole = FakeFace.made.filter((face) => face.descriptors.unicodeRange === undefined);
-    const latin = FakeFace.made.filter((face) => face.descriptors.unicodeRange !== undefined);
+    const whole = FakeFace.made.filter(
+      (face) => face.descriptors.unicodeRange === OUTSIDE_LATIN_UNICODE_RANGE,
+    );
+    const latin = FakeFace.made.filter(
+      (face) => face.descriptors.unicodeRange === LATIN_UNICODE_RANGE,
+    );
     expect(whole.map((face) => face.family).sort()).toEqual(families);
     expect(latin.map((face) => face.family).sort()).toEqual(families);
     for (const face of whole) {
       expect(face.source).toMatch(/[0-9a-f]\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
-      expect(face.descriptors).toEqual({ display: 'swap' });
       expect(face.loads).toBe(0);
     }
     for (const face of latin) {
       expect(face.source).toMatch(/\.latin\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
-      expect(face.descriptors).toEqual({ display: 'swap', unicodeRange: LATIN_UNICODE_RANGE });
+      expect(face.descriptors.display).toBe('swap');
       expect(face.loads).toBe(1);
-      // The subset is checked first for a character: it comes after its whole face.
-      expect(added.indexOf(face)).toBeGreaterThan(
-        added.indexOf(whole.find((other) => other.family === face.family)),
-      );
     }
     expect(LATIN_UNICODE_RANGE).toMatch(/^U\+20-7E, U\+A0-17F, .*U\+2000-206F/);
+    // Side by side the two cover every code point once.
+    expect(OUTSIDE_LATIN_UNICODE_RANGE).toMatch(
+      /^U\+0-1F, U\+7F-9F, U\+180-191, .*U\+FFFE-10FFFF$/,
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { APP_FONT_FILES } from './fontFiles';
-import { LATIN_UNICODE_RANGE, latinSubsetOf } from './fontSubset';
+import { LATIN_UNICODE_RANGE, OUTSIDE_LATIN_UNICODE_RANGE, latinSubsetOf } from './fontSubset';
 
 /**
  * How long the first screen waits, once the entry has run, for faces still on their way. The
@@ -20,10 +20,10 @@ export function fontSources(uri: string, woff2 = uri.replace(/\.ttf$/i, '.woff2'
 }
 
 /**
- * Registers each face with the page twice: whole, and as the Latin subset the build writes and
- * index.html preloads (a sixth of the size). The subset is added last, so the browser checks it
- * first and fetches the whole face only for a character outside it. True when the subsets
- * loaded, false (never a rejection) otherwise.
+ * Registers each face with the page twice: as the Latin subset the build writes and index.html
+ * preloads (a fifth of the size), and whole for every other character, which the browser fetches
+ * only when such a character shows. True when the subsets loaded, false (never a rejection)
+ * otherwise.
  */
 export async function loadAppFonts(): Promise<boolean> {
   // TypeScript's DOM library leaves out the set's own methods.
@@ -34,7 +34,12 @@ export async function loadAppFonts(): Promise<boolean> {
     // The web export hands a font module over as the file's address.
     const uri: unknown = source;
     if (typeof uri !== 'string') return Promise.reject(new Error(`no address for ${name}`));
-    fonts.add(new Face(name, fontSources(uri), { display: 'swap' }));
+    fonts.add(
+      new Face(name, fontSources(uri), {
+        display: 'swap',
+        unicodeRange: OUTSIDE_LATIN_UNICODE_RANGE,
+      }),
+    );
     const latin = new Face(name, fontSources(uri, latinSubsetOf(uri)), {
       display: 'swap',
       unicodeRange: LATIN_UNICODE_RANGE,
