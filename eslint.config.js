@@ -37,6 +37,12 @@ const IMPORT_ZONES = [
     from: ['./src/store', './src/navigation'],
     message: 'The platform layer imports no store or navigation.',
   },
+  {
+    target: './src',
+    from: './src/components/index.ts',
+    message:
+      'Import kit components by path: the kit index pulls every component (lists, FlashList) into the chunk that imports it, the entry included.',
+  },
 ];
 
 module.exports = defineConfig([

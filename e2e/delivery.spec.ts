@@ -39,7 +39,7 @@ test.describe('web delivery', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the faces arrive as WOFF2 from the preload, once each, never as TTF', async ({
+  test('the faces arrive as Latin WOFF2 subsets from the preload, once each, never as TTF', async ({
     page,
     request,
     problems,
@@ -64,7 +64,7 @@ test.describe('web delivery', () => {
       'Poppins_500Medium',
       'Poppins_600SemiBold',
     ]);
-    expect(fonts.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
+    expect(fonts.every((entry) => entry.path.endsWith('.latin.woff2'))).toBe(true);
     const encodings = (await Promise.all(answers))
       .filter((answer) => answer.size >= MIN_COMPRESS_BYTES)
       .map((answer) => answer.encoding);
@@ -73,6 +73,44 @@ test.describe('web delivery', () => {
     await expect
       .poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-SemiBold"')))
       .toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('asks for the carousel kit and the sections once the pictures in view have arrived', async ({
+    page,
+    problems,
+  }) => {
+    // Slow pictures, as on a phone's line: the kits must not compete with them.
+    await page.route(/\.(png|jpe?g|svg)$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 400));
+      await route.continue();
+    });
+    const started = Date.now();
+    const pictures = new Map<string, { asked: number; arrived?: number }>();
+    page.on('request', (asked) => {
+      if (asked.resourceType() === 'image')
+        pictures.set(asked.url(), { asked: Date.now() - started });
+    });
+    page.on('requestfinished', (done) => {
+      const picture = pictures.get(done.url());
+      if (picture) picture.arrived ??= Date.now() - started;
+    });
+    const kitAsked = page
+      .waitForRequest(/\/CarouselKit-[0-9a-f]+\.js$/)
+      .then(() => Date.now() - started);
+    const sectionsAsked = page
+      .waitForRequest(/\/WebViewScreen-[0-9a-f]+\.js$/)
+      .then(() => Date.now() - started);
+    await page.goto('/');
+    await appReady(page);
+    const [kit, sections] = [await kitAsked, await sectionsAsked];
+    // The first content's pictures are asked for together, before anything else is drawn.
+    const firstAsked = Math.min(...[...pictures.values()].map((picture) => picture.asked));
+    const first = [...pictures.values()].filter((picture) => picture.asked < firstAsked + 100);
+    expect(first.length).toBeGreaterThan(3);
+    const lastArrived = Math.max(...first.map((picture) => picture.arrived ?? Infinity));
+    expect(kit).toBeGreaterThan(lastArrived);
+    expect(sections).toBeGreaterThan(lastArrived);
     expect(problems).toEqual([]);
   });
 

@@ -56,6 +56,18 @@ describe('house rules', () => {
       ZONES,
     ],
     [
+      'a screen importing the whole kit at once',
+      'src/screens/x/Fixture.tsx',
+      "import { AppText } from '../../components';" + use('AppText'),
+      ZONES,
+    ],
+    [
+      'the navigators importing the whole kit at once',
+      'src/app/navigators/Fixture.tsx',
+      "import { Button } from '../../components';" + use('Button'),
+      ZONES,
+    ],
+    [
       'core importing the kit',
       'src/core/Fixture.ts',
       "import { AppText } from '../components/AppText/AppText';" + use('AppText'),
@@ -130,7 +142,7 @@ describe('house rules', () => {
     [
       'a screen importing the kit and navigation',
       'src/screens/x/Fixture.tsx',
-      "import { AppText } from '../../components';\nimport { navigateScreen } from '../../navigation/RootNavigation';\n\nexport const used = [AppText, navigateScreen];\n",
+      "import { AppText } from '../../components/AppText/AppText';\nimport { navigateScreen } from '../../navigation/RootNavigation';\n\nexport const used = [AppText, navigateScreen];\n",
     ],
     [
       'a failure text handed to the logger',

@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import '../jest/nodeTextDecoder';
 
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -15,6 +23,14 @@ const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 const ttfOf = (face: string) =>
   `assets/poppins/${face}/Poppins_${face}.0123456789abcdef0123456789abcdef.ttf`;
 
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
+const SHARED = '/_expo/static/js/web/__common-2ad3d68865ad6429c0e59f24100c3cbe.js';
+const ENTRY = '/_expo/static/js/web/index-1d0c9457b04dda327e911ba25effd564.js';
+// As the export writes them: one line, in the order they must run.
+const SCRIPTS = [RUNTIME, SHARED, ENTRY]
+  .map((src) => `<script src="${src}" defer></script>`)
+  .join('');
+
 let webRoot: string;
 
 beforeAll(() => {
@@ -25,17 +41,41 @@ beforeAll(() => {
   }
   writeFileSync(
     join(webRoot, 'index.html'),
-    '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Lumra</title>\n  </head>\n  <body></body>\n</html>\n',
+    `<!DOCTYPE html>\n<html>\n  <head>\n    <title>Lumra</title>\n  </head>\n  <body>\n  ${SCRIPTS}\n</body>\n</html>\n`,
   );
 });
+
+/** numGlyphs of a TrueType file's maxp table. */
+async function glyphCount(sfnt: Buffer): Promise<number> {
+  const tables = sfnt.readUInt16BE(4);
+  for (let index = 0; index < tables; index += 1) {
+    const record = 12 + index * 16;
+    if (sfnt.toString('latin1', record, record + 4) === 'maxp') {
+      return sfnt.readUInt16BE(sfnt.readUInt32BE(record + 8) + 4);
+    }
+  }
+  throw new Error('no maxp table');
+}
 
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
 describe('finishing the web export', () => {
-  it('writes a valid WOFF2 of every face and preloads those of the first screen, twice alike', async () => {
+  it('writes a valid WOFF2 of every face and preloads Latin subsets of the first screen, twice alike', async () => {
     await prepareWebBuild(webRoot);
-    const { woff2, preloads } = await prepareWebBuild(webRoot);
+    const { woff2, subsets, preloads } = await prepareWebBuild(webRoot);
     expect(woff2).toHaveLength(FACES.length);
+    expect(subsets).toHaveLength(3);
+    for (const face of FACES.slice(0, 3)) {
+      const whole = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.woff2')));
+      const subset = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.latin.woff2')));
+      expect(subset.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(subset.length).toBeLessThan(whole.length / 3);
+      const glyphs = await glyphCount(Buffer.from(await decompress(subset)));
+      // The Latin ranges with their punctuation, not the face's other scripts.
+      expect(glyphs).toBeGreaterThan(200);
+      expect(glyphs).toBeLessThan(500);
+    }
+    expect(existsSync(join(webRoot, ttfOf('700Bold').replace('.ttf', '.latin.woff2')))).toBe(false);
     for (const face of FACES) {
       const font = readFileSync(join(webRoot, ttfOf(face).replace('.ttf', '.woff2')));
       expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
@@ -50,10 +90,17 @@ describe('finishing the web export', () => {
     expect(links.map((link) => /Poppins_(\w+)\./.exec(link)?.[1])).toEqual(FACES.slice(0, 3));
     for (const link of links) {
       expect(link).toMatch(
-        /as="font" type="font\/woff2" href="\/assets\/[^"]+\.woff2" crossorigin>$/,
+        /as="font" type="font\/woff2" href="\/assets\/[^"]+\.latin\.woff2" crossorigin>$/,
       );
     }
     expect(page.indexOf('</head>')).toBeGreaterThan(page.lastIndexOf('<link'));
+    // The sections' shared chunk is named for the app to load with them, not loaded at start.
+    expect(page.match(/<script src="([^"]+)"/g)).toEqual(
+      [RUNTIME, ENTRY].map((src) => `<script src="${src}"`),
+    );
+    expect(page.match(/<meta name="shared-chunk"[^>]*>/g)).toEqual([
+      `<meta name="shared-chunk" content="${SHARED}">`,
+    ]);
   });
 
   it('writes the outside origins the build was made with, for the server to check', async () => {

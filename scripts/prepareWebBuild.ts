@@ -1,22 +1,40 @@
 /**
- * Finishes a web export (`expo export --platform web`): writes a WOFF2 beside every TTF and lets
- * index.html preload the faces the first screen draws, so they download beside the JavaScript
- * instead of after it has run. It also writes the build values the server checks itself against
- * (`build-info.json`): a build for another outside port breaks sign-in without a word.
+ * Finishes a web export (`expo export --platform web`): writes a WOFF2 beside every TTF, a Latin
+ * subset beside each face the first screen draws, and lets index.html preload those subsets, so
+ * they download beside the JavaScript instead of after it has run. The whole faces stay for
+ * characters outside the subset. It also writes the build values the server checks itself
+ * against (`build-info.json`): a build for another outside port breaks sign-in without a word.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
 import { BUILD_INFO_FILE, type BuildInfo } from '../server/src/buildInfo';
+import { latinSubsetOf, latinSubsetText } from '../src/theme/fontSubset';
+import { SHARED_CHUNK_META } from '../src/utils/platform/sharedChunk.web';
 
 /** The faces of the first screen (all three the text styles use), by their file names. */
 export const PRELOADED_FACES = ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'];
 
 const FONT_PRELOAD = /[ \t]*<link rel="preload" as="font"[^>]*>\n?/g;
+const SHARED_CHUNK_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = new RegExp(
+  `[ \\t]*<meta name="${SHARED_CHUNK_META}" content="([^"]*)">\\n?`,
+);
+
+/**
+ * The chunk of modules that lazy sections share is not for the first screen: the page names it
+ * instead of loading it, and the app loads it beside the first section it opens.
+ */
+export function deferSharedChunk(page: string): { page: string; sharedChunk?: string } {
+  const found = SHARED_CHUNK_SCRIPT.exec(page) ?? SHARED_CHUNK_TAG.exec(page);
+  if (!found) return { page };
+  return { page: page.replace(found[0], ''), sharedChunk: found[1] };
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -42,7 +60,7 @@ export function preloadLinks(webRoot: string, fonts: string[]): string[] {
 /** Safe to run twice: WOFF2 files are made anew and earlier preloads replaced. */
 export async function prepareWebBuild(
   root: string,
-): Promise<{ woff2: string[]; preloads: string[] }> {
+): Promise<{ woff2: string[]; subsets: string[]; preloads: string[]; sharedChunk?: string }> {
   const webRoot = resolve(root);
   const ttfs = filesUnder(webRoot).filter((file) => /\.ttf$/i.test(file));
   const woff2: string[] = [];
@@ -52,28 +70,42 @@ export async function prepareWebBuild(
     writeFileSync(woff2Of(ttf), Buffer.from(await compress(readFileSync(ttf))));
     woff2.push(woff2Of(ttf));
   }
+  const subsets: string[] = [];
+  const subsetText = latinSubsetText();
+  for (const ttf of ttfs.filter(isPreloaded)) {
+    const subset = await subsetFont(readFileSync(ttf), subsetText, { targetFormat: 'woff2' });
+    writeFileSync(latinSubsetOf(ttf), subset);
+    subsets.push(latinSubsetOf(ttf));
+  }
   const indexFile = join(webRoot, 'index.html');
-  const preloads = preloadLinks(webRoot, woff2);
-  const page = readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, '');
+  const preloads = preloadLinks(webRoot, subsets);
+  const { page, sharedChunk } = deferSharedChunk(
+    readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, ''),
+  );
   const headEnd = /[ \t]*<\/head>/;
   if (!headEnd.test(page)) throw new Error(`${indexFile} has no </head>`);
+  const tags = sharedChunk
+    ? [...preloads, `<meta name="${SHARED_CHUNK_META}" content="${sharedChunk}">`]
+    : preloads;
   writeFileSync(
     indexFile,
-    page.replace(headEnd, `${preloads.map((link) => `    ${link}\n`).join('')}  </head>`),
+    page.replace(headEnd, `${tags.map((tag) => `    ${tag}\n`).join('')}  </head>`),
   );
   const info: BuildInfo = {
     recaptchaOrigin: process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN,
     addressSearchBaseUrl: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
   };
   writeFileSync(join(webRoot, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
-  return { woff2, preloads };
+  return { woff2, subsets, preloads, sharedChunk };
 }
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   prepareWebBuild(root).then(
-    ({ woff2, preloads }) =>
-      console.log(`Web build: ${woff2.length} WOFF2 fonts made, ${preloads.length} preloaded.`),
+    ({ woff2, subsets, preloads }) =>
+      console.log(
+        `Web build: ${woff2.length} WOFF2 fonts and ${subsets.length} Latin subsets made, ${preloads.length} preloaded.`,
+      ),
     (error: unknown) => {
       console.error(`Web build could not be finished in ${root}:`, error);
       process.exit(1);

@@ -2,13 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  CustomizedHeader,
-  HeaderButton,
-  HeaderTitle,
-  ScreenContainer,
-} from '../components';
+import { AppText } from '../components/AppText/AppText';
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../components/Header';
+import { ScreenContainer } from '../components/ScreenContainer/ScreenContainer';
 import { COLORS, SPACING, TYPOGRAPHY } from '../theme';
 
 /** What a registered screen is handed by its navigator, as far as a stand-in screen reads it. */

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Fonts } from './fonts';
+import { LATIN_UNICODE_RANGE, OUTSIDE_LATIN_UNICODE_RANGE } from './fontSubset';
 import { createFontGate, fontSources, loadAppFonts } from './useAppFonts.web';
 
 const TTF = '/assets/poppins/Poppins_400Regular.093ee89be9ede30383f39a899c485a82.ttf';
@@ -24,7 +25,9 @@ class FakeFace {
   ) {
     FakeFace.made.push(this);
   }
+  loads = 0;
   load() {
+    this.loads += 1;
     return FakeFace.failing.has(this.family)
       ? Promise.reject(new Error('NetworkError'))
       : Promise.resolve(this);
@@ -67,14 +70,35 @@ describe('web fonts', () => {
     expect(fontSources(uri)).toContain(sources);
   });
 
-  it('registers the three faces under the names the text styles use, swapping in late', async () => {
+  it('registers each face whole and as its Latin subset, loading only the subset', async () => {
     await expect(loadAppFonts()).resolves.toBe(true);
-    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(Object.values(Fonts).sort());
+    const families = Object.values(Fonts).sort();
+    expect(FakeFace.made.map((face) => face.family).sort()).toEqual(
+      [...families, ...families].sort(),
+    );
     expect(added).toEqual(FakeFace.made);
-    for (const face of FakeFace.made) {
-      expect(face.source).toMatch(/\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
-      expect(face.descriptors).toEqual({ display: 'swap' });
+    const whole = FakeFace.made.filter(
+      (face) => face.descriptors.unicodeRange === OUTSIDE_LATIN_UNICODE_RANGE,
+    );
+    const latin = FakeFace.made.filter(
+      (face) => face.descriptors.unicodeRange === LATIN_UNICODE_RANGE,
+    );
+    expect(whole.map((face) => face.family).sort()).toEqual(families);
+    expect(latin.map((face) => face.family).sort()).toEqual(families);
+    for (const face of whole) {
+      expect(face.source).toMatch(/[0-9a-f]\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
+      expect(face.loads).toBe(0);
     }
+    for (const face of latin) {
+      expect(face.source).toMatch(/\.latin\.woff2"\) format\("woff2"\), url\(".*\.ttf"\)/);
+      expect(face.descriptors.display).toBe('swap');
+      expect(face.loads).toBe(1);
+    }
+    expect(LATIN_UNICODE_RANGE).toMatch(/^U\+20-7E, U\+A0-17F, .*U\+2000-206F/);
+    // Side by side the two cover every code point once.
+    expect(OUTSIDE_LATIN_UNICODE_RANGE).toMatch(
+      /^U\+0-1F, U\+7F-9F, U\+180-191, .*U\+FFFE-10FFFF$/,
+    );
   });
 
   it.each([

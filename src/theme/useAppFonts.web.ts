@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { APP_FONT_FILES } from './fontFiles';
+import { LATIN_UNICODE_RANGE, OUTSIDE_LATIN_UNICODE_RANGE, latinSubsetOf } from './fontSubset';
 
 /**
  * How long the first screen waits, once the entry has run, for faces still on their way. The
@@ -10,16 +11,20 @@ import { APP_FONT_FILES } from './fontFiles';
 export const FONT_WAIT_MS = 100;
 
 /**
- * The build writes a WOFF2 beside each TTF (a third of the size) and index.html preloads it;
- * the browser takes the TTF only when the WOFF2 is missing or fails.
+ * The build writes a WOFF2 beside each TTF (a third of the size); the browser takes the TTF only
+ * when the WOFF2 is missing or fails (as in a development server, which makes none).
  */
-export function fontSources(uri: string): string {
+export function fontSources(uri: string, woff2 = uri.replace(/\.ttf$/i, '.woff2')): string {
   const truetype = `url(${JSON.stringify(uri)}) format("truetype")`;
-  const woff2 = uri.replace(/\.ttf$/i, '.woff2');
   return woff2 === uri ? truetype : `url(${JSON.stringify(woff2)}) format("woff2"), ${truetype}`;
 }
 
-/** Registers each face with the page; true when all loaded, false (never a rejection) otherwise. */
+/**
+ * Registers each face with the page twice: as the Latin subset the build writes and index.html
+ * preloads (a fifth of the size), and whole for every other character, which the browser fetches
+ * only when such a character shows. True when the subsets loaded, false (never a rejection)
+ * otherwise.
+ */
 export async function loadAppFonts(): Promise<boolean> {
   // TypeScript's DOM library leaves out the set's own methods.
   const fonts = globalThis.document?.fonts as unknown as { add(face: FontFace): void } | undefined;
@@ -29,9 +34,18 @@ export async function loadAppFonts(): Promise<boolean> {
     // The web export hands a font module over as the file's address.
     const uri: unknown = source;
     if (typeof uri !== 'string') return Promise.reject(new Error(`no address for ${name}`));
-    const face = new Face(name, fontSources(uri), { display: 'swap' });
-    fonts.add(face);
-    return face.load();
+    fonts.add(
+      new Face(name, fontSources(uri), {
+        display: 'swap',
+        unicodeRange: OUTSIDE_LATIN_UNICODE_RANGE,
+      }),
+    );
+    const latin = new Face(name, fontSources(uri, latinSubsetOf(uri)), {
+      display: 'swap',
+      unicodeRange: LATIN_UNICODE_RANGE,
+    });
+    fonts.add(latin);
+    return latin.load();
   });
   const results = await Promise.allSettled(loads);
   return results.every((result) => result.status === 'fulfilled');

@@ -10,7 +10,10 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppText, Button, CustomizedHeader, HeaderButton, ScreenContainer } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { Button } from '../../components/Button/Button';
+import { CustomizedHeader, HeaderButton } from '../../components/Header';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { Logger } from '../../core/logger';
 import { l10n } from '../../l10n';
 import { modalActions } from '../../store/services/globalModal';

@@ -8,6 +8,8 @@ import {
   loadWishlist,
 } from '../../screens/sections';
 
+import { afterFirstPictures } from '../../utils/platform/firstPictures';
+
 import { lazySection } from './lazySection';
 
 // Each section is one chunk of the web build, fetched when one of its screens first opens.
@@ -21,14 +23,25 @@ export const webView = lazySection('webView', loadWebView);
 
 const ALL_SECTIONS = [catalogue, product, cart, wishlist, auth, account, webView];
 
-/** Fetches every section ahead of use, once the page has nothing else to do. */
+/**
+ * Fetches every section ahead of use, once the first screen's pictures are shown and the page
+ * has nothing else to do.
+ */
 export function prefetchSectionsWhenIdle(): () => void {
   const prefetchAll = () => ALL_SECTIONS.forEach((section) => section.prefetch());
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle = idle(prefetchAll, { timeout: 5000 });
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(prefetchAll, 2000);
-  return () => clearTimeout(timer);
+  let cancelIdle: () => void = () => undefined;
+  const cancelWait = afterFirstPictures(() => {
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(prefetchAll, { timeout: 5000 });
+      cancelIdle = () => globalThis.cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(prefetchAll, 2000);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelWait();
+    cancelIdle();
+  };
 }

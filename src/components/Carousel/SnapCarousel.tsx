@@ -1,22 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstPictures, firstPicturesShown } from '../../utils/platform/firstPictures';
 import { loadCarouselKit } from '../lazyKits';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
 const CarouselKit = lazy(loadCarouselKit);
 
-/** Starts fetching the carousel's chunk, so it is there by the time a screen's slides settle. */
-export const preloadCarousel = (): void => {
-  loadCarouselKit().catch(() => undefined);
-};
-
 /**
  * The app's one snap carousel. Until its kit arrives the first slide is drawn as it stands, so
- * the screen never waits for the kit; the carousel then takes over in the same box.
+ * the screen never waits for the kit; the carousel then takes over in the same box. The kit is
+ * asked for once the first screen's pictures are shown, so it never slows them down.
  */
 export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
+  const [kitWanted, setKitWanted] = useState(firstPicturesShown);
+  useEffect(
+    () => (kitWanted ? undefined : afterFirstPictures(() => setKitWanted(true))),
+    [kitWanted],
+  );
   const {
     data,
     renderItem,
@@ -44,7 +46,7 @@ export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
       )}
     </View>
   );
-  if (data.length === 0) return plain;
+  if (data.length === 0 || !kitWanted) return plain;
   return (
     <Suspense fallback={plain}>
       <CarouselKit {...(props as SnapCarouselProps<unknown>)} />

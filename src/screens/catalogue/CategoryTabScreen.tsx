@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenContainer } from '../../components';
+import { AppText } from '../../components/AppText/AppText';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { l10n } from '../../l10n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { listCategoryActions, listCategorySelectors } from '../../store/data/listCategory';

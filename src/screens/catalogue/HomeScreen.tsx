@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { A11Y_LABELS } from '../../components/a11yLabels';
-import { preloadCarousel } from '../../components/Carousel/SnapCarousel';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { homeActions, homeSelectors } from '../../store/data/home';
@@ -57,9 +56,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
 
   useUpdateCheck();
   useListenerDynamicLink(true);
-
-  // Fetched while the page draws its plain first slides.
-  useEffect(preloadCarousel, []);
 
   useEffect(() => {
     const timer = setTimeout(

@@ -9,18 +9,16 @@ import {
 } from 'react-native';
 
 import {
-  A11Y_LABELS,
   ActionSheetOptions,
-  AppText,
-  Button,
-  CustomizedHeader,
-  HeaderButton,
-  HeaderTitle,
-  LoadMoreList,
-  ScreenContainer,
-  useToast,
   type ActionSheetOption,
-} from '../../components';
+} from '../../components/ActionSheetOptions/ActionSheetOptions';
+import { AppText } from '../../components/AppText/AppText';
+import { Button } from '../../components/Button/Button';
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { LoadMoreList } from '../../components/LoadMoreList/LoadMoreList';
+import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { useToast } from '../../components/Toast';
+import { A11Y_LABELS } from '../../components/a11yLabels';
 import type { ProductSummary } from '../../core/api/models';
 import { l10n } from '../../l10n';
 import { navigateScreen } from '../../navigation/RootNavigation';

@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
-import { TextInputCommon } from '../../../components';
+import { TextInputCommon } from '../../../components/TextInput';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 
 export interface ContactFieldProps<F extends FieldValues> {

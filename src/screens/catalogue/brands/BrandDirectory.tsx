@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
 import { l10n } from '../../../l10n';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { listCategoryActions, listCategorySelectors } from '../../../store/data/listCategory';

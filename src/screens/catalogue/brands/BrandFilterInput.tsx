@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon24px, TextInputCommon } from '../../../components';
+import { Icon24px } from '../../../components/Icons';
+import { TextInputCommon } from '../../../components/TextInput';
 import { l10n } from '../../../l10n';
 import { COLORS } from '../../../theme';
 import { useDebouncedCallback } from '../../../utils/hooks';

@@ -8,7 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText, jumpToLetterLabel } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { jumpToLetterLabel } from '../../../components/a11yLabels';
 import type { BrandIndexEntry } from '../../../store/data/listCategory';
 import { COLORS } from '../../../theme';
 import { resHeight, resWidth } from '../../../theme/metrics';

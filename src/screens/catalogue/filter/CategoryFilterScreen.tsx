@@ -1,6 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, DefaultHeader, ScreenContainer } from '../../../components';
+import { AppText } from '../../../components/AppText/AppText';
+import { DefaultHeader } from '../../../components/Header';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { l10n } from '../../../l10n';
 import { goBack, pushScreen } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';

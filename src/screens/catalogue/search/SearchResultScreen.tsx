@@ -2,15 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
-import {
-  ActionSheetOptions,
-  AppText,
-  Button,
-  CustomizedHeader,
-  HeaderButton,
-  LoadMoreList,
-  ScreenContainer,
-} from '../../../components';
+import { ActionSheetOptions } from '../../../components/ActionSheetOptions/ActionSheetOptions';
+import { AppText } from '../../../components/AppText/AppText';
+import { Button } from '../../../components/Button/Button';
+import { CustomizedHeader, HeaderButton } from '../../../components/Header';
+import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ProductSummary } from '../../../core/api/models';
 import { formatString, l10n } from '../../../l10n';
 import { goBack, navigateScreen } from '../../../navigation/RootNavigation';

@@ -1,0 +1,34 @@
+type LoadBundle = (path: string) => Promise<unknown>;
+
+/** Where the web build names the chunk of modules that several lazy sections share. */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+const LOADER_KEY = '__loadBundleAsync';
+
+/**
+ * The bundler puts the modules that several lazy chunks share into one chunk and has the page
+ * load it at start, although the first screen needs none of it. The build takes it out of the
+ * page and names it in a meta tag instead; this loads it beside the first lazy chunk (its
+ * modules only register when the script runs, so both may arrive in any order). A failed load
+ * is tried again with the next chunk.
+ */
+export function loadSharedChunkWithSections(
+  scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  page: Pick<Document, 'querySelector'> | undefined = globalThis.document,
+): void {
+  const prefix =
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}${LOADER_KEY}`;
+  const load = scope[key];
+  const shared = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  if (typeof load !== 'function' || !shared) return;
+  const loadBundle = load as LoadBundle;
+  let sharedLoad: Promise<unknown> | undefined;
+  const loadShared = () =>
+    (sharedLoad ??= loadBundle(shared).catch((error: unknown) => {
+      sharedLoad = undefined;
+      throw error;
+    }));
+  scope[key] = ((path: string) =>
+    Promise.all([loadShared(), loadBundle(path)]).then(([, chunk]) => chunk)) satisfies LoadBundle;
+}
