@@ -1,12 +1,15 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Logger } from '../../core/logger';
 import { afterFirstPictures, firstPicturesShown } from '../../utils/platform/firstPictures';
+import { KitBoundary } from '../KitBoundary/KitBoundary';
 import { loadCarouselKit } from '../lazyKits';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
-const CarouselKit = lazy(loadCarouselKit);
+// A kit that failed to arrive is asked for again by the next carousel drawn.
+let CarouselKit = lazy(loadCarouselKit);
 
 /**
  * The app's one snap carousel. Until its kit arrives the first slide is drawn as it stands, so
@@ -47,10 +50,19 @@ export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
     </View>
   );
   if (data.length === 0 || !kitWanted) return plain;
+  // Without its kit (offline, say) the carousel stays its first slide.
   return (
-    <Suspense fallback={plain}>
-      <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
-    </Suspense>
+    <KitBoundary
+      fallback={plain}
+      onFail={() => {
+        Logger.warn('SnapCarousel - the carousel kit did not load');
+        CarouselKit = lazy(loadCarouselKit);
+      }}
+    >
+      <Suspense fallback={plain}>
+        <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
+      </Suspense>
+    </KitBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../core/logger';
@@ -8,36 +8,13 @@ import { Button } from '../Button/Button';
 import type { ModalBodyProps } from '../GlobalModal/modalBodyProps';
 import { ModalPresenter } from '../GlobalModal/ModalPresenter';
 import { useBodyControls } from '../GlobalModal/useBodyControls';
+import { KitBoundary } from '../KitBoundary/KitBoundary';
 import { loadFilterSheet } from '../lazyKits';
 import { ScreenContainer } from '../ScreenContainer/ScreenContainer';
 
 // A chunk that failed to arrive is asked for again by a fresh lazy component: React keeps a
 // failed one failed for good.
 let FilterSheetKit = lazy(loadFilterSheet);
-
-interface KitBoundaryProps {
-  fallback: ReactNode;
-  onFail: () => void;
-  children: ReactNode;
-}
-
-class KitBoundary extends Component<KitBoundaryProps> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    Logger.warn('FilterModal - the filter sheet did not load');
-    FilterSheetKit = lazy(loadFilterSheet);
-    this.props.onFail();
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
 
 /**
  * The body of the filter modal. The sheet and its animation kit are their own chunk, fetched the
@@ -78,7 +55,15 @@ export function FilterModal(props: ModalBodyProps) {
     </ModalPresenter>
   );
   return (
-    <KitBoundary key={attempt} fallback={failed} onFail={() => setFailedLoad(true)}>
+    <KitBoundary
+      key={attempt}
+      fallback={failed}
+      onFail={() => {
+        Logger.warn('FilterModal - the filter sheet did not load');
+        FilterSheetKit = lazy(loadFilterSheet);
+        setFailedLoad(true);
+      }}
+    >
       <Suspense fallback={waiting}>
         <FilterSheetKit {...props} />
       </Suspense>

@@ -1,8 +1,9 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../core/logger';
 import type { Code128BarcodeProps } from '../../utils/platform/barcode';
+import { KitBoundary } from '../KitBoundary/KitBoundary';
 import { loadBarcode } from '../lazyKits';
 
 // The encoder and its drawing are their own chunk in the web build: only the member card needs
@@ -12,32 +13,6 @@ const loadBarcodeView = () => loadBarcode().then((kit) => ({ default: kit.Code12
 // A chunk that failed to arrive (offline, say) is asked for again by a fresh lazy component:
 // React keeps a failed one failed for good.
 let BarcodeView = lazy(loadBarcodeView);
-
-interface KitBoundaryProps {
-  fallback: ReactNode;
-  children: ReactNode;
-}
-
-/**
- * Keeps the card and its Close on screen when the barcode kit cannot be loaded. The dialog's
- * content is unmounted while it is hidden, so the next opening starts a new boundary and load.
- */
-class KitBoundary extends Component<KitBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    Logger.warn('MemberBarcode - the barcode kit did not load');
-    BarcodeView = lazy(loadBarcodeView);
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
 
 /**
  * The card's barcode, loaded on first use. Until it arrives (or when it cannot) an empty strip of
@@ -60,7 +35,14 @@ export function MemberBarcode(barcode: Code128BarcodeProps) {
     />
   );
   return (
-    <KitBoundary fallback={strip(false)}>
+    // The dialog's content is unmounted while hidden, so the next opening tries the kit again.
+    <KitBoundary
+      fallback={strip(false)}
+      onFail={() => {
+        Logger.warn('MemberBarcode - the barcode kit did not load');
+        BarcodeView = lazy(loadBarcodeView);
+      }}
+    >
       <Suspense fallback={strip(true)}>
         <BarcodeView {...barcode} />
       </Suspense>
