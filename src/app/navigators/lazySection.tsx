@@ -10,11 +10,11 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppText, Button, CustomizedHeader, HeaderButton, ScreenContainer } from '../../components';
+import { CustomizedHeader, HeaderButton, LoadFailure, ScreenContainer } from '../../components';
 import { Logger } from '../../core/logger';
 import { l10n } from '../../l10n';
 import { modalActions } from '../../store/services/globalModal';
-import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { reloadForMissingChunk } from '../../utils/platform/staleBuild';
 
 type Progress<M> =
@@ -160,14 +160,11 @@ function SectionFailed({ error, retry }: { error: unknown; retry: () => void }) 
 
   return (
     <SectionFrame>
-      <AppText style={[TYPOGRAPHY.bodyNormal, styles.message]}>{l10n.page_not_loaded}</AppText>
-      <Button content={l10n.try_again} onPress={retry} containerStyle={styles.button} />
+      <LoadFailure problem={l10n.page_not_loaded} onRetry={retry} />
     </SectionFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.l_24 },
-  message: { textAlign: 'center', marginBottom: SPACING.m_16 },
-  button: { alignSelf: 'stretch' },
 });
