@@ -115,6 +115,9 @@ export function AppWebView({
       : address !== undefined && followed?.from === address
         ? followed.to
         : address;
+  // A new frame for each load, never a new address in the same frame: a frame's later loads
+  // would become entries of the browser's history, and the app's back (with the page address
+  // that follows its screens) would step through them instead of through the app's screens.
   const nonce = useLoadNonce([shown ?? '', inlineDoc ?? '', loads].join('\n'));
   const frameLoad = useRef<FrameLoad>({ nonce, loads: 0, ready: false });
   useLayoutEffect(() => {
