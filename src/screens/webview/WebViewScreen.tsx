@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components';
+import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
 import { goBack } from '../../navigation/RootNavigation';
 import type { WebViewParams } from '../../navigation/routes';
 import { homeSelectors } from '../../store/data/home';
