@@ -49,6 +49,8 @@ describe('short links and media', () => {
       expect(answer.headers.get('content-type')).toBe(png ? 'image/png' : 'image/jpeg');
       expect(bytes.slice(0, png ? 4 : 3)).toEqual(png ? PNG : JPEG);
     }
+    // Beside them, the pictures drawn on the fly keep their addresses.
+    expect((await get('/media/messages/banner-2.svg')).status).toBe(200);
     expect((await get('/media/vouchers/unknown.png')).status).toBe(404);
     expect((await get('/media/vouchers/..%2F..%2Fmembers.json')).status).toBe(404);
   });

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ShopApp } from '../shopApp';
@@ -28,19 +28,6 @@ export function registerLinks(shop: ShopApp): void {
       ? reply(200, clip, 'video/mp4', { 'cache-control': 'public, max-age=3600' })
       : reply(404),
   );
-
-  // The pictures the fixtures name that are drawn once, ahead (scripts/generate-images.ts).
-  const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
-  for (const kind of ['vouchers', 'messages']) {
-    shop.page(`/media/${kind}/:file`, ({ params }) => {
-      const name = /^[a-z0-9-]+\.(png|jpg)$/.exec(params.file ?? '');
-      const path = join(FIXTURES_DIR, 'media', kind, params.file ?? '');
-      if (!name || !existsSync(path)) return reply(404);
-      return reply(200, readFileSync(path), PICTURE_TYPES[name[1]], {
-        'cache-control': 'public, max-age=3600',
-      });
-    });
-  }
 
   // A picture that arrives but cannot be drawn, for the app's fallback pictures.
   shop.page('/media/broken/:file', () =>
