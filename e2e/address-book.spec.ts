@@ -8,6 +8,7 @@ import {
   readState,
   signInInApp,
   test,
+  toastBackground,
 } from './support';
 
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
@@ -59,6 +60,8 @@ test.describe('address book', () => {
     await field(page, 'Unit').fill('12');
     await button(page, 'Add new address').last().click();
     await expect(page.getByText('Add Success')).toBeVisible();
+    // A success toast is a green box with its text.
+    expect(await toastBackground(page.getByText('Add Success'))).toBe('rgb(28, 139, 39)');
     // Sent as the default, the new address heads the reloaded list; four is the most.
     await expect(editButtons(page).first()).toHaveAccessibleName('Edit 313 ORCHARD ROAD, 238895');
     await expect(editButtons(page)).toHaveCount(4);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   appReady,
+  dropExpectedFailures,
   dispatch,
   expect,
   loggedRequests,
@@ -139,4 +140,41 @@ test.describe('member cookies on the web', () => {
     expect(later.cookies.shoppingCartId).toBeUndefined();
     expect(problems).toEqual([]);
   });
+});
+
+test.describe('the cart tab when its page fails', () => {
+  const CART_PAGE = '/cart/shopping-cart-web-view';
+  const failure = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'We couldn’t load your cart.' });
+
+  for (const [name, fault] of [
+    ['a 500 with a JSON body', { kind: 'status500' }],
+    ['a 500 with no body', { kind: 'status500NoBody' }],
+    ['a proxy error page', { kind: 'htmlPage' }],
+    ['an empty 200', { kind: 'answer', body: '' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const) {
+    test(`${name} shows the failure state, and Try again brings the cart`, async ({
+      page,
+      problems,
+      request,
+    }) => {
+      await page.goto('/');
+      await appReady(page);
+      await request.post('/__test/faults', { data: { path: CART_PAGE, ...fault } });
+      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await expect(failure(page)).toBeVisible();
+      await expect(page.locator('iframe[title="web page"]')).toBeHidden();
+
+      await request.delete('/__test/faults');
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await expect(
+        page
+          .frameLocator('iframe[title="web page"]')
+          .getByRole('heading', { name: 'Shopping Cart' }),
+      ).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+      dropExpectedFailures(problems, [CART_PAGE]);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   appReady,
+  dropExpectedFailures,
   expect,
   memberMenu,
   OUTSIDE_ORIGIN,
@@ -172,6 +173,40 @@ test.describe('loyalty cards and vouchers', () => {
     await expect(terms.getByRole('img', { name: 'shop' })).toBeVisible();
     expect(remoteLoads).toEqual([]);
   });
+
+  for (const [name, missing] of [
+    ['the shop serves draw on every card', false],
+    ['that fail give every card the voucher default', true],
+  ] as const) {
+    test(`voucher pictures ${name}`, async ({ page, request, problems }) => {
+      if (missing) {
+        await page.route('**/media/vouchers/*', (route) => route.fulfill({ status: 404 }));
+      }
+      await memberOnMenu(page, request, MEI_LING);
+      await button(page, 'Vouchers').click();
+      const rows = page.getByRole('button', { name: /Voucher Code/ }).filter({ visible: true });
+      await expect(rows).toHaveCount(5);
+      const served = rows.locator('img[src*="/media/vouchers/"]');
+      const defaults = rows.locator('img[src*="img_voucher_default"]');
+      if (missing) {
+        await expect(served).toHaveCount(0);
+        await expect(defaults.filter({ visible: true })).toHaveCount(5);
+        dropExpectedFailures(problems, ['/media/vouchers/']);
+      } else {
+        // Four of the first five vouchers name a picture; the fifth shows the default.
+        await expect(served.filter({ visible: true })).toHaveCount(4);
+        await expect(defaults.filter({ visible: true })).toHaveCount(1);
+        await expect
+          .poll(() =>
+            served.evaluateAll((images) =>
+              images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+            ),
+          )
+          .toBe(true);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
 
   test('a member without vouchers sees the empty page, whose button leads home', async ({
     page,

@@ -63,6 +63,33 @@ test.describe('browser back and forward inside the app', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the cart page going back to the shop takes the address home too, so a reload opens home', async ({
+    page,
+    problems,
+  }) => {
+    // The shop's own home page, as the real shop answers it inside the cart's frame.
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) =>
+        route.request().frame() === page.mainFrame()
+          ? route.fallback()
+          : route.fulfill({ contentType: 'text/html', body: '<h1>Lumra online shop</h1>' }),
+    );
+    await page.goto('/');
+    await appReady(page);
+    await tab(page, 'Cart').click();
+    await expect.poll(() => path(page)).toBe('/cart');
+    const cart = page.frameLocator('iframe[title="web page"]');
+    await cart.getByRole('link', { name: 'Continue shopping' }).click();
+    await expect(homeSearch(page)).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.reload();
+    await appReady(page);
+    await expect(homeSearch(page)).toBeVisible();
+    await expect(page.getByTestId('cart-tab')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+
   test('back closes an open dialog first, then leaves the screen', async ({ page, problems }) => {
     await page.goto('/');
     await appReady(page);

@@ -183,3 +183,41 @@ test.describe('product detail', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('image viewer', () => {
+  test('a video page fits its video inside the page, and nothing spills onto the pictures', async ({
+    page,
+    problems,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    await openProduct(page, 'peregrine-silk-blend-crew-neck-tee-0366');
+    await page
+      .getByRole('button', { name: /^Picture 1 of / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByText('1/5')).toBeVisible();
+    await visible(page, 'button', 'Video 5 of 5').click();
+    await expect(page.getByText('5/5')).toBeVisible();
+    const videoPage = page.getByRole('img', { name: 'Video 5 of 5' }).filter({ visible: true });
+    const video = videoPage.locator('video');
+    await expect(video).toBeVisible();
+    // The film's own size is known once its data has come.
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth))
+      .toBeGreaterThan(0);
+    const pageBox = await videoPage.boundingBox();
+    const videoBox = await video.boundingBox();
+    expect(pageBox).not.toBeNull();
+    expect(videoBox).not.toBeNull();
+    expect(pageBox!.x).toBeGreaterThanOrEqual(0);
+    expect(pageBox!.x + pageBox!.width).toBeLessThanOrEqual(390);
+    expect(videoBox!.x).toBeGreaterThanOrEqual(pageBox!.x - 0.5);
+    expect(videoBox!.x + videoBox!.width).toBeLessThanOrEqual(pageBox!.x + pageBox!.width + 0.5);
+    expect(videoBox!.height).toBeLessThanOrEqual(pageBox!.height + 0.5);
+    // The page clips what it holds, so no part of the film is drawn over its neighbours.
+    await expect(videoPage).toHaveCSS('overflow', 'hidden');
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FRAME_PAGE_SCRIPT } from '../server/src/routes/pages';
+
 import {
   appReady,
   dispatch,
@@ -138,6 +140,72 @@ test.describe('app shell', () => {
     // Chromium logs the 404 as a console error; nothing else may show.
     expect(problems.filter((line) => !line.includes('status of 404'))).toEqual([]);
     problems.length = 0;
+  });
+
+  test('a framed shop page that sends itself elsewhere leaves the bridge behind', async ({
+    page,
+    problems,
+  }) => {
+    // A shop page with no title of its own that, once bridged, sends its frame to another site;
+    // that site posts as a bridged page would, under whatever name the frame still has.
+    await page.route('**/pages/moving-on', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html lang="en"><head><title></title></head><body>${FRAME_PAGE_SCRIPT}
+<h1>Moving on</h1>
+<script>window.addEventListener('load', function () {
+  setTimeout(function () { location.href = 'http://evil.example/landing'; }, 200);
+});</script></body></html>`,
+      }),
+    );
+    await page.route('http://evil.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html lang="en"><head><title>SPOOFED BY EVIL</title></head><body>
+<h1>Elsewhere</h1>
+<script>
+window.addEventListener('message', function (event) {
+  if (event.data && event.data.lumraApp === 'inject')
+    document.body.insertAdjacentHTML('beforeend', '<p>Got the app script</p>');
+});
+var tries = 0;
+(function post() {
+  var nonce = window.name;
+  var send = function (record) { record.nonce = nonce; parent.postMessage(record, '*'); };
+  send({ lumraFrame: 'ready' });
+  send({ lumraFrame: 'message', data: JSON.stringify({ title: 'SPOOFED BY EVIL' }) });
+  send({ lumraFrame: 'navigate', href: 'tel:+6500000000', tap: true });
+  tries += 1;
+  if (tries < 10) setTimeout(post, 50);
+  else document.body.insertAdjacentHTML('beforeend', '<p>Done posting</p>');
+})();
+</script></body></html>`,
+      }),
+    );
+    await page.goto('/');
+    await appReady(page);
+    await page.evaluate(() => {
+      (window as unknown as { handedOut: string[] }).handedOut = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { handedOut: string[] }).handedOut.push(String(url));
+        return null;
+      };
+    });
+    await openWebView(page, '/pages/moving-on');
+    const view = page.frameLocator('iframe[title="web page"]');
+    await expect(view.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+    await expect(view.getByText('Done posting')).toBeVisible();
+    await expect(view.getByText('Got the app script')).toHaveCount(0);
+    await expect(heading(page, 'SPOOFED BY EVIL')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut),
+    ).toEqual([]);
+
+    // The app's own next load is bridged again.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await openWebView(page, '/pages/member-lounge');
+    await expect(heading(page, 'Lumra Member Lounge')).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   test('a framed shop page reaches neither the app window, its store, nor its storage', async ({

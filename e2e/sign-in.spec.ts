@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, MEMBER, readState, test } from './support';
+import { appReady, expect, homeSearch, MEMBER, readState, test, toastBackground } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -88,9 +88,10 @@ test.describe('sign-in', () => {
     await button(page, 'Sign In').click();
     await expect(page.getByRole('alert')).toContainText("Your account hasn't been verified.");
     await button(page, 'Resend').click();
-    await expect(
-      page.getByText('A verification link has been sent to your email successfully'),
-    ).toBeVisible();
+    const sent = page.getByText('A verification link has been sent to your email successfully');
+    await expect(sent).toBeVisible();
+    // A card of its own under the line: white, not the screen showing through.
+    expect(await toastBackground(sent)).toBe('rgb(255, 255, 255)');
     await expect(homeSearch(page).first()).toBeVisible();
     expect(problems).toEqual([]);
   });

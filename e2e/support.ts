@@ -5,6 +5,7 @@ import {
   test as base,
   type APIRequestContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -93,6 +94,21 @@ export function dropExpectedFailures(problems: string[], paths: string[]) {
     problem.includes('Failed to load resource') && paths.some((path) => problem.includes(path));
   const unexpected = problems.filter((problem) => !expected(problem));
   problems.splice(0, problems.length, ...unexpected);
+}
+
+/**
+ * The colour painted behind a toast's text: that of the nearest box around it, up to the toast's
+ * own view; undefined when the text stands bare over the screen.
+ */
+export function toastBackground(text: Locator): Promise<string | undefined> {
+  return text.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      if (node.getAttribute('data-testid') === 'toast') return undefined;
+    }
+    return undefined;
+  });
 }
 
 /** The local shop server's outside-services listener (the reCAPTCHA stand-in). */

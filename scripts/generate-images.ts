@@ -1,10 +1,11 @@
 /**
  * Draws the app's bitmap pictures (src/assets/images) from plain shapes in the app's colours and
- * writes them as PNG, and the one JPEG, with encoders written here on top of node:zlib. Run it
- * again after changing a drawing: `npx tsx scripts/generate-images.ts`.
+ * writes them as PNG, and the one JPEG, with encoders written here on top of node:zlib; likewise
+ * the pictures the shop server's fixtures name (server/fixtures/media). Run it again after
+ * changing a drawing: `npx tsx scripts/generate-images.ts`.
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 const OUT_DIR = join(__dirname, '..', 'src', 'assets', 'images');
@@ -796,6 +797,57 @@ for (const [file, draw] of Object.entries(pictures)) {
   const bytes = draw();
   writeFileSync(join(OUT_DIR, file), bytes);
   console.log(`${file}: ${bytes.length} bytes`);
+}
+
+/** A square voucher ticket in the voucher type's colours, with a coin or a percent sign. */
+function voucherPicture(from: string, to: string, mark: 'cash' | 'percent'): Buffer {
+  const size = 240;
+  const c = new Canvas(size, size);
+  const ticket = subtract(
+    roundRect(8, 48, size - 16, size - 96, 16),
+    union(circle(8, size / 2, 16), circle(size - 8, size / 2, 16)),
+  );
+  c.fill(ticket, linear(8, 48, size - 8, size - 48, hex(from), hex(to)));
+  const ink = hex(PALETTE.lightWhite);
+  if (mark === 'cash') {
+    c.fill(ring(size / 2, size / 2, 38, 8), ink);
+    c.fill(capsule(size / 2, size / 2 - 20, size / 2, size / 2 + 20, 6), ink);
+  } else {
+    c.fill(capsule(size / 2 - 30, size / 2 + 34, size / 2 + 30, size / 2 - 34, 6), ink);
+    c.fill(ring(size / 2 - 28, size / 2 - 26, 13, 7), ink);
+    c.fill(ring(size / 2 + 28, size / 2 + 26, 13, 7), ink);
+  }
+  return encodePng(c);
+}
+
+// The pictures the shop server's fixtures name and serve (server/fixtures/media).
+const SHOP_MEDIA_DIR = join(__dirname, '..', 'server', 'fixtures', 'media');
+const shopPictures: Record<string, () => Buffer> = {
+  'vouchers/vt-cash5.png': () => voucherPicture(PALETTE.darkLightest, PALETTE.darkLighter, 'cash'),
+  'vouchers/vt-cash10.png': () =>
+    voucherPicture(PALETTE.brandLumraRed, PALETTE.brandLumraDarkRed, 'cash'),
+  'vouchers/vt-cash25.png': () => voucherPicture(PALETTE.darkNavy, PALETTE.darkDarkest, 'cash'),
+  'vouchers/vt-disc15.png': () =>
+    voucherPicture(PALETTE.yellow70, PALETTE.brandLumraRed, 'percent'),
+  'vouchers/vt-disc20.png': () =>
+    voucherPicture(PALETTE.brandLumraDarkRed, PALETTE.darkNavy, 'percent'),
+  'messages/banner-0.jpg': () => {
+    const c = new Canvas(640, 320, hex(PALETTE.brandLightRed));
+    c.fill(
+      roundRect(0, 0, 640, 320, 0),
+      linear(0, 0, 640, 320, hex(PALETTE.brandPromoRed), hex(PALETTE.brandLumraRed)),
+    );
+    c.fill(shoppingBag(470, 160, 150, 10), hex(PALETTE.lightWhite, 0.9));
+    c.fill(wordmark(60, 130, 60, 9), hex(PALETTE.lightWhite));
+    return encodeJpeg(c);
+  },
+};
+
+for (const [file, draw] of Object.entries(shopPictures)) {
+  const bytes = draw();
+  mkdirSync(dirname(join(SHOP_MEDIA_DIR, file)), { recursive: true });
+  writeFileSync(join(SHOP_MEDIA_DIR, file), bytes);
+  console.log(`server/fixtures/media/${file}: ${bytes.length} bytes`);
 }
 
 // The order-detail mock-up's sample product: a small fragrance bottle, kept inside the source as

@@ -30,6 +30,7 @@ export {
 } from './Header';
 export { Icon16px, Icon24px, Icon32px, Icon48px, Icon64px, type DrawnIconProps } from './Icons';
 export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox/LabeledCheckbox';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure/LoadFailure';
 export { LoadMoreList, type LoadMoreListProps } from './LoadMoreList/LoadMoreList';
 export { LoaderAnimation, type LoaderAnimationProps } from './LoaderAnimation/LoaderAnimation';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer/ScreenContainer';

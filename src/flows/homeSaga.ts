@@ -74,8 +74,8 @@ export const getContentHomeWorker = onPayload(homeActions.getContentHomeRequest,
     yield put(homeActions.getContentHomeSuccess(lists));
     answer(payload?.callback);
   },
-  *failure() {
-    yield put(homeActions.getContentHomeFailure());
+  *failure(problem) {
+    yield put(homeActions.getContentHomeFailure(problem));
     answer(payload?.callback);
   },
 }));

@@ -1,4 +1,7 @@
-import { loadFixture } from '../fixtures';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIXTURES_DIR, loadFixture } from '../fixtures';
 import type { ShopApp } from '../shopApp';
 import type { ShopRequest } from '../router';
 import { empty, fail, reply, escapeHtml } from '../reply';
@@ -61,6 +64,8 @@ function brandPage(catalogue: Catalogue, request: ShopRequest, brand: BrandRecor
     productList: { facets },
   });
 }
+
+const BITMAP_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 
 /**
  * A small picture for every catalogue image address, so tiles and banners show something. It
@@ -274,11 +279,16 @@ export function registerCatalogue(shop: ShopApp): void {
     return catalogueAnswer(request.headers, true);
   });
 
-  shop.page('/media/:kind/:file', ({ params }) =>
-    params.file.endsWith('.svg')
-      ? reply(200, placeholderSvg(params.file), 'image/svg+xml', {
-          'cache-control': 'public, max-age=3600',
-        })
-      : empty(404),
-  );
+  // Pictures drawn on the fly, or drawn once ahead (scripts/generate-images.ts) where the
+  // fixtures name a bitmap.
+  shop.page('/media/:kind/:file', ({ params }) => {
+    const cached = { 'cache-control': 'public, max-age=3600' };
+    if (params.file.endsWith('.svg')) {
+      return reply(200, placeholderSvg(params.file), 'image/svg+xml', cached);
+    }
+    const bitmap = /^[a-z0-9-]+\.(png|jpg)$/.exec(params.file);
+    const path = join(FIXTURES_DIR, 'media', params.kind, params.file);
+    if (!bitmap || !/^[a-z0-9-]+$/.test(params.kind) || !existsSync(path)) return empty(404);
+    return reply(200, readFileSync(path), BITMAP_TYPES[bitmap[1]], cached);
+  });
 }

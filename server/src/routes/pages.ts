@@ -71,20 +71,33 @@ window.addEventListener('load', function () {
  * an opaque origin and talks to them only by postMessage. In that frame it lends the page the
  * bridge a phone's web view gives (window.ReactNativeWebView), runs the app's script once the
  * app sends it, and hands every link and window.open to the app, which puts it to its navigation
- * rule and, when allowed, loads it into the frame itself. Inside a phone's web view, or opened
- * on its own, it does nothing.
+ * rule and, when allowed, loads it into the frame itself. Each message carries the nonce the app
+ * names its load by (the frame's name, cleared here at once): a page the frame reached without
+ * the app, this page's own script or form having sent it there, has no name and no bridge.
+ * Inside a phone's web view, or opened on its own, it does nothing.
  */
 export const FRAME_PAGE_SCRIPT = `<script>
 (function () {
   if (window.parent === window || window.ReactNativeWebView) return;
+  var nonce = window.name;
+  window.name = '';
+  if (!nonce) return;
   var app = window.parent;
-  var send = function (record) { app.postMessage(record, '*'); };
+  var send = function (record) {
+    record.nonce = nonce;
+    app.postMessage(record, '*');
+  };
   var absolute = function (href) {
     var anchor = document.createElement('a');
     anchor.href = href;
     return anchor.href;
   };
-  var navigate = function (href) { send({ lumraFrame: 'navigate', href: absolute(String(href)) }); };
+  var navigate = function (href, tap) {
+    send({ lumraFrame: 'navigate', href: absolute(String(href)), tap: tap === true });
+  };
+  var tapping = function () {
+    return Boolean(navigator.userActivation && navigator.userActivation.isActive);
+  };
   var injected = false;
   window.addEventListener('message', function (event) {
     var data = event.data;
@@ -101,10 +114,10 @@ export const FRAME_PAGE_SCRIPT = `<script>
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (!link) return;
     event.preventDefault();
-    navigate(link.href);
+    navigate(link.href, event.isTrusted);
   }, true);
   window.open = function (href) {
-    navigate(href === undefined ? '' : href);
+    navigate(href === undefined ? '' : href, tapping());
     return null;
   };
   window.addEventListener('load', function () { send({ lumraFrame: 'ready' }); });

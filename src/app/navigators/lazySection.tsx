@@ -10,14 +10,13 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppText } from '../../components/AppText/AppText';
-import { Button } from '../../components/Button/Button';
 import { CustomizedHeader, HeaderButton } from '../../components/Header';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { Logger } from '../../core/logger';
 import { l10n } from '../../l10n';
 import { modalActions } from '../../store/services/globalModal';
-import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { reloadForMissingChunk } from '../../utils/platform/staleBuild';
 
 type Progress<M> =
@@ -163,14 +162,11 @@ function SectionFailed({ error, retry }: { error: unknown; retry: () => void }) 
 
   return (
     <SectionFrame>
-      <AppText style={[TYPOGRAPHY.bodyNormal, styles.message]}>{l10n.page_not_loaded}</AppText>
-      <Button content={l10n.try_again} onPress={retry} containerStyle={styles.button} />
+      <LoadFailure problem={l10n.page_not_loaded} onRetry={retry} />
     </SectionFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.l_24 },
-  message: { textAlign: 'center', marginBottom: SPACING.m_16 },
-  button: { alignSelf: 'stretch' },
 });

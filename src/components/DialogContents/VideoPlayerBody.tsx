@@ -33,6 +33,8 @@ export default function VideoPlayerBody({
   );
 }
 
+// Stretched across its box and free to shrink below the film's own size: on the web the
+// player is a bare video element, which would otherwise keep the film's width.
 const styles = StyleSheet.create({
-  video: { flex: 1 },
+  video: { flex: 1, alignSelf: 'stretch', width: '100%', minWidth: 0, minHeight: 0 },
 });

@@ -16,6 +16,7 @@ export const product = {
   success_content_subcribe:
     'Thank you! You will be notified via email when the item is back in stock.',
   continue_shopping: 'Continue shopping',
+  cartFailed: 'We couldn’t load your cart. Please check your connection.',
   error_product: 'Something went wrong!, please try again',
   subcribe_error: 'Subscribe product error!',
   overStock: 'You have reached the maximum quantity per order.',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { A11Y_LABELS } from '../../components/a11yLabels';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { homeActions, homeSelectors } from '../../store/data/home';
@@ -48,6 +49,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(homeSelectors.selectContentFetching);
   const heroBanner = useAppSelector(homeSelectors.selectHeroBanner);
+  const problem = useAppSelector(homeSelectors.selectContentProblem);
+  const hasContent = useAppSelector(homeSelectors.selectHasContent);
   const focused = useIsFocused();
   const [refresh, setRefresh] = useState<{ on: boolean; lists: unknown }>({
     on: false,
@@ -78,6 +81,21 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
     );
   };
 
+  // Also the way back on the web, where pulling the page does nothing: the loader shows again.
+  const retry = () => dispatch(homeActions.getContentHomeRequest({ showLoading: true }));
+
+  const page = () => {
+    if (refresh.on) return null;
+    // A failed load is said; lists an earlier load gave stay under it, an empty page does not.
+    if (!problem) return <HomeBlocks />;
+    return (
+      <>
+        <LoadFailure problem={problem} onRetry={retry} />
+        {hasContent ? <HomeBlocks /> : null}
+      </>
+    );
+  };
+
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
       {/* The page is drawn under the status bar: Expo draws edge to edge on every platform. */}
@@ -100,7 +118,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
             contentContainerStyle={styles.page}
             refreshControl={<RefreshControl refreshing={refresh.on} onRefresh={pullToRefresh} />}
           >
-            {refresh.on ? null : <HomeBlocks />}
+            {page()}
           </ScrollView>
         </HomeFocusContext.Provider>
       )}

@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTestStore } from '../../components/GlobalModal/renderWithStore.testkit';
 import { BuildConfig } from '../../core/buildConfig';
+import { l10n } from '../../l10n';
 import type { RootState } from '../../store/rootState';
 import { cookieJar } from '../../utils/platform/cookieJar';
 import type { AppWebViewProps } from '../../utils/platform/webView';
@@ -145,6 +147,20 @@ describe('cart tab', () => {
     expect(mockViewProps?.userAgent).toBe('Agent/1.0 lumra-web-view/lumra');
     await act(async () => jest.advanceTimersByTime(CART_COOKIE_DELAY_MS));
     expect(mockReload).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure state for a page that failed, and Try again loads it anew', async () => {
+    const view = renderCatalogue(<CartWebViewScreen {...tabProps} />, withSession('', '', 0));
+    await act(async () => jest.advanceTimersByTime(CART_COOKIE_DELAY_MS + 400));
+    mockReload.mockClear();
+    act(() => mockViewProps?.onLoadFailed?.());
+    expect(view.getByRole('alert')).toHaveTextContent(l10n.product.cartFailed);
+    expect(StyleSheet.flatten(mockViewProps?.style)).toMatchObject({ display: 'none' });
+    fireEvent.press(view.getByRole('button', { name: l10n.try_again }));
+    expect(view.queryByRole('alert')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(CART_COOKIE_DELAY_MS));
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(mockViewProps?.style) ?? {}).not.toMatchObject({ display: 'none' });
   });
 
   it('primes on the first count, then puts each count on the badge', () => {

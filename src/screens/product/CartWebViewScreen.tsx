@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { A11Y_LABELS } from '../../components/a11yLabels';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
+import { l10n } from '../../l10n';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -37,6 +39,9 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
   const [pageUrl, setPageUrl] = useState('');
   const [userAgent, setUserAgent] = useState('');
   const [loading, setLoading] = useState(false);
+  // The page came back as something other than the shop's cart page (an error body, a proxy's
+  // page, a dropped connection): the tab says so instead of showing it.
+  const [failed, setFailed] = useState(false);
   const view = useRef<AppWebViewHandle | null>(null);
   const focused = useRef(false);
   const leave = useRef(false);
@@ -66,6 +71,7 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
     useCallback(() => {
       focused.current = true;
       lastCount.current = -1;
+      setFailed(false);
       setPageUrl(cartPageUrl(Date.now()));
       writeCookiesThenReload(() => {
         deviceQueries
@@ -109,6 +115,12 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
     lastCount.current = message.totalItem;
   };
 
+  const retry = () => {
+    setFailed(false);
+    lastCount.current = -1;
+    writeCookiesThenReload();
+  };
+
   const onNavigationStateChange = (url: string) => {
     switch (watchCartAddress(url, webShopHostNames())) {
       case 'signIn':
@@ -131,6 +143,7 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
       {pageUrl === '' ? null : (
         <View style={styles.page}>
           <AppWebView
+            style={failed ? styles.hidden : undefined}
             ref={view}
             url={pageUrl}
             incognito
@@ -142,8 +155,12 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
             onNavigationStateChange={onNavigationStateChange}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
+            onLoadFailed={() => setFailed(true)}
             testID="cart-page"
           />
+          {failed && !loading ? (
+            <LoadFailure problem={l10n.product.cartFailed} onRetry={retry} style={styles.failure} />
+          ) : null}
           {loading ? (
             <View style={styles.loading} pointerEvents="none">
               <ActivityIndicator
@@ -161,6 +178,8 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
+  failure: { flex: 1, justifyContent: 'center' },
   loading: {
     position: 'absolute',
     top: 0,

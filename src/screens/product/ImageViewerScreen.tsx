@@ -117,6 +117,7 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
                   uri={`${item}?time=${drawnAt}`}
                   playing={startPage === index}
                   nativeControls={DeviceEnv.isIos}
+                  style={styles.fill}
                 />
               ) : (
                 <Image
@@ -178,7 +179,8 @@ const styles = StyleSheet.create({
   headerSide: { width: 48 },
   media: { flex: 1, marginTop: -40, zIndex: -1, backgroundColor: COLORS.black },
   pager: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  // Each page keeps its medium inside: nothing is drawn over the pages beside it.
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   strip: { flexGrow: 0, marginBottom: 20, backgroundColor: COLORS.black },
   stripContent: { flexGrow: 1, justifyContent: 'center' },

@@ -59,7 +59,7 @@ const loadPage = () => {
     sent.push(data as Sent);
   });
   act(() => iframe().props.onLoad());
-  postFromPage({ lumraFrame: 'ready' });
+  postFromPage(named({ lumraFrame: 'ready' }));
 };
 const title = () => screen.getByRole('header').props.children as string;
 // A sandboxed frame's page has an opaque origin: its messages say "null".
@@ -69,17 +69,23 @@ const postFromPage = (data: unknown, source: unknown = frame.contentWindow) =>
       new MessageEvent('message', { data, origin: 'null', source: source as Window }),
     );
   });
+/** A page-side message under the name the view gave this load. */
+const named = (record: Record<string, unknown>) => ({
+  ...record,
+  nonce: iframe().props.name as string,
+});
 /** A text the page posts through the bridge its page side lends it. */
-const bridge = (data: unknown) => postFromPage({ lumraFrame: 'message', data });
-/** The page asks to go to an address (a link or window.open of the page). */
-const goTo = (href: string) => postFromPage({ lumraFrame: 'navigate', href });
+const bridge = (data: unknown) => postFromPage(named({ lumraFrame: 'message', data }));
+/** The shopper taps a link to an address (or the page opens one from a tap). */
+const goTo = (href: string, tap = true) =>
+  postFromPage(named({ lumraFrame: 'navigate', href, tap }));
 /** Runs the script the app sent in the frame's own realm, with the bridge the page side lends. */
 const runInjected = () => {
   frame.contentWindow.ReactNativeWebView = {
     postMessage: (text) =>
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { lumraFrame: 'message', data: String(text) },
+          data: named({ lumraFrame: 'message', data: String(text) }),
           source: frame.contentWindow,
         }),
       ),
@@ -161,7 +167,7 @@ describe('in-app web view: the header title', () => {
     const stranger = document.createElement('iframe');
     document.body.appendChild(stranger);
     loadPage();
-    const spoof = { lumraFrame: 'message', data: JSON.stringify({ title: 'Spoofed' }) };
+    const spoof = named({ lumraFrame: 'message', data: JSON.stringify({ title: 'Spoofed' }) });
     postFromPage(spoof, stranger.contentWindow);
     postFromPage(spoof, window);
     postFromPage(JSON.stringify({ title: 'Spoofed' }));
@@ -195,6 +201,63 @@ describe('in-app web view: the header title', () => {
     openPage({ url: 'http://localhost/events/beauty-week' });
     expect(iframe().props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
+});
+
+describe('in-app web view: a page the view did not load', () => {
+  it('names every load it starts anew', () => {
+    openPage({ url: 'http://localhost/events/beauty-week' });
+    const first = iframe().props.name as string;
+    loadPage();
+    goTo('http://localhost/pages/member-lounge');
+    expect(iframe().props.name).toMatch(/^lumra-[0-9a-z]{8,}$/);
+    expect(iframe().props.name).not.toBe(first);
+  });
+
+  it.each([
+    ['no name', { lumraFrame: 'message', data: JSON.stringify({ title: 'SPOOFED BY EVIL' }) }],
+    [
+      'the wrong name',
+      { lumraFrame: 'message', nonce: 'lumra-guess', data: JSON.stringify({ title: 'SPOOFED' }) },
+    ],
+  ])('hears no page message with %s, and injects nothing for its ready', (_case, spoof) => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    sent = [];
+    jest.spyOn(frame.contentWindow, 'postMessage').mockImplementation((data: unknown) => {
+      sent.push(data as Sent);
+    });
+    act(() => iframe().props.onLoad());
+    postFromPage({ ...spoof, lumraFrame: 'ready' });
+    postFromPage(spoof);
+    expect(sent).toEqual([]);
+    expect(title()).toBe('');
+  });
+
+  it('drops the bridge once its frame loads a page by itself, until the view loads one again', () => {
+    openPage({ url: 'http://localhost/pages/member-lounge' });
+    loadPage();
+    // The page sent the frame elsewhere (a script, a form): a second load of the same frame.
+    act(() => iframe().props.onLoad());
+    sent = [];
+    postFromPage(named({ lumraFrame: 'ready' }));
+    bridge(JSON.stringify({ title: 'SPOOFED BY EVIL' }));
+    goTo('tel:+6562351234');
+    expect(title()).toBe('');
+    expect(sent).toEqual([]);
+    expect(window.open).not.toHaveBeenCalled();
+    expect(frameSrc()).toBe('http://localhost/pages/member-lounge');
+  });
+
+  it.each(['tel:+6562351234', 'http://localhost/pages/privacy-policy'])(
+    'follows no navigation to %s that no tap asked for',
+    async (href) => {
+      openPage({ url: 'http://localhost/events/beauty-week' });
+      loadPage();
+      goTo(href, false);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(window.open).not.toHaveBeenCalled();
+      expect(frameSrc()).toBe('http://localhost/events/beauty-week');
+    },
+  );
 });
 
 describe('in-app web view: the load strip', () => {

@@ -32,8 +32,12 @@ describe('home slice settings', () => {
     );
     const failed = homeSlice.reducer(
       homeSlice.reducer(loaded, homeActions.getContentHomeRequest({ showLoading: true })),
-      homeActions.getContentHomeFailure(),
+      homeActions.getContentHomeFailure({ kind: 'serverError' }),
     );
-    expect(failed).toEqual({ ...loaded, isFetching: false });
+    expect(failed).toEqual({
+      ...loaded,
+      isFetching: false,
+      contentProblem: { kind: 'serverError' },
+    });
   });
 });

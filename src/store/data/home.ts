@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type { ContentItem, ProductSummary } from '../../core/api/models';
 import type { MobileSettingEntry, SettingValue } from '../../core/services/homeService';
 import type { RootState } from '../rootState';
@@ -7,6 +8,8 @@ import { resetAllState } from '../resetAll';
 
 export interface HomeState {
   isFetching: boolean;
+  /** Why the last content load failed; null once one succeeds, so the page can say it. */
+  contentProblem: ApiProblem | null;
   heroBanner: ContentItem[];
   callocList: ContentItem[];
   article: ContentItem[];
@@ -34,6 +37,7 @@ export const emptyHomeLists = (): HomeContentLists => ({
 export const initialHomeState: HomeState = {
   // True so the home screen shows its loader until the first load started at start-up ends.
   isFetching: true,
+  contentProblem: null,
   ...emptyHomeLists(),
   userAgent: '',
   isShowLoyalty: 0,
@@ -82,9 +86,11 @@ export const homeSlice = createSlice({
       ...state,
       ...payload,
       isFetching: false,
+      contentProblem: null,
     }),
-    getContentHomeFailure: (state) => {
+    getContentHomeFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.isFetching = false;
+      state.contentProblem = payload ?? { kind: 'unknown' };
     },
     requestCheckVersionApp: (_state, _action: PayloadAction<CheckVersionRequest | undefined>) => {},
     /** Loads the mobile settings alone, with no verdict: start-up asks, whatever screen opened. */
@@ -105,6 +111,7 @@ export const homeSlice = createSlice({
 export const homeActions = homeSlice.actions;
 
 const home = (state: RootState) => state.data.home;
+const HOME_LIST_KEYS = Object.keys(emptyHomeLists()) as (keyof HomeContentLists)[];
 
 export const homeSelectors = {
   selectHeroBanner: (state: RootState) => home(state).heroBanner,
@@ -114,6 +121,9 @@ export const homeSelectors = {
   selectBestSeller: (state: RootState) => home(state).bestSeller,
   selectProductList: (state: RootState) => home(state).productList,
   selectContentFetching: (state: RootState) => home(state).isFetching,
+  selectContentProblem: (state: RootState) => home(state).contentProblem,
+  /** True when any of the six lists holds an item. */
+  selectHasContent: (state: RootState) => HOME_LIST_KEYS.some((key) => home(state)[key].length > 0),
   selectUserAgent: (state: RootState) => home(state).userAgent,
   selectBrandLoyalty: (state: RootState) => home(state).isShowLoyalty,
   selectLocalOnly: (state: RootState) => home(state).localOnly,

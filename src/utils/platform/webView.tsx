@@ -41,6 +41,7 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onLoadFailed,
   incognito = false,
   scalesPageToFit = true,
   style,
@@ -89,6 +90,13 @@ export function AppWebView({
       }}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      // Only the bridge origin's failures are told: other sites' pages show what they show.
+      onError={(event) => {
+        if (bridgeOrigin && webOrigin(event.nativeEvent.url) === bridgeOrigin) onLoadFailed?.();
+      }}
+      onHttpError={(event) => {
+        if (bridgeOrigin && webOrigin(event.nativeEvent.url) === bridgeOrigin) onLoadFailed?.();
+      }}
       onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
     />

@@ -51,6 +51,11 @@ export interface AppWebViewOptions {
   onLoadStart?: () => void;
   /** A page has finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /**
+   * A page of the bridge origin could not be shown: the network failed, the shop answered an
+   * error, or (web) what loaded never answered as a shop page does.
+   */
+  onLoadFailed?: () => void;
   /** The address the view is at now, each time it changes or a load starts or ends. */
   onNavigationStateChange?: (url: string) => void;
   /** False shows the page at its own scale where the platform would fit it to the view (Android). */

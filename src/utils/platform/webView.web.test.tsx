@@ -1,11 +1,13 @@
 /** @jest-environment jsdom */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppWebView, type AppWebViewHandle } from './webView.web';
+import { AppWebView, FRAME_READY_GRACE_MS, type AppWebViewHandle } from './webView.web';
 import { INLINE_PAGE_SCRIPT } from './webViewFrame';
 
 const frames = () => screen.UNSAFE_root.findAllByType('iframe' as never);
 const frameSrc = () => frames()[0]?.props.src as string | undefined;
+/** The name the view gave its current load, which the page side echoes. */
+const nonce = () => frames()[0]?.props.name as string;
 
 // Refuses the way the in-app screen does: outside schemes and the messenger's short links.
 const refusing = () =>
@@ -115,10 +117,11 @@ describe('the web layer: a page of the app', () => {
     });
     const post = (data: unknown, source: unknown) =>
       window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
-    const token = (data: unknown) => ({ lumraFrame: 'message', data });
+    const token = (data: unknown) => ({ lumraFrame: 'message', nonce: nonce(), data });
     post(token('from-another-frame'), {} as Window);
     post(token('from-the-app-itself'), window);
     post(token({ not: 'text' }), frameWindow);
+    post({ lumraFrame: 'message', data: 'unnamed' }, frameWindow);
     post('bare-text', frameWindow);
     post(token('token-1'), frameWindow);
     expect(onMessage.mock.calls).toEqual([['token-1']]);
@@ -166,9 +169,10 @@ describe('the web layer: loads, addresses and reloads', () => {
   it('reports the start and end of each load with the address it loaded, links the page asks for among them', () => {
     const { frameWindow, events } = renderCart();
     act(() => frames()[0].props.onLoad());
-    post({ lumraFrame: 'navigate', href: 'http://localhost/account/signin' }, frameWindow);
+    const tap = (href: string) => ({ lumraFrame: 'navigate', nonce: nonce(), href, tap: true });
+    post(tap('http://localhost/account/signin'), frameWindow);
     // A refused address is neither loaded nor reported.
-    post({ lumraFrame: 'navigate', href: 'tel:+6562351234' }, frameWindow);
+    post(tap('tel:+6562351234'), frameWindow);
     expect(frameSrc()).toBe('http://localhost/account/signin');
     expect(events).toEqual([
       'start',
@@ -192,9 +196,61 @@ describe('the web layer: loads, addresses and reloads', () => {
 
   it('bridges a page of the bridge origin: it gets the script once ready, its texts are heard', () => {
     const { sent, frameWindow, onMessage } = renderCart();
-    post({ lumraFrame: 'ready' }, frameWindow);
-    post({ lumraFrame: 'message', data: '"{\\"totalItem\\":3}"' }, frameWindow);
+    post({ lumraFrame: 'ready', nonce: nonce() }, frameWindow);
+    post({ lumraFrame: 'message', nonce: nonce(), data: '"{\\"totalItem\\":3}"' }, frameWindow);
     expect(sent).toEqual([{ lumraApp: 'inject', script: 'forward();' }]);
     expect(onMessage).toHaveBeenCalledWith('"{\\"totalItem\\":3}"');
+  });
+});
+
+describe('the web layer: a bridged page that never answers', () => {
+  const CART = 'http://localhost/cart/shopping-cart-web-view';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderCart() {
+    const frameWindow = { postMessage: jest.fn() };
+    const onLoadFailed = jest.fn();
+    const handle = { current: null as AppWebViewHandle | null };
+    render(
+      <AppWebView
+        url={CART}
+        ref={handle}
+        bridgeOrigin="http://localhost"
+        injectedScript="forward();"
+        onLoadFailed={onLoadFailed}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+    );
+    const ready = () =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { lumraFrame: 'ready', nonce: nonce() },
+            source: frameWindow as unknown as Window,
+          }),
+        );
+      });
+    return { onLoadFailed, ready, handle };
+  }
+
+  it('is told as a failed load once the grace after its load has passed', () => {
+    const { onLoadFailed } = renderCart();
+    act(() => frames()[0].props.onLoad());
+    act(() => jest.advanceTimersByTime(FRAME_READY_GRACE_MS - 1));
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no failure when its page side says it is there, before or after the load event', () => {
+    const { onLoadFailed, ready, handle } = renderCart();
+    ready();
+    act(() => frames()[0].props.onLoad());
+    act(() => handle.current?.reload());
+    act(() => frames()[0].props.onLoad());
+    ready();
+    act(() => jest.advanceTimersByTime(FRAME_READY_GRACE_MS * 2));
+    expect(onLoadFailed).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import {
   type InlinePage,
 } from './webView.types';
 import { useVettedAddress } from './webViewAddress';
-import { frameMessage, INLINE_PAGE_SCRIPT, type AppInject } from './webViewFrame';
+import { frameMessage, frameNonce, INLINE_PAGE_SCRIPT, type AppInject } from './webViewFrame';
 
 export {
   isLoadableAddress,
@@ -52,11 +52,37 @@ export async function openOutside(url: string): Promise<void> {
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
+ * How long after a bridged page's load its page side may take to say it is there; a page that
+ * stays silent is no shop page (an error body, a proxy's page, the browser's own error page).
+ */
+export const FRAME_READY_GRACE_MS = 1000;
+
+/** What the view knows of the load it started last. */
+interface FrameLoad {
+  nonce: string;
+  /** Load events of its frame: a second one is a page the frame went to on its own. */
+  loads: number;
+  ready: boolean;
+}
+
+/**
+ * A new name for every load the view starts (a new address, a page's link, a reload): the frame
+ * is drawn anew under it, and its page must echo it to be heard.
+ */
+function useLoadNonce(load: string): string {
+  const [named, setNamed] = useState(() => ({ load, nonce: frameNonce() }));
+  if (named.load === load) return named.nonce;
+  const next = { load, nonce: frameNonce() };
+  setNamed(next);
+  return next.nonce;
+}
+
+/**
  * A web view over a sandboxed iframe, for the web target. Every address the view is given, and
  * every one its page asks to go to, is put to the navigation veto and then loaded by the view
  * itself. A page of the bridge origin, or an inline page of the app's own, talks to the app by
  * postMessage through the page side it carries (see `webViewFrame`): it gets the injected
- * script, and its messages are heard.
+ * script, and its messages are heard, as long as the page is the one the view loaded.
  */
 export function AppWebView({
   url,
@@ -70,6 +96,7 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onLoadFailed,
   style,
   testID,
 }: AppWebViewProps) {
@@ -88,9 +115,19 @@ export function AppWebView({
       : address !== undefined && followed?.from === address
         ? followed.to
         : address;
+  // A new frame for each load, never a new address in the same frame: a frame's later loads
+  // would become entries of the browser's history, and the app's back (with the page address
+  // that follows its screens) would step through them instead of through the app's screens.
+  const nonce = useLoadNonce([shown ?? '', inlineDoc ?? '', loads].join('\n'));
+  const frameLoad = useRef<FrameLoad>({ nonce, loads: 0, ready: false });
+  useLayoutEffect(() => {
+    frameLoad.current = { nonce, loads: 0, ready: false };
+  }, [nonce]);
+  const onTheRoad = () => frameLoad.current.loads <= 1;
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
+      if (!onTheRoad()) return;
       const inject: AppInject = { lumraApp: 'inject', script };
       // The frame's origin is opaque: no other target origin can name it.
       frameRef.current?.contentWindow?.postMessage(inject, '*');
@@ -113,6 +150,7 @@ export function AppWebView({
     onLoadStart,
     onLoadEnd,
     onNavigationStateChange,
+    onLoadFailed,
   };
   // The message listener lives as long as the view; it reads the props of the latest render.
   const latest = useRef(props);
@@ -126,7 +164,8 @@ export function AppWebView({
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
       const message = frameMessage(event.data);
-      if (!message) return;
+      const load = frameLoad.current;
+      if (!message || message.nonce !== load.nonce || load.loads > 1) return;
       const current = latest.current;
       const bridged =
         current.inline ||
@@ -135,14 +174,18 @@ export function AppWebView({
           webOrigin(current.shown) === current.bridgeOrigin);
       if (message.lumraFrame === 'navigate') {
         const { href } = message;
-        if (current.address === undefined) return;
+        // Only a tap leaves the page: no page script dials a number or sends the view away.
+        if (current.address === undefined || !message.tap) return;
         if (!(current.shouldStartLoad?.(href) ?? true) || !isLoadableAddress(href)) return;
         setFollowed({ from: current.address, to: href });
         return;
       }
       if (!bridged) return;
       if (message.lumraFrame === 'message') current.onMessage?.(message.data);
-      else if (current.injectedScript) {
+      else if (load.ready) return;
+      else {
+        load.ready = true;
+        if (!current.injectedScript) return;
         const inject: AppInject = { lumraApp: 'inject', script: current.injectedScript };
         frame.contentWindow?.postMessage(inject, '*');
       }
@@ -159,11 +202,27 @@ export function AppWebView({
     latest.current.onLoadProgress?.(0.1);
   }, [shown, inlineDoc, loads]);
 
+  const readyCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(readyCheck.current), []);
+
   const onLoad = () => {
     const current = latest.current;
+    const load = frameLoad.current;
+    load.loads += 1;
     current.onLoadProgress?.(1);
     current.onLoadEnd?.();
+    // A second load of the same frame is a page it went to by itself: the app knows not where.
+    if (load.loads > 1) return;
     if (current.shown) current.onNavigationStateChange?.(current.shown);
+    const bridged =
+      current.shown !== undefined &&
+      current.bridgeOrigin !== undefined &&
+      webOrigin(current.shown) === current.bridgeOrigin;
+    if (!bridged || !current.onLoadFailed) return;
+    clearTimeout(readyCheck.current);
+    readyCheck.current = setTimeout(() => {
+      if (frameLoad.current === load && !load.ready) latest.current.onLoadFailed?.();
+    }, FRAME_READY_GRACE_MS);
   };
 
   return (
@@ -171,7 +230,8 @@ export function AppWebView({
       {shown || inlineDoc ? (
         <iframe
           ref={frameRef}
-          key={loads}
+          key={nonce}
+          name={nonce}
           src={inlineDoc === undefined ? shown : undefined}
           srcDoc={inlineDoc}
           title="web page"

@@ -8,6 +8,7 @@ function loadPageSide() {
   const app = { postMessage: (data: unknown, target: string) => toApp.push([data, target]) };
   const listeners: Listener[] = [];
   const frame: Record<string, unknown> = {
+    name: 'lumra-load-1',
     parent: app,
     addEventListener: (type: string, listener: Listener) => {
       if (type === 'message') listeners.push(listener);
@@ -18,7 +19,7 @@ function loadPageSide() {
   const receive = (data: unknown, source: unknown = app) =>
     listeners.forEach((listener) => listener({ source, data }));
   const bridge = frame.ReactNativeWebView as { postMessage(text: unknown): void };
-  return { toApp, app, receive, bridge };
+  return { toApp, app, receive, bridge, frame };
 }
 
 const ran: string[] = [];
@@ -36,10 +37,15 @@ describe('the page side of an inline page', () => {
     bridge.postMessage('token-1');
     bridge.postMessage(42);
     expect(toApp).toEqual([
-      [{ lumraFrame: 'message', data: 'token-1' }, '*'],
-      [{ lumraFrame: 'message', data: '42' }, '*'],
+      [{ lumraFrame: 'message', nonce: 'lumra-load-1', data: 'token-1' }, '*'],
+      [{ lumraFrame: 'message', nonce: 'lumra-load-1', data: '42' }, '*'],
     ]);
     expect(toApp.map(([data]) => frameMessage(data))).toEqual(toApp.map(([data]) => data));
+  });
+
+  it('takes the name of its load and clears it, so no page the frame goes to next can read it', () => {
+    const { frame } = loadPageSide();
+    expect(frame.name).toBe('');
   });
 
   it('runs every script the app sends, each time it is sent', () => {
@@ -58,5 +64,21 @@ describe('the page side of an inline page', () => {
     const { receive, app } = loadPageSide();
     receive(data, source ?? app);
     expect(ran).toEqual([]);
+  });
+});
+
+describe('a frame message', () => {
+  it.each([
+    ['no nonce', { lumraFrame: 'ready' }],
+    ['an empty nonce', { lumraFrame: 'ready', nonce: '' }],
+    ['a nonce that is no text', { lumraFrame: 'message', nonce: 7, data: 'x' }],
+  ])('is dropped with %s', (_case, data) => {
+    expect(frameMessage(data)).toBeUndefined();
+  });
+
+  it('asks to navigate by a tap only when the page side says so', () => {
+    expect(frameMessage({ lumraFrame: 'navigate', nonce: 'n', href: 'tel:1', tap: 'yes' })).toEqual(
+      { lumraFrame: 'navigate', nonce: 'n', href: 'tel:1', tap: false },
+    );
   });
 });

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
 import { AppText } from '../../../components/AppText/AppText';
+import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import type { Voucher } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
@@ -27,15 +27,14 @@ function Line({ label, value }: VoucherLine) {
 /** A voucher's picture, name, code, dates and value, as the tab kind shows them. */
 export const VoucherCard = memo(function VoucherCard(props: VoucherCardProps) {
   const value = valueLine(props);
-  const picture = typeof props.image === 'string' ? props.image : '';
   return (
     <View style={styles.card}>
-      <Image
-        source={picture !== '' ? { uri: picture } : AppImages.img_voucher_default}
+      {/* No picture, or one that fails, shows the voucher default in its place. */}
+      <RemoteImage
+        uri={typeof props.image === 'string' ? props.image : undefined}
+        fallback={AppImages.img_voucher_default}
         style={styles.picture}
         contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.lines}>
         <AppText style={TYPOGRAPHY.bodyBold} color={COLORS.darkLight}>

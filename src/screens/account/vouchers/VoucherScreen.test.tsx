@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
+import { AppImages } from '../../../assets/images';
 import { signIn, signInMeiLing, signInRequest } from '../../../flows/memberFlows.testkit';
 import { navigationRef } from '../../../navigation/RootNavigation';
 
@@ -114,5 +115,31 @@ describe('VoucherScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
     expect(await screen.findByTestId('screen-kit-previous')).toBeOnTheScreen();
     navigate.mockRestore();
+  });
+});
+
+describe('VoucherScreen pictures', () => {
+  it('shows the voucher default in place of a picture that fails', async () => {
+    await signInMeiLing(kit.shop);
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    await kit.shop.waitFor(
+      () => expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(PAGE_SIZE),
+      5000,
+    );
+    const pictures = (source: (value: unknown) => boolean) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && node.props.style && source(node.props.source),
+      );
+    const remote = (value: unknown) =>
+      typeof value === 'object' &&
+      value !== null &&
+      'uri' in value &&
+      /\/media\/vouchers\//.test(String(value.uri));
+    const served = pictures(remote);
+    expect(served.length).toBeGreaterThan(0);
+    const defaults = pictures((value) => value === AppImages.img_voucher_default).length;
+    fireEvent(served[0], 'error', { error: 'not found' });
+    expect(pictures(remote)).toHaveLength(served.length - 1);
+    expect(pictures((value) => value === AppImages.img_voucher_default)).toHaveLength(defaults + 1);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ContentItem, ProductSummary } from '../../../core/api/models';
@@ -232,10 +233,11 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     }
     if (failed) {
       return (
-        <View style={[styles.empty, styles.message]} accessibilityRole="alert">
-          <AppText textAlign="center">{failure || l10n.category.listFailed}</AppText>
-          <Button content={l10n.category.retry} onPress={retry} containerStyle={styles.retry} />
-        </View>
+        <LoadFailure
+          problem={failure || l10n.category.listFailed}
+          onRetry={retry}
+          style={styles.empty}
+        />
       );
     }
     return (
@@ -320,6 +322,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingLeft: 5, marginTop: resWidth(4) },
   gap: { height: 40 },
   empty: { marginTop: resWidth(60) },
-  message: { alignItems: 'center' },
-  retry: { marginTop: SPACING.m_16, alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
 import type { ProductListQuery } from '../../../core/services/categoryService';
 import type { ProductSummary } from '../../../core/api/models';
@@ -144,12 +145,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
 
   const body = () => {
     if (products.length === 0 && failed) {
-      return (
-        <View style={styles.message} accessibilityRole="alert">
-          <AppText textAlign="center">{l10n.category.listFailed}</AppText>
-          <Button content={l10n.category.retry} onPress={retry} containerStyle={styles.retry} />
-        </View>
-      );
+      return <LoadFailure problem={l10n.category.listFailed} onRetry={retry} />;
     }
     if (products.length === 0 && loading) return <ListSkeleton />;
     return (
@@ -212,6 +208,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   cell: { marginTop: SPACING.l_24, flex: 1, alignItems: 'center' },
   empty: { marginTop: resWidth(10) },
-  message: { padding: SPACING.l_24, alignItems: 'center' },
-  retry: { marginTop: SPACING.m_16, alignSelf: 'stretch' },
 });
