@@ -79,6 +79,9 @@ describe("the app's pages and scripts", () => {
     expect(policy['font-src']).toEqual(["'self'", 'data:']);
     expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
     expect(policy['script-src']).toContain("'wasm-unsafe-eval'");
+    // The web view is an in-app browser: other sites' pages load in it, scripts never.
+    expect(policy['frame-src']).toEqual(expect.arrayContaining(['http:', 'https:']));
+    expect(policy['script-src']).not.toEqual(expect.arrayContaining(['https:']));
   });
 
   it("allows the app's inline pages by the hashes of their scripts, for the shop's site key", async () => {

@@ -40,7 +40,8 @@ export function appPolicy({ origins, siteKey }: AppPolicyOptions): string {
     `media-src 'self' ${others} blob:`,
     `connect-src 'self' ${others} data: blob:`,
     "worker-src 'self' blob:",
-    `frame-src 'self' ${others}`,
+    // The in-app web view opens other sites' pages too (without the bridge).
+    `frame-src 'self' ${others} http: https:`,
     "object-src 'none'",
     `base-uri 'self' ${others}`,
     "form-action 'self'",

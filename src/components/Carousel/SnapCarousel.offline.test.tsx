@@ -7,7 +7,7 @@ const mockLoads = { count: 0 };
 
 // The kit's chunk does not arrive (the shopper went offline before it came).
 jest.mock('../lazyKits', () => ({
-  loadCarouselKit: () => {
+  loadCarouselKit: (): Promise<never> => {
     mockLoads.count += 1;
     return Promise.reject(new Error('Loading chunk failed'));
   },
@@ -30,7 +30,6 @@ const carousel = (
 
 describe('a carousel whose kit cannot be loaded', () => {
   it('stays its first slide, and the next carousel asks for the kit again', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = render(carousel);
     await screen.findByText('Spring sale');
     await first.rerender(carousel);
@@ -40,6 +39,5 @@ describe('a carousel whose kit cannot be loaded', () => {
     render(carousel);
     expect(await screen.findByText('Spring sale')).toBeOnTheScreen();
     expect(mockLoads.count).toBe(2);
-    errors.mockRestore();
   });
 });

@@ -1,39 +1,25 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../core/logger';
 import { afterFirstPictures, firstPicturesShown } from '../../utils/platform/firstPictures';
-import { KitBoundary } from '../KitBoundary/KitBoundary';
 import { loadCarouselKit } from '../lazyKits';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
-// A kit that failed to arrive is asked for again by the next carousel drawn.
-let CarouselKit = lazy(loadCarouselKit);
-
-/**
- * The app's one snap carousel. Until its kit arrives the first slide is drawn as it stands, so
- * the screen never waits for the kit; the carousel then takes over in the same box. The kit is
- * asked for once the first screen's pictures are shown, so it never slows them down.
- */
-export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
-  const [kitWanted, setKitWanted] = useState(firstPicturesShown);
-  useEffect(
-    () => (kitWanted ? undefined : afterFirstPictures(() => setKitWanted(true))),
-    [kitWanted],
-  );
-  const {
-    data,
-    renderItem,
-    itemWidth,
-    itemHeight,
-    sliderWidth,
-    sideInset = 0,
-    style,
-    testID,
-  } = props;
+/** The first slide as it stands, in the carousel's box. */
+function FirstSlide<Item>({
+  data,
+  renderItem,
+  itemWidth,
+  itemHeight,
+  sliderWidth,
+  sideInset = 0,
+  style,
+  testID,
+}: SnapCarouselProps<Item>) {
   const first = data[0];
-  const plain = (
+  return (
     <View
       testID={testID}
       style={[
@@ -49,20 +35,40 @@ export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
       )}
     </View>
   );
-  if (data.length === 0 || !kitWanted) return plain;
-  // Without its kit (offline, say) the carousel stays its first slide.
+}
+
+type AnyCarousel = ComponentType<SnapCarouselProps<unknown>>;
+
+// Without its kit (offline, say) a carousel stays its first slide, and the next carousel drawn
+// asks for the kit again: React keeps a lazy component's answer for good.
+const loadKitOrFirstSlide = (): Promise<{ default: AnyCarousel }> =>
+  loadCarouselKit().then(
+    (kit) => ({ default: kit.default as AnyCarousel }),
+    () => {
+      Logger.warn('SnapCarousel - the carousel kit did not load');
+      CarouselKit = lazy(loadKitOrFirstSlide);
+      return { default: FirstSlide as AnyCarousel };
+    },
+  );
+let CarouselKit = lazy(loadKitOrFirstSlide);
+
+/**
+ * The app's one snap carousel. Until its kit arrives the first slide is drawn as it stands, so
+ * the screen never waits for the kit; the carousel then takes over in the same box. The kit is
+ * asked for once the first screen's pictures are shown, so it never slows them down.
+ */
+export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
+  const [kitWanted, setKitWanted] = useState(firstPicturesShown);
+  useEffect(
+    () => (kitWanted ? undefined : afterFirstPictures(() => setKitWanted(true))),
+    [kitWanted],
+  );
+  const plain = <FirstSlide {...props} />;
+  if (props.data.length === 0 || !kitWanted) return plain;
   return (
-    <KitBoundary
-      fallback={plain}
-      onFail={() => {
-        Logger.warn('SnapCarousel - the carousel kit did not load');
-        CarouselKit = lazy(loadCarouselKit);
-      }}
-    >
-      <Suspense fallback={plain}>
-        <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
-      </Suspense>
-    </KitBoundary>
+    <Suspense fallback={plain}>
+      <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
+    </Suspense>
   );
 }
 
