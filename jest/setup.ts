@@ -67,6 +67,9 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
+// The phones' cookie store: see cookieManagerMock.ts.
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookieManagerMock'));
+
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
 
