@@ -67,8 +67,9 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
-// The phones' cookie store: see cookieManagerMock.ts.
+// The phones' cookie store and keystore: see cookieManagerMock.ts and secureStoreMock.ts.
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookieManagerMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
