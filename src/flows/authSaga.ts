@@ -196,7 +196,7 @@ export const signOutWorker = onTrigger(
     } catch (error) {
       Logger.warn('storage keys not removed', problemText(toProblem(error)));
     }
-    // Not awaited; the jar says itself when a store would not clear.
+    // Not awaited: the jar logs a store that would not clear.
     void cookieJar.clearAll();
     yield put(wishlistedActions.clearWishlist());
     yield put(cartActions.setNoOfCartItems(0));
