@@ -26,6 +26,7 @@ const esmPackages = [
   'immer',
   'reselect',
   '@noble',
+  '@scure',
   '@ptomasroos',
   '@shopify',
   'lottie-react-native',

@@ -67,6 +67,15 @@ jest.mock('../src/components/lazyKits', () => ({
     Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
+// The phones' cookie store and keystore: see cookieManagerMock.ts and secureStoreMock.ts.
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookieManagerMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+
+// The keyboard kit's native views do not exist under jest; its own stand-ins draw plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
 

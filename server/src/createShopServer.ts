@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import {
@@ -8,6 +8,7 @@ import {
   isAddressSearchFailure,
   type AddressSearch,
 } from './addressSearch';
+import { forwardRequest, forwardUpgrade } from './devProxy';
 import { createFaultTable, DEFAULT_DELAY_MS, faultReply, isFaultKind } from './faults';
 import { encodeReply, withVary } from './encoding';
 import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
@@ -65,6 +66,11 @@ export interface ShopServerOptions {
    * stand-in); 0 picks a free one. Without it there is no such listener.
    */
   outsidePort?: number;
+  /**
+   * The app's dev server (Metro, e.g. http://127.0.0.1:8081), for `npm run dev`: whatever the
+   * shop would answer from the web build goes there instead, fast-refresh socket included.
+   */
+  appDevServer?: string;
 }
 
 export interface ShopServer extends ShopApp {
@@ -89,6 +95,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     testSecret,
     keepLog = true,
     outsidePort,
+    appDevServer,
   } = options;
   if (testSecret !== undefined && testSecret.length < MIN_SECRET_LENGTH) {
     throw new Error(`The test secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
@@ -216,6 +223,14 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     });
   }
 
+  /** A request the web build would answer: no route, no control or REST path, a read. */
+  function isForWebBuild(method: string, url: string): boolean {
+    const [path] = splitUrl(url);
+    const first = pathSegments(path)[0]?.toLowerCase();
+    if (first === 'api' || first === CONTROL_PREFIX) return false;
+    return (method === 'GET' || method === 'HEAD') && routes.match(method, path).kind === 'none';
+  }
+
   async function dispatch(request: ShopRequest, isControl: boolean): Promise<Reply> {
     const hit = (isControl ? control : routes).match(request.method, request.path);
     if (hit.kind === 'found') {
@@ -303,13 +318,27 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     );
   }
 
+  const devServer = appDevServer ? new URL(appDevServer) : undefined;
   const server = createServer((incoming, response) => {
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    if (devServer && isForWebBuild(method, incoming.url ?? '/')) {
+      return forwardRequest(devServer, incoming, response);
+    }
     handle(incoming, response).catch((error: unknown) => {
       console.error('Lumra shop server: request failed:', error);
       if (!response.headersSent && !response.destroyed) {
         write(response, 'GET', fail('Internal error', undefined, 500));
       }
     });
+  });
+
+  // The server lets go of a socket once it is upgraded, so close() has to end those itself.
+  const upgraded = new Set<Socket>();
+  server.on('upgrade', (incoming: IncomingMessage, socket: Socket, head: Buffer) => {
+    if (!devServer) return void socket.destroy();
+    upgraded.add(socket);
+    socket.once('close', () => upgraded.delete(socket));
+    forwardUpgrade(devServer, incoming, socket, head);
   });
 
   await new Promise<void>((started, failed) => {
@@ -354,6 +383,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
       ).then(() => undefined);
       // Keep-alive and half-answered sockets would otherwise hold close() open.
       for (const each of servers) each.closeAllConnections();
+      for (const socket of upgraded) socket.destroy();
       return closed;
     },
   };

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { LogBox } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -57,23 +58,26 @@ export function App() {
         {fontsReady ? (
           <AppConfigGateContainer>
             <AppFrame>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={pageLinking}
-                documentTitle={NO_DOCUMENT_TITLE}
-                onReady={routes.onReady}
-                onStateChange={routes.onStateChange}
-              >
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <ToastContextProvider>
-                    <AppNavigator />
-                    <NotificationBootstrap />
-                    <GlobalModalContainer />
-                  </ToastContextProvider>
-                </SafeAreaProvider>
-                <AppStateListener />
-                <SessionBootstrapContainer />
-              </NavigationContainer>
+              {/* The forms' scroll views follow the keyboard through it. */}
+              <KeyboardProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={pageLinking}
+                  documentTitle={NO_DOCUMENT_TITLE}
+                  onReady={routes.onReady}
+                  onStateChange={routes.onStateChange}
+                >
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                    <ToastContextProvider>
+                      <AppNavigator />
+                      <NotificationBootstrap />
+                      <GlobalModalContainer />
+                    </ToastContextProvider>
+                  </SafeAreaProvider>
+                  <AppStateListener />
+                  <SessionBootstrapContainer />
+                </NavigationContainer>
+              </KeyboardProvider>
             </AppFrame>
           </AppConfigGateContainer>
         ) : null}

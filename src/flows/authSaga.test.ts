@@ -315,7 +315,7 @@ describe('sign-out', () => {
     shop.store.dispatch(
       wishlistedActions.requestAddOrRemoveWishlist({ ean: '1', isWishlist: false }),
     );
-    cookieJar.set('Access_Token', state().services.session.token);
+    await cookieJar.set('Access_Token', state().services.session.token);
     await shop.built.persistor.flush();
     return state().services.session.token;
   }
@@ -340,7 +340,7 @@ describe('sign-out', () => {
     expect(after.data.auth.profile.id).toBe('');
     expect(after.data.cart.noOfCartItems).toBe(0);
     expect(after.data.wishlisted).toEqual(initialWishlistedState);
-    expect(cookieJar.get('Access_Token')).toBeUndefined();
+    expect(await cookieJar.get('Access_Token')).toBeUndefined();
     expect(after.data.account).toMatchObject({ info: null, cardInfo: null, shippingAddress: [] });
     expect(after.data.order.myOrder.list).toEqual([]);
     expect(after.data.notification).toMatchObject({ notificationsList: [], badge: 0 });

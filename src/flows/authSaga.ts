@@ -196,11 +196,8 @@ export const signOutWorker = onTrigger(
     } catch (error) {
       Logger.warn('storage keys not removed', problemText(toProblem(error)));
     }
-    try {
-      cookieJar.clearAll();
-    } catch (error) {
-      Logger.warn('cookies not cleared', problemText(toProblem(error)));
-    }
+    // Not awaited: the jar logs a store that would not clear.
+    void cookieJar.clearAll();
     yield put(wishlistedActions.clearWishlist());
     yield put(cartActions.setNoOfCartItems(0));
     // The last member's account, orders and messages must not wait in memory for the next one.

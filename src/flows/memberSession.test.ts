@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import type { Action } from 'redux';
 
 import { startTestShop } from '../../jest/testShop';
 import { registerCart } from '../../server/src/routes/cart';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
-import { BuildConfig } from '../core/buildConfig';
 import { HttpClient } from '../core/http';
 import { accountActions } from '../store/data/account';
 import { authActions, type SignInResult } from '../store/data/auth';
@@ -15,6 +15,7 @@ import { searchActions } from '../store/data/search';
 import { wishlistActions } from '../store/data/wishlist';
 import { createStorageCipher } from '../store/persistence/storageCipher';
 import type { RootState } from '../store/rootState';
+import { STORAGE_KEY_NAME } from '../utils/platform/storageKey';
 
 import {
   answerWith,
@@ -28,10 +29,11 @@ import {
 jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/push.web'));
 
 const shop = startTestShop();
-const cipher = createStorageCipher(BuildConfig.ENCRYPT_SECRET_KEY);
 
 /** Everything the device storage holds, encrypted fields opened, as one text to search. */
 async function storedText(): Promise<string> {
+  // The records are under this install's key, which the keystore keeps.
+  const cipher = createStorageCipher((await SecureStore.getItemAsync(STORAGE_KEY_NAME)) ?? '');
   const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   const opened = entries.map(([key, raw]) => {
     const record = JSON.parse(raw ?? '{}') as Record<string, string>;

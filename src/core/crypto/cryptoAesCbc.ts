@@ -1,7 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
-
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64 } from '@scure/base';
 
 const IV_BYTES = 16;
 const KEY_SIZES = ['128', '192', '256'];
@@ -14,6 +13,15 @@ export interface CryptoAesCbcModule {
     plainText: string,
     keySize: string,
   ): Promise<string>;
+}
+
+/** The bytes of a padded base64 text; undefined when the text is not one. */
+function bytesOf(text: string): Uint8Array | undefined {
+  try {
+    return base64.decode(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export class CipherKeyError extends Error {
@@ -30,10 +38,10 @@ export class CipherKeyError extends Error {
  */
 export const CryptoAesCbc: CryptoAesCbcModule = {
   async encryptInBase64(ivBase64, keyBase64, plainText, keySize) {
-    const key = base64ToBytes(keyBase64);
-    const iv = base64ToBytes(ivBase64);
+    const key = bytesOf(keyBase64);
+    const iv = bytesOf(ivBase64);
     const sizeFits = KEY_SIZES.includes(keySize) && key?.length === Number(keySize) / 8;
     if (!key || !iv || !sizeFits || iv.length !== IV_BYTES) throw new CipherKeyError();
-    return bytesToBase64(cbc(key, iv).encrypt(utf8ToBytes(plainText)));
+    return base64.encode(cbc(key, iv).encrypt(utf8ToBytes(plainText)));
   },
 };

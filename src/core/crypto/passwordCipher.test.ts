@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { createDecipheriv, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
+import { base64 } from '@scure/base';
 
 import { serverKey } from '../../../server/src/routes/startup';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { CipherKeyError, CryptoAesCbc, type CryptoAesCbcModule } from './cryptoAesCbc';
 import { encryptPassword } from './passwordCipher';
 
@@ -74,8 +75,8 @@ describe('password encryption', () => {
   });
 
   it('refuses key sizes it was not asked for', async () => {
-    const key = bytesToBase64(randomBytes(32));
-    const iv = bytesToBase64(randomBytes(16));
+    const key = base64.encode(randomBytes(32));
+    const iv = base64.encode(randomBytes(16));
     await expect(CryptoAesCbc.encryptInBase64(iv, key, 'x', '128')).rejects.toThrow(CipherKeyError);
     await expect(CryptoAesCbc.encryptInBase64(iv, '!!!!', 'x', '256')).rejects.toThrow(
       CipherKeyError,
@@ -84,7 +85,30 @@ describe('password encryption', () => {
 
   it.each([0, 1, 2, 3, 31, 32, 33])('round-trips %i bytes of base64 like Buffer does', (size) => {
     const bytes = randomBytes(size);
-    expect(bytesToBase64(bytes)).toBe(bytes.toString('base64'));
-    expect(Buffer.from(base64ToBytes(bytes.toString('base64'))!)).toEqual(bytes);
+    expect(base64.encode(bytes)).toBe(bytes.toString('base64'));
+    expect(Buffer.from(base64.decode(bytes.toString('base64')))).toEqual(bytes);
+  });
+
+  it.each([
+    ['an IV that is not base64', '!!!!!!!!!!!!!!!!!!!!!!!!'],
+    ['an IV without its padding', randomBytes(16).toString('base64').replace(/=+$/, '')],
+  ])('fails with %s', async (_case, iv) => {
+    const key = base64.encode(randomBytes(32));
+    await expect(CryptoAesCbc.encryptInBase64(iv, key, 'x', '256')).rejects.toThrow(CipherKeyError);
+  });
+
+  it('gives the cipher text node:crypto gives for the same key and IV', async () => {
+    const key = randomBytes(32);
+    const iv = randomBytes(16);
+    const sealed = await CryptoAesCbc.encryptInBase64(
+      base64.encode(iv),
+      base64.encode(key),
+      'Lumra#2027',
+      '256',
+    );
+    const cipher = createCipheriv('aes-256-cbc', key, iv);
+    expect(sealed).toBe(
+      Buffer.concat([cipher.update('Lumra#2027', 'utf8'), cipher.final()]).toString('base64'),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
+import { base64 } from '@scure/base';
 
-import { bytesToBase64 } from './base64';
 import { CryptoAesCbc, type CryptoAesCbcModule } from './cryptoAesCbc';
 
 /** The server's password key and IV as its key answer gives them: texts whose bytes are used. */
@@ -9,7 +9,7 @@ export interface PasswordKey {
   aesIv: string;
 }
 
-const textToBase64 = (text: string) => bytesToBase64(utf8ToBytes(text));
+const textToBase64 = (text: string) => base64.encode(utf8ToBytes(text));
 
 /**
  * The password as it may leave the app: AES-256-CBC under the UTF-8 bytes of the server's key

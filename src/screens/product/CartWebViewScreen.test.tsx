@@ -1,3 +1,4 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -118,7 +119,7 @@ describe('cart tab', () => {
     jest.useFakeTimers();
     mockReload.mockClear();
     mockNavigate.mockClear();
-    cookieJar.clearAll();
+    void cookieJar.clearAll();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -140,8 +141,8 @@ describe('cart tab', () => {
     );
     expect(mockViewProps?.userAgent).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(CART_COOKIE_DELAY_MS));
-    expect(cookieJar.get('Guest_Token')).toBe('guest-1');
-    expect(cookieJar.get('shoppingCartId')).toBe('42');
+    expect(await cookieJar.get('Guest_Token')).toBe('guest-1');
+    expect(await cookieJar.get('shoppingCartId')).toBe('42');
     expect(mockReload).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(300));
     expect(mockViewProps?.userAgent).toBe('Agent/1.0 lumra-web-view/lumra');
@@ -163,6 +164,18 @@ describe('cart tab', () => {
     expect(StyleSheet.flatten(mockViewProps?.style) ?? {}).not.toMatchObject({ display: 'none' });
   });
 
+  it('still opens the page when the store refuses a cookie, and writes no more', async () => {
+    jest.mocked(CookieManager.set).mockRejectedValueOnce(new Error('invalid cookie values'));
+    renderCatalogue(<CartWebViewScreen {...tabProps} />, withSession('member', '', 42));
+    await act(async () => jest.advanceTimersByTime(CART_COOKIE_DELAY_MS));
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(await cookieJar.get('Access_Token')).toBeUndefined();
+    expect(await cookieJar.get('shoppingCartId')).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(mockViewProps?.userAgent).toBeUndefined();
+    expect(mockViewProps?.url).toContain('/cart/shopping-cart-web-view');
+  });
+
   it('primes on the first count, then puts each count on the badge', () => {
     const testStore = withSession('member', '', 5);
     renderCatalogue(<CartWebViewScreen {...tabProps} />, testStore);
@@ -182,7 +195,7 @@ describe('cart tab', () => {
     expect(badge()).toBe(2);
   });
 
-  it('opens sign-in, marks a finished order and goes home on the shop home page', () => {
+  it('opens sign-in, marks a finished order and goes home on the shop home page', async () => {
     const testStore = withSession('', '', 0);
     const view = renderCatalogue(<CartWebViewScreen {...tabProps} />, testStore);
     const go = (url: string) => act(() => mockViewProps?.onNavigationStateChange?.(url));
@@ -191,8 +204,8 @@ describe('cart tab', () => {
     go('https://lumra.sg/');
     expect(mockNavigate).toHaveBeenLastCalledWith('HOME_SCREEN');
     expect(testStore.ofType('REQUEST_GET_SHOPPING_CART')).toHaveLength(1);
-    cookieJar.set('Access_Token', 'x');
+    await cookieJar.set('Access_Token', 'x');
     view.unmount();
-    expect(cookieJar.get('Access_Token')).toBeUndefined();
+    expect(await cookieJar.get('Access_Token')).toBeUndefined();
   });
 });

@@ -30,6 +30,14 @@ import {
   watchCartAddress,
 } from './cartPage';
 
+/** Each write starts once the one before is stored; false as soon as one is refused. */
+async function writeInTurn(cookies: [string, string][]): Promise<boolean> {
+  for (const [name, value] of cookies) {
+    if (!(await cookieJar.set(name, value))) return false;
+  }
+  return true;
+}
+
 /** The cart tab: the web shop's cart page, with the session's cookies and the badge kept in step. */
 export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
   const dispatch = useAppDispatch();
@@ -55,15 +63,11 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
   const writeCookiesThenReload = useCallback((then?: () => void) => {
     const wanted = sessionCookies(session.current);
     setTimeout(() => {
-      try {
-        for (const [name, value] of wanted) cookieJar.set(name, value);
-      } catch {
-        // A failed write ends the writes; the page is reloaded all the same.
+      void writeInTurn(wanted).then((allStored) => {
+        // A refused write ends the writes; the page is reloaded all the same.
         view.current?.reload();
-        return;
-      }
-      view.current?.reload();
-      then?.();
+        if (allStored) then?.();
+      });
     }, CART_COOKIE_DELAY_MS);
   }, []);
 
@@ -87,7 +91,7 @@ export function CartWebViewScreen(_props: ScreenProps<'CART_TAB'>) {
       return () => {
         focused.current = false;
         setPageUrl('');
-        if (leave.current) cookieJar.clearAll();
+        if (leave.current) void cookieJar.clearAll();
       };
     }, [writeCookiesThenReload]),
   );

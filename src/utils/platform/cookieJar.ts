@@ -1,14 +1,44 @@
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
+
+import { BuildConfig } from '../../core/buildConfig';
+import { Logger } from '../../core/logger';
+
 import type { CookieJar } from './cookieJar.types';
 
 export type { CookieJar } from './cookieJar.types';
 
-// Phones send their cookies as request headers; this keeps the values the app hands over so the
-// interface stays the same everywhere, and clearing it can never fail.
-const cookies = new Map<string, string>();
+// Writes go to the system cookie store, which every web view of the app reads its cookies from
+// (they are made with sharedCookiesEnabled). iOS web views also keep a WebKit store of their own,
+// where a page's own cookies land, so clearing empties that one too.
+const STORES_TO_CLEAR: readonly boolean[] = Platform.OS === 'ios' ? [false, true] : [false];
 
 export const cookieJar: CookieJar = {
-  set: (name, value) => void cookies.set(name, value),
-  get: (name) => cookies.get(name),
-  remove: (name) => void cookies.delete(name),
-  clearAll: () => cookies.clear(),
+  async set(name, value) {
+    try {
+      if (await CookieManager.set(BuildConfig.BASE_URL, { name, value, path: '/' })) return true;
+    } catch {
+      // Refused: said below, like a write the store answered with false.
+    }
+    Logger.warn('cookie store refused a cookie');
+    return false;
+  },
+  async get(name) {
+    try {
+      const cookies = await CookieManager.get(BuildConfig.BASE_URL);
+      return cookies[name]?.value;
+    } catch {
+      Logger.warn('cookie store not readable');
+      return undefined;
+    }
+  },
+  async clearAll() {
+    for (const useWebKit of STORES_TO_CLEAR) {
+      try {
+        await CookieManager.clearAll(useWebKit);
+      } catch {
+        Logger.warn('cookies not cleared');
+      }
+    }
+  },
 };

@@ -1,3 +1,5 @@
+import { Logger } from '../../core/logger';
+
 import type { CookieJar } from './cookieJar.types';
 
 export type { CookieJar } from './cookieJar.types';
@@ -27,17 +29,33 @@ function readAll(): Map<string, string> {
 // cookie or attributes of its own.
 const safeName = (name: string) => /^[A-Za-z0-9_!#$%&'*+\-.^`|~]+$/.test(name);
 
-function write(name: string, value: string, expired: boolean): void {
-  if (!hasDocument() || !safeName(name)) return;
+function write(name: string, value: string, expired: boolean): boolean {
+  if (!hasDocument() || !safeName(name)) return false;
   const expiry = expired ? '; Max-Age=0' : '';
   document.cookie = `${name}=${encodeURIComponent(value)}; Path=/; SameSite=Lax${expiry}`;
+  return true;
 }
 
-export const cookieJar: CookieJar = {
-  set: (name, value) => write(name, value, false),
-  get: (name) => readAll().get(name),
-  remove: (name) => write(name, '', true),
-  clearAll: () => {
+/**
+ * The page's cookies, read and written at once: the web transport sets a request's own cookies
+ * right before it leaves and puts the earlier ones back at its answer.
+ */
+export const pageCookieStore = {
+  /** False when the name could not be written (no page, or a name a cookie cannot carry). */
+  set: (name: string, value: string): boolean => write(name, value, false),
+  get: (name: string): string | undefined => readAll().get(name),
+  remove: (name: string): void => void write(name, '', true),
+  clearAll: (): void => {
     for (const name of readAll().keys()) write(name, '', true);
   },
+};
+
+export const cookieJar: CookieJar = {
+  set: async (name, value) => {
+    if (pageCookieStore.set(name, value)) return true;
+    Logger.warn('cookie store refused a cookie');
+    return false;
+  },
+  get: async (name) => pageCookieStore.get(name),
+  clearAll: async () => pageCookieStore.clearAll(),
 };

@@ -1,4 +1,4 @@
-import { cookieJar } from './cookieJar';
+import { pageCookieStore } from './cookieJar.web';
 import {
   cookiePairs,
   type HeaderSet,
@@ -36,7 +36,7 @@ const valuedPairs = (cookieHeader: string) =>
 /** The default cookie header stays in the page until it is removed (sign-out, next start). */
 function writeDefault(cookieHeader: string): void {
   for (const [name, value] of valuedPairs(cookieHeader)) {
-    cookieJar.set(name, value);
+    pageCookieStore.set(name, value);
     // A request holding this cookie for itself must leave the default in place, not its own
     // earlier value.
     const hold = holds.get(name);
@@ -48,7 +48,7 @@ function writeDefault(cookieHeader: string): void {
 function holdOwn(cookieHeader: string): Hold[] {
   const taken: Hold[] = [];
   for (const [name, value] of valuedPairs(cookieHeader)) {
-    const now = cookieJar.get(name);
+    const now = pageCookieStore.get(name);
     let hold = holds.get(name);
     // Changed since it was written (the shop's own set-cookie): that is the value to return to.
     if (hold && now !== hold.value) hold.previous = now;
@@ -57,7 +57,7 @@ function holdOwn(cookieHeader: string): Hold[] {
       hold = { name, value, previous: now, users: 0 };
       holds.set(name, hold);
     }
-    if (now !== value) cookieJar.set(name, value);
+    if (now !== value) pageCookieStore.set(name, value);
     hold.value = value;
     hold.users += 1;
     taken.push(hold);
@@ -72,9 +72,9 @@ function release(taken: Hold[]): void {
     const { name } = hold;
     if (holds.get(name) === hold) holds.delete(name);
     // Someone else wrote it meanwhile (the shop's answer, sign-out): theirs stands.
-    if (cookieJar.get(name) !== hold.value) continue;
-    if (hold.previous === undefined) cookieJar.remove(name);
-    else cookieJar.set(name, hold.previous);
+    if (pageCookieStore.get(name) !== hold.value) continue;
+    if (hold.previous === undefined) pageCookieStore.remove(name);
+    else pageCookieStore.set(name, hold.previous);
   }
 }
 
@@ -98,12 +98,12 @@ export const httpTransport: HttpTransport = {
     }
     // The browser hides "set-cookie" from scripts but keeps the cookie: only a guest token that
     // this answer put in the page is its own, not one an earlier answer left there.
-    const guestBefore = cookieJar.get(GUEST_COOKIE);
+    const guestBefore = pageCookieStore.get(GUEST_COOKIE);
     let settled = false;
     return {
       headers: sent,
       firstSetCookie() {
-        const token = cookieJar.get(GUEST_COOKIE);
+        const token = pageCookieStore.get(GUEST_COOKIE);
         return token && token !== guestBefore ? `${GUEST_COOKIE}=${token}` : undefined;
       },
       settle() {
@@ -115,7 +115,7 @@ export const httpTransport: HttpTransport = {
   },
   forgetCookies(cookieHeader) {
     for (const [name] of cookiePairs(cookieHeader)) {
-      cookieJar.remove(name);
+      pageCookieStore.remove(name);
       const hold = holds.get(name);
       if (hold) hold.previous = undefined;
     }

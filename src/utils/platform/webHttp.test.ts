@@ -5,11 +5,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
-import { cookieJar } from './cookieJar.web';
+import { cookieJar, pageCookieStore } from './cookieJar.web';
 import { httpTransport } from './httpTransport.web';
-
-// Jest resolves the phone forms; the web bundle pairs the two web forms, and so does this test.
-jest.mock('./cookieJar', () => jest.requireActual('./cookieJar.web'));
 
 // jsdom leaves these out, and the browser form of the HTTP library needs them when it loads.
 Object.assign(globalThis, { TextDecoder, TextEncoder });
@@ -31,26 +28,34 @@ const COUNT_COOKIE = 'Access_Token=tok; shoppingCartId=7';
 const begin = (cookie: string, cookieIsOwn: boolean, toShop = true) =>
   httpTransport.begin({ headers: { Cookie: cookie }, cookieIsOwn, toShop });
 
-beforeEach(() => cookieJar.clearAll());
+beforeEach(() => pageCookieStore.clearAll());
 
 describe('web cookie jar', () => {
   it('writes, reads and clears the page cookies', () => {
-    cookieJar.set('Access_Token', 'tok');
-    cookieJar.set('shoppingCartId', '512');
-    expect(cookieJar.get('Access_Token')).toBe('tok');
+    pageCookieStore.set('Access_Token', 'tok');
+    pageCookieStore.set('shoppingCartId', '512');
+    expect(pageCookieStore.get('Access_Token')).toBe('tok');
     expect(pageCookies()).toContain('shoppingCartId=512');
-    cookieJar.remove('Access_Token');
-    expect(cookieJar.get('Access_Token')).toBeUndefined();
-    cookieJar.clearAll();
+    pageCookieStore.remove('Access_Token');
+    expect(pageCookieStore.get('Access_Token')).toBeUndefined();
+    pageCookieStore.clearAll();
     expect(pageCookies()).toBe('');
   });
 
   it('keeps a value with ";" or "=" as one cookie, and refuses odd names', () => {
-    cookieJar.set('Guest_Token', 'a;b=c');
-    expect(cookieJar.get('Guest_Token')).toBe('a;b=c');
-    expect(cookieJar.get('b')).toBeUndefined();
-    cookieJar.set('bad name; Path', 'x');
+    pageCookieStore.set('Guest_Token', 'a;b=c');
+    expect(pageCookieStore.get('Guest_Token')).toBe('a;b=c');
+    expect(pageCookieStore.get('b')).toBeUndefined();
+    pageCookieStore.set('bad name; Path', 'x');
     expect(pageCookies()).not.toContain('bad');
+  });
+
+  it('answers the shared jar for the page cookies, refusing odd names', async () => {
+    await expect(cookieJar.set('Access_Token', 'tok')).resolves.toBe(true);
+    await expect(cookieJar.set('bad name; Path', 'x')).resolves.toBe(false);
+    await expect(cookieJar.get('Access_Token')).resolves.toBe('tok');
+    await cookieJar.clearAll();
+    expect(pageCookies()).toBe('');
   });
 });
 
@@ -69,7 +74,7 @@ describe('web request headers', () => {
     expect(sent.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok' });
     expect(httpTransport.adapter).toBe('fetch');
     sent.settle();
-    expect(cookieJar.get('Access_Token')).toBe('tok');
+    expect(pageCookieStore.get('Access_Token')).toBe('tok');
   });
 
   it.each<[string, string | undefined, string | undefined]>([
@@ -79,28 +84,28 @@ describe('web request headers', () => {
   ])('a request’s own cookie lasts for that request only, %s', (_case, before, after) => {
     if (before !== undefined) shopSets('Access_Token', before);
     const sent = begin(COUNT_COOKIE, true);
-    expect(cookieJar.get('Access_Token')).toBe('tok');
-    expect(cookieJar.get('shoppingCartId')).toBe('7');
+    expect(pageCookieStore.get('Access_Token')).toBe('tok');
+    expect(pageCookieStore.get('shoppingCartId')).toBe('7');
     sent.settle();
-    expect(cookieJar.get('Access_Token')).toBe(after);
-    expect(cookieJar.get('shoppingCartId')).toBeUndefined();
+    expect(pageCookieStore.get('Access_Token')).toBe(after);
+    expect(pageCookieStore.get('shoppingCartId')).toBeUndefined();
   });
 
   it('leaves a cookie the shop set alone when the request has no value for it', () => {
     shopSets('Guest_Token', 'from-shop');
     const sent = begin('Guest_Token=; shoppingCartId=0', true);
-    expect(cookieJar.get('Guest_Token')).toBe('from-shop');
-    expect(cookieJar.get('shoppingCartId')).toBe('0');
+    expect(pageCookieStore.get('Guest_Token')).toBe('from-shop');
+    expect(pageCookieStore.get('shoppingCartId')).toBe('0');
     sent.settle();
-    expect(cookieJar.get('Guest_Token')).toBe('from-shop');
+    expect(pageCookieStore.get('Guest_Token')).toBe('from-shop');
   });
 
   it('keeps what the shop set while the request was out', () => {
     const sent = begin('Guest_Token=mine; shoppingCartId=3', true);
     shopSets('Guest_Token', 'from-answer');
     sent.settle();
-    expect(cookieJar.get('Guest_Token')).toBe('from-answer');
-    expect(cookieJar.get('shoppingCartId')).toBeUndefined();
+    expect(pageCookieStore.get('Guest_Token')).toBe('from-answer');
+    expect(pageCookieStore.get('shoppingCartId')).toBeUndefined();
   });
 
   it.each([
@@ -110,16 +115,16 @@ describe('web request headers', () => {
     const sent = begin(COUNT_COOKIE, true);
     begin(defaultCookie, false).settle();
     sent.settle();
-    expect(cookieJar.get('Access_Token')).toBe(defaultCookie.split('=')[1]);
+    expect(pageCookieStore.get('Access_Token')).toBe(defaultCookie.split('=')[1]);
   });
 
   it('keeps an own cookie until the last request that wrote it has its answer', () => {
     const first = begin(COUNT_COOKIE, true);
     const second = begin('Access_Token=tok; shoppingCartId=9', true);
-    expect(cookieJar.get('shoppingCartId')).toBe('9');
+    expect(pageCookieStore.get('shoppingCartId')).toBe('9');
     first.settle();
     first.settle();
-    expect(cookieJar.get('Access_Token')).toBe('tok');
+    expect(pageCookieStore.get('Access_Token')).toBe('tok');
     second.settle();
     expect(pageCookies()).toBe('');
   });
@@ -127,7 +132,7 @@ describe('web request headers', () => {
   it('writes no cookie for another origin', () => {
     begin('Access_Token=tok', false, false);
     begin('Access_Token=tok', true, false);
-    expect(cookieJar.get('Access_Token')).toBeUndefined();
+    expect(pageCookieStore.get('Access_Token')).toBeUndefined();
   });
 
   it('forgets the cookies of a removed default cookie header, also while a request is out', () => {
@@ -135,7 +140,7 @@ describe('web request headers', () => {
     const sent = begin(COUNT_COOKIE, true);
     httpTransport.forgetCookies('Access_Token=tok');
     sent.settle();
-    expect(cookieJar.get('Access_Token')).toBeUndefined();
+    expect(pageCookieStore.get('Access_Token')).toBeUndefined();
   });
 
   it.each<[string, string | undefined, string | undefined, string | undefined]>([

@@ -1,10 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { AppWebView, forOriginOnly } from './webView';
+import { AppWebView, forOriginOnly, type AppWebViewHandle } from './webView';
 
+const mockReloads = jest.fn();
+let mockViewsMade = 0;
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="phone-web-view" /> };
+  const { useImperativeHandle, useState } = jest.requireActual('react');
+  return {
+    WebView: ({ ref, ...props }: { ref?: unknown }) => {
+      useState(() => (mockViewsMade += 1));
+      useImperativeHandle(ref, () => ({ reload: mockReloads, injectJavaScript: jest.fn() }));
+      return <View {...props} testID="phone-web-view" />;
+    },
+  };
 });
 
 const SHOP = 'https://shop.lumra.example';
@@ -49,6 +59,16 @@ describe("the phones' web view layer", () => {
     const run = new Function('window', 'seen', forOriginOnly("seen.push('bridged');", SHOP));
     run({ location: { origin } }, seen);
     expect(seen).toEqual(ran);
+  });
+
+  it('reloads an iOS page with a fresh view, which takes the cookies written since', () => {
+    const handle = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={handle} url="https://shop.lumra.example/cart" />);
+    const made = mockViewsMade;
+    act(() => handle.current?.reload());
+    expect(mockViewsMade).toBe(made + 1);
+    expect(mockReloads).not.toHaveBeenCalled();
+    expect(phoneView().source).toEqual({ uri: 'https://shop.lumra.example/cart' });
   });
 
   it('injects nothing without a bridge origin', () => {

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Linking, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { inlineBaseUrl, webOrigin, type AppWebViewProps } from './webView.types';
@@ -26,6 +26,10 @@ ${script}
 true;`;
 }
 
+// iOS copies the shared cookie store into a view only as it loads the address it was given,
+// never on a reload: there a reload makes a fresh view, so cookies written since go with it.
+const FRESH_VIEW_ON_RELOAD = Platform.OS === 'ios';
+
 /** The phones' web view, with the settings every page of the app shares. */
 export function AppWebView({
   url,
@@ -51,16 +55,22 @@ export function AppWebView({
   // sees one that is no web address (a "tel:" link the view was opened with).
   const address = useVettedAddress(url ?? '', shouldStartLoad);
   const view = useRef<WebView>(null);
+  const [generation, setGeneration] = useState(0);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
-    // Nothing to reload while the view shows no page (an address it was not given).
-    reload: () => (typeof view.current?.reload === 'function' ? view.current.reload() : undefined),
+    reload: () => {
+      // Nothing to reload while the view shows no page (an address it was not given).
+      if (typeof view.current?.reload !== 'function') return;
+      if (FRESH_VIEW_ON_RELOAD && !page) setGeneration((count) => count + 1);
+      else view.current.reload();
+    },
   }));
   const baseUrl = page ? inlineBaseUrl(page) : undefined;
   const source = page ? baseUrl && { html: page.html, baseUrl } : address && { uri: address };
   if (!source) return <View style={style} testID={testID} />;
   return (
     <WebView
+      key={generation}
       ref={view}
       testID={testID}
       incognito={incognito}

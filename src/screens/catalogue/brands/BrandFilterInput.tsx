@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
 
 import { Icon24px } from '../../../components/Icons';
 import { TextInputCommon } from '../../../components/TextInput';
 import { l10n } from '../../../l10n';
 import { COLORS } from '../../../theme';
-import { useDebouncedCallback } from '../../../utils/hooks';
 
 export const BRAND_FILTER_DEBOUNCE_MS = 300;
 

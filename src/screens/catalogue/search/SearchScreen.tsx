@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
+import { useDebouncedCallback } from 'use-debounce';
 
 import { A11Y_LABELS } from '../../../components/a11yLabels';
 import { AppText } from '../../../components/AppText/AppText';
@@ -26,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { layoutConstants } from '../../../theme/layoutConstants';
 import { resWidth } from '../../../theme/metrics';
-import { useDebouncedCallback } from '../../../utils/hooks';
 
 import { ListItem, PRODUCT_TYPE } from './ListItem';
 
