@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { ASK_FOR_TOKEN } from './recaptchaPage';
 import type { RecaptchaHandle } from './RecaptchaWebView';
@@ -13,7 +13,14 @@ export interface RecaptchaSteps {
   onMessage(data: string): void;
   /** Arms the step (and its record) and asks the page for a token. */
   arm(step: string, payload?: Record<string, unknown>): void;
+  /**
+   * A step was armed and its token has not come yet: the press that armed it still runs. A token
+   * that never comes stops counting after `TOKEN_WAIT_MS`, so a later press may ask again.
+   */
+  waiting: boolean;
 }
+
+export const TOKEN_WAIT_MS = 10_000;
 
 /**
  * The caller's side of the token page. Each token runs the step armed when it arrives, as this
@@ -22,27 +29,44 @@ export interface RecaptchaSteps {
  */
 export function useRecaptchaSteps(steps: Record<string, RecaptchaStep>): RecaptchaSteps {
   const ref = useRef<RecaptchaHandle | null>(null);
+  const [waiting, setWaiting] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopWaiting = useCallback(() => {
+    clearTimeout(waitTimer.current);
+    setWaiting(false);
+  }, []);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
   const latest = useRef(steps);
   useLayoutEffect(() => {
     latest.current = steps;
   });
 
-  const onMessage = useCallback((data: string) => {
-    const action = ref.current?.action;
-    if (!action) return;
-    const step = Object.prototype.hasOwnProperty.call(latest.current, action)
-      ? latest.current[action]
-      : undefined;
-    step?.(data, ref.current?.payload ?? {});
-  }, []);
+  const onMessage = useCallback(
+    (data: string) => {
+      const action = ref.current?.action;
+      if (!action) return;
+      const step = Object.prototype.hasOwnProperty.call(latest.current, action)
+        ? latest.current[action]
+        : undefined;
+      stopWaiting();
+      step?.(data, ref.current?.payload ?? {});
+    },
+    [stopWaiting],
+  );
 
-  const arm = useCallback((step: string, payload?: Record<string, unknown>) => {
-    const handle = ref.current;
-    if (!handle) return;
-    handle.action = step;
-    handle.payload = payload;
-    handle.injectJavaScript(ASK_FOR_TOKEN);
-  }, []);
+  const arm = useCallback(
+    (step: string, payload?: Record<string, unknown>) => {
+      const handle = ref.current;
+      if (!handle) return;
+      handle.action = step;
+      handle.payload = payload;
+      clearTimeout(waitTimer.current);
+      setWaiting(true);
+      waitTimer.current = setTimeout(stopWaiting, TOKEN_WAIT_MS);
+      handle.injectJavaScript(ASK_FOR_TOKEN);
+    },
+    [stopWaiting],
+  );
 
-  return { ref, onMessage, arm };
+  return { ref, onMessage, arm, waiting };
 }

@@ -156,7 +156,12 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     },
   });
 
+  const loading = signIn.busy || resend.busy;
+
   const submit = () => {
+    // Neither a second press nor the password field's return key starts a second sign-in,
+    // also while the first still waits for its token (the button shows no spinner then).
+    if (loading || recaptcha.waiting) return;
     if (!checkNumeric(identifier) && !checkEmailValid(identifier)) {
       setErrorText(l10n.auth.errorEmail);
       return;
@@ -174,7 +179,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     recaptcha.arm('submitLogin');
   };
 
-  const loading = signIn.busy || resend.busy;
   const label = resendMode ? l10n.auth.resend : l10n.auth.logIn;
 
   return (
@@ -213,10 +217,12 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           />
         ) : null}
         <Button
-          content={loading ? ButtonSpinner : label}
+          content={label}
           accessibilityLabel={label}
           onPress={submit}
-          disabled={loading || resendDone}
+          isLoading={loading}
+          loadingContent={ButtonSpinner}
+          disabled={resendDone}
           containerStyle={styles.button}
         />
         <View style={styles.row}>
