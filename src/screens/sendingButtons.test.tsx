@@ -26,6 +26,7 @@ import { AddLoyaltyCardScreen } from './account/loyalty/AddLoyaltyCardScreen';
 import { ProfileScreen } from './account/profile/ProfileScreen';
 import { tokenPage } from './auth/authScreens.testkit';
 import { LoginScreen } from './auth/LoginScreen';
+import { SignUpScreen } from './auth/SignUpScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { WishlistScreen } from './product/WishlistScreen';
 
@@ -233,6 +234,23 @@ const CASES: [string, SendingCase][] = [
         fireEvent.changeText(screen.getByPlaceholderText('Your password'), MEI_LING.password);
       },
       button: 'Sign In',
+      token: true,
+    },
+  ],
+  [
+    'Sign up',
+    {
+      endpoint: ApiEndpoints.REGISTER,
+      open: async () => {
+        kit.shop.store.dispatch(
+          homeActions.onSaveSettingMobile({ EnableOTP: { code: 'EnableOTP', value: '1' } }),
+        );
+        kit.render('SIGN_UP', SignUpScreen, { email: 'nur.aisyah@example.com', type: 'Email' });
+        typeInto('Name', 'Nur Aisyah');
+        typeInto('Mobile No.', '81239876');
+        fireEvent.press(screen.getByRole('checkbox', { name: /^By submitting this online form/ }));
+      },
+      button: 'Sign up',
       token: true,
     },
   ],
