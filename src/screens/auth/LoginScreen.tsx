@@ -222,7 +222,7 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           onPress={submit}
           isLoading={loading}
           loadingContent={ButtonSpinner}
-          disabled={resendDone}
+          disabled={loading || resendDone}
           containerStyle={styles.button}
         />
         <View style={styles.row}>
