@@ -11,7 +11,10 @@ export interface RecaptchaSteps {
   ref: RefObject<RecaptchaHandle | null>;
   /** For `RecaptchaWebView`'s `onMessage`. */
   onMessage(data: string): void;
-  /** Arms the step (and its record) and asks the page for a token. */
+  /**
+   * Arms the step (and its record) and asks the page for a token. The step runs once per arming:
+   * a second press that asks again before the token comes still runs it once.
+   */
   arm(step: string, payload?: Record<string, unknown>): void;
   /**
    * A step was armed and its token has not come yet: the press that armed it still runs. A token
@@ -23,12 +26,14 @@ export interface RecaptchaSteps {
 export const TOKEN_WAIT_MS = 10_000;
 
 /**
- * The caller's side of the token page. Each token runs the step armed when it arrives, as this
- * screen's latest render defines it, so the step reads the fields as they are then. A step stays
- * armed after it ran; arming another replaces it; a token while none is armed does nothing.
+ * The caller's side of the token page. A token runs the step armed when it arrives, as this
+ * screen's latest render defines it, so the step reads the fields as they are then. Arming another
+ * step replaces it; a token while none is armed, or after the armed one ran, does nothing.
  */
 export function useRecaptchaSteps(steps: Record<string, RecaptchaStep>): RecaptchaSteps {
   const ref = useRef<RecaptchaHandle | null>(null);
+  // Whether the armed step has yet to run: each arming runs it once.
+  const pending = useRef(false);
   const [waiting, setWaiting] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopWaiting = useCallback(() => {
@@ -44,7 +49,8 @@ export function useRecaptchaSteps(steps: Record<string, RecaptchaStep>): Recaptc
   const onMessage = useCallback(
     (data: string) => {
       const action = ref.current?.action;
-      if (!action) return;
+      if (!action || !pending.current) return;
+      pending.current = false;
       const step = Object.prototype.hasOwnProperty.call(latest.current, action)
         ? latest.current[action]
         : undefined;
@@ -60,6 +66,7 @@ export function useRecaptchaSteps(steps: Record<string, RecaptchaStep>): Recaptc
       if (!handle) return;
       handle.action = step;
       handle.payload = payload;
+      pending.current = true;
       clearTimeout(waitTimer.current);
       setWaiting(true);
       waitTimer.current = setTimeout(stopWaiting, TOKEN_WAIT_MS);

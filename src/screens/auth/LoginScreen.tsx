@@ -159,9 +159,8 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
   const loading = signIn.busy || resend.busy;
 
   const submit = () => {
-    // Neither a second press nor the password field's return key starts a second sign-in,
-    // also while the first still waits for its token (the button shows no spinner then).
-    if (loading || recaptcha.waiting) return;
+    // The password field's return key submits too: it starts no second sign-in either.
+    if (loading) return;
     if (!checkNumeric(identifier) && !checkEmailValid(identifier)) {
       setErrorText(l10n.auth.errorEmail);
       return;

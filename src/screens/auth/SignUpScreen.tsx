@@ -78,8 +78,6 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
 
   const submit = handleSubmit(
     (values) => {
-      // A press while the last one waits for its token or its answer sends nothing more.
-      if (recaptcha.waiting || loading) return;
       if (terms !== 'True') {
         setTermsMessage(true);
         return;
