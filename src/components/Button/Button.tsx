@@ -51,7 +51,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? contentLabel(content)}
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={[
