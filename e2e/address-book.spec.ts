@@ -14,6 +14,7 @@ import {
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 const NURUL = { identifier: 'nurul.huda@example.com', password: 'Kampong!27' };
 const SEARCH = 'elastic/search';
+const ADD_PATH = '/api/Customers/CreateCustomerShippingAddress';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -94,6 +95,39 @@ test.describe('address book', () => {
     await expect(page.getByText('Delete Success')).toBeVisible();
     await expect(editButtons(page)).toHaveCount(3);
     await expect(button(page, 'Add new address')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a save pressed twice while its answer is late adds one address', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await openAddressBook(page, MEI_LING);
+    await expect(editButtons(page)).toHaveCount(3);
+    await button(page, 'Add new address').click();
+    await field(page, 'Name').pressSequentially('Tan Mei Ling');
+    await field(page, 'Mobile No.').pressSequentially('91234567');
+    await field(page, 'Postal Code').pressSequentially('238895');
+    await expect(field(page, 'Street')).toHaveValue('ORCHARD ROAD');
+    await request.post('/__test/faults', {
+      data: { path: ADD_PATH, kind: 'delay', delayMs: 800, times: 1 },
+    });
+
+    // Two taps as a hand makes them, each held 150 ms, the second while the first one's answer
+    // is still on its way.
+    await button(page, 'Add new address').last().scrollIntoViewIfNeeded();
+    const save = await button(page, 'Add new address').last().boundingBox();
+    if (!save) throw new Error('the save button is not drawn');
+    const [x, y] = [save.x + save.width / 2, save.y + save.height / 2];
+    const sent = page.waitForRequest((each) => each.url().endsWith(ADD_PATH));
+    await page.mouse.click(x, y, { delay: 150 });
+    await sent;
+    await page.mouse.click(x, y, { delay: 150 });
+
+    await expect(page.getByText('Add Success')).toBeVisible();
+    await expect(editButtons(page)).toHaveCount(4);
+    expect(await loggedRequests(page.request, ADD_PATH)).toHaveLength(1);
     expect(problems).toEqual([]);
   });
 

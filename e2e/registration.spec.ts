@@ -230,6 +230,29 @@ test.describe('registration and sign-in by code', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the name's error line leaves the salutation level with the name", async ({
+    page,
+    problems,
+  }) => {
+    await start(page, { EnableOTP: '1' });
+    await checkIdentifier(page, 'new.shopper@example.com');
+    await expect(heading(page, 'Create new account')).toBeVisible();
+    const name = textbox(page, 'Name');
+    await name.pressSequentially('T');
+    await name.press('Backspace');
+    await name.blur();
+    await expect(page.getByText('Name is required').filter({ visible: true })).toBeVisible();
+    const salutation = await page
+      .getByRole('button', { name: /^Salutation, / })
+      .filter({ visible: true })
+      .boundingBox();
+    const nameBox = await name.boundingBox();
+    const middle = (box: typeof nameBox) => (box ? box.y + box.height / 2 : NaN);
+    // Both boxes share their middle line; an error line is over 15 high.
+    expect(Math.abs(middle(salutation) - middle(nameBox))).toBeLessThan(6);
+    expect(problems).toEqual([]);
+  });
+
   test('a registered identifier is told so', async ({ page, problems }) => {
     await start(page, { EnableOTP: '1' });
     await checkIdentifier(page, MEMBER.identifier);

@@ -30,6 +30,23 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('shows its own loading content in place of the spinner and tells it cannot be pressed', () => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        content="Continue"
+        isLoading
+        loadingContent={() => <Text>working</Text>}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('working')).toBeOnTheScreen();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue', busy: true })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('is dimmed to half and ignores presses when disabled', () => {
     const onPress = jest.fn();
     render(<Button content="Save" disabled onPress={onPress} />);

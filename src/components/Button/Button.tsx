@@ -19,8 +19,12 @@ export interface ButtonProps {
   onPress?: () => void;
   type?: ButtonType;
   disabled?: boolean;
-  /** Shows a spinner in place of the content and ignores presses, without dimming. */
+  /**
+   * While a request it sent runs: shows `loadingContent` (a spinner by default) in place of the
+   * content and ignores presses, without dimming, so one press sends one request.
+   */
   isLoading?: boolean;
+  loadingContent?: ContentNode;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** What a screen reader says when the content is not a text. */
@@ -35,6 +39,7 @@ export function Button({
   type = 'solid',
   disabled = false,
   isLoading = false,
+  loadingContent,
   containerStyle,
   textStyle,
   accessibilityLabel,
@@ -46,7 +51,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? contentLabel(content)}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={[
@@ -56,7 +62,9 @@ export function Button({
         disabled ? styles.dimmed : null,
       ]}
     >
-      {isLoading ? (
+      {isLoading && loadingContent ? (
+        renderContent(loadingContent, [])
+      ) : isLoading ? (
         <ActivityIndicator
           testID="button-spinner"
           color={outline ? COLORS.brandLumraRed : COLORS.lightWhite}

@@ -17,6 +17,8 @@ export interface ConfirmDialogContentProps {
   /** Does not close the dialog: the caller does when its work is done. */
   onTappedConfirm?: () => void;
   onTappedCancel?: () => void;
+  /** The confirmed work runs: Confirm shows it and takes no second press. */
+  confirming?: boolean;
 }
 
 /** Asks for a confirmation with one or two buttons. */
@@ -27,6 +29,7 @@ export function ConfirmDialogContent({
   titleCancel,
   onTappedConfirm,
   onTappedCancel,
+  confirming = false,
 }: ConfirmDialogContentProps) {
   const dispatch = useAppDispatch();
   return (
@@ -41,6 +44,7 @@ export function ConfirmDialogContent({
         content={titleSubmit || l10n.confirm}
         containerStyle={styles.submit}
         onPress={onTappedConfirm}
+        isLoading={confirming}
       />
       {titleCancel ? (
         <Button

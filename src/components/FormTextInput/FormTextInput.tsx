@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
     color: COLORS.textDarkPrimary,
     padding: 0,
     flex: 1,
+    // A web input's own width would else overflow a narrow box (the name beside the salutation).
+    minWidth: 0,
   },
   toggle: {
     width: SPACING.l_24,

@@ -102,7 +102,7 @@ describe('the token page', () => {
     expect(ran).toEqual([]);
   });
 
-  it('runs the armed step with each token, keeps it armed, and runs the new one after re-arming', () => {
+  it('runs the armed step once however often it asked, and the new one after re-arming', () => {
     renderHarness();
     press('first');
     press('first');
@@ -114,9 +114,7 @@ describe('the token page', () => {
     post('t4');
     expect(ran).toEqual([
       ['first', 't1', {}],
-      ['first', 't2', {}],
       ['second', 't3', { data: { email: 'a@b.sg' } }],
-      ['second', 't4', { data: { email: 'a@b.sg' } }],
     ]);
   });
 

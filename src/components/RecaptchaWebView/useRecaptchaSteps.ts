@@ -6,7 +6,7 @@ import type { RecaptchaHandle } from './RecaptchaWebView';
 /** A guarded step: runs with the token and the record armed with it (empty when none was). */
 export type RecaptchaStep = (token: string, payload: Record<string, unknown>) => void;
 
-/** How long a screen that reports a missing token waits for one before it says so. */
+/** How long an ask waits for its token before it counts as answered without one. */
 export const TOKEN_WAIT_MS = 15000;
 
 export interface RecaptchaOptions {
@@ -23,16 +23,22 @@ export interface RecaptchaSteps {
   ref: RefObject<RecaptchaHandle | null>;
   /** For `RecaptchaWebView`'s `onMessage`. */
   onMessage(data: string): void;
-  /** Arms the step (and its record) and asks the page for a token. */
+  /**
+   * Arms the step (and its record) and asks the page for a token. The step runs once per arming:
+   * a second press that asks again before the token comes still runs it once.
+   */
   arm(step: string, payload?: Record<string, unknown>): void;
-  /** True from an ask until its token or its failure (only with `onNoToken`). */
+  /**
+   * True from an ask until its token comes, it fails, or `TOKEN_WAIT_MS` passes: the press that
+   * asked still runs, so a screen takes no second press meanwhile.
+   */
   asking: boolean;
 }
 
 /**
- * The caller's side of the token page. Each token runs the step armed when it arrives, as this
- * screen's latest render defines it, so the step reads the fields as they are then. A step stays
- * armed after it ran; arming another replaces it; a token while none is armed does nothing.
+ * The caller's side of the token page. A token runs the step armed when it arrives, as this
+ * screen's latest render defines it, so the step reads the fields as they are then. Arming another
+ * step replaces it; a token while none is armed, or after the armed one ran, does nothing.
  */
 export function useRecaptchaSteps(
   steps: Record<string, RecaptchaStep>,
@@ -43,6 +49,8 @@ export function useRecaptchaSteps(
   useLayoutEffect(() => {
     latest.current = { steps, options };
   });
+  // Whether the armed step has yet to run: each arming runs it once.
+  const pending = useRef(false);
   const [asking, setAsking] = useState(false);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -56,6 +64,7 @@ export function useRecaptchaSteps(
   const noToken = useCallback(() => {
     const handle = ref.current;
     if (handle) handle.action = undefined;
+    pending.current = false;
     endAsk();
     latest.current.options.onNoToken?.();
   }, [endAsk]);
@@ -64,12 +73,13 @@ export function useRecaptchaSteps(
     (data: string) => {
       if (data === NO_TOKEN) {
         // Only an ask still waiting hears it; the page also says so at a load nobody asked for.
-        if (wait.current !== undefined) noToken();
+        if (wait.current !== undefined && latest.current.options.onNoToken) noToken();
         return;
       }
       const action = ref.current?.action;
-      if (!action) return;
-      if (wait.current !== undefined) endAsk();
+      if (!action || !pending.current) return;
+      pending.current = false;
+      endAsk();
       const { steps: current } = latest.current;
       const step = Object.prototype.hasOwnProperty.call(current, action)
         ? current[action]
@@ -90,14 +100,15 @@ export function useRecaptchaSteps(
       }
       handle.action = step;
       handle.payload = payload;
-      if (reported) {
-        clearTimeout(wait.current);
-        wait.current = setTimeout(noToken, TOKEN_WAIT_MS);
-        setAsking(true);
-      }
+      pending.current = true;
+      clearTimeout(wait.current);
+      // A screen that hears of a missing token is told; another stops waiting, and a token that
+      // still comes runs its step.
+      wait.current = setTimeout(reported ? noToken : endAsk, TOKEN_WAIT_MS);
+      setAsking(true);
       handle.injectJavaScript(ASK_FOR_TOKEN);
     },
-    [noToken],
+    [endAsk, noToken],
   );
 
   return { ref, onMessage, arm, asking };

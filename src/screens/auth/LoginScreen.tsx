@@ -167,7 +167,12 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     },
   );
 
+  // Busy from the press until the token's step has sent, or no token could be had.
+  const loading = signIn.busy || resend.busy || recaptcha.asking;
+
   const submit = () => {
+    // The password field's return key submits too: it starts no second sign-in either.
+    if (loading) return;
     if (!checkNumeric(identifier) && !checkEmailValid(identifier)) {
       setErrorText(l10n.auth.errorEmail);
       return;
@@ -185,7 +190,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     recaptcha.arm('submitLogin');
   };
 
-  const loading = signIn.busy || resend.busy || recaptcha.asking;
   const label = resendMode ? l10n.auth.resend : l10n.auth.logIn;
 
   return (
@@ -224,9 +228,11 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           />
         ) : null}
         <Button
-          content={loading ? ButtonSpinner : label}
+          content={label}
           accessibilityLabel={label}
           onPress={submit}
+          isLoading={loading}
+          loadingContent={ButtonSpinner}
           disabled={loading || resendDone}
           containerStyle={styles.button}
         />

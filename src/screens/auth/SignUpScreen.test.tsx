@@ -155,6 +155,23 @@ describe('sign-up form: rules', () => {
     expect(tokenPage.injected).toHaveLength(0);
   });
 
+  it('asks for its token once a name emptied and typed again key by key is valid', async () => {
+    open(BY_EMAIL);
+    fillValid(BY_EMAIL);
+    fireEvent.press(checkbox(TERMS));
+    type('Name', '');
+    expect(await screen.findByText('Name is required')).toBeTruthy();
+    let typed = '';
+    for (const key of 'Nur Aisyah') {
+      typed += key;
+      fireEvent.changeText(input('Name'), typed);
+    }
+    // Checked when it loses focus or at the press: the press finds it mended and sends.
+    signUp();
+    await waitFor(() => expect(tokenPage.injected).toEqual(['onLoad(); true;']));
+    expect(screen.queryByText('Name is required')).toBeNull();
+  });
+
   it('valid fields without the terms: the message, which follows the tick', async () => {
     open(BY_EMAIL);
     fillValid(BY_EMAIL);

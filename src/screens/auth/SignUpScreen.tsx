@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.m_16,
     minHeight: resWidth(44),
   },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Top-aligned: the name's error line grows the row downwards without moving the salutation.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   salutation: { width: resWidth(96), marginRight: SPACING.s_8 },
   name: { flex: 1 },
   preferences: { marginBottom: SPACING.s_12 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -178,13 +178,24 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
 
   const hideSheet = () => dispatch(modalActions.hideModal());
 
+  // The more sheet stays reachable while a bulk action runs, and its rows were made when it
+  // opened: they read whether one runs when pressed, and start no second one.
+  const bulkBusy = useRef(false);
+  const bulkRunning = toCart.busy || removeAll.busy || undo.busy;
+  useEffect(() => {
+    bulkBusy.current = bulkRunning;
+  });
   const moveAllToCart = (listed: readonly ProductSummary[]) => {
+    if (bulkBusy.current) return;
+    bulkBusy.current = true;
     setLoading(true);
     hideSheet();
     toCart.run(cartEans(listed));
   };
 
   const removeAllItems = (listed: readonly ProductSummary[]) => {
+    if (bulkBusy.current) return;
+    bulkBusy.current = true;
     setLoading(true);
     hideSheet();
     removed.current = removalEans(listed);

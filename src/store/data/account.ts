@@ -80,6 +80,7 @@ export interface AccountState {
   infoUpdating: boolean;
   hasErrorUpdate: boolean;
   addressAdding: boolean;
+  settingDefault: boolean;
   addressFetching: boolean;
   addressUpdating: boolean;
   shippingAddress: ShippingAddress[];
@@ -97,6 +98,7 @@ export const initialAccountState: AccountState = {
   infoUpdating: false,
   hasErrorUpdate: false,
   addressAdding: false,
+  settingDefault: false,
   addressFetching: false,
   addressUpdating: false,
   shippingAddress: [],
@@ -256,14 +258,20 @@ export const accountSlice = createSlice({
     }),
     setDefaultAddressRequest: (state, _action: PayloadAction<ShippingAddress>) => ({
       ...state,
+      settingDefault: true,
       setDefaultStatus: 'idle' as const,
     }),
     setDefaultAddressSuccess: (state, { payload }: PayloadAction<number>) => ({
       ...state,
+      settingDefault: false,
       defaultAddress: payload,
       setDefaultStatus: 'success' as const,
     }),
-    setDefaultAddressFailure: (state) => ({ ...state, setDefaultStatus: 'fail' as const }),
+    setDefaultAddressFailure: (state) => ({
+      ...state,
+      settingDefault: false,
+      setDefaultStatus: 'fail' as const,
+    }),
     initialStatus: (state) => ({
       ...state,
       setDefaultStatus: 'idle' as const,
@@ -311,6 +319,7 @@ export const accountSelectors = {
   selectDefaultAddress: (state: RootState) => account(state).defaultAddress,
   selectAddressFetching: (state: RootState) => account(state).addressFetching,
   selectAddressAdding: (state: RootState) => account(state).addressAdding,
+  selectSettingDefault: (state: RootState) => account(state).settingDefault,
   selectAddressUpdating: (state: RootState) => account(state).addressUpdating,
   selectAddAddressStatus: (state: RootState) => account(state).addAddressStatus,
   selectUpdateAddressStatus: (state: RootState) => account(state).updateAddressStatus,

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
-import { ConfirmDialogContent, SuccessDialogContent } from '../../../components/DialogContents';
+import {
+  ConfirmDialogContent,
+  SuccessDialogContent,
+  type ConfirmDialogContentProps,
+} from '../../../components/DialogContents';
 import { Icon24px } from '../../../components/Icons';
 import { useToast } from '../../../components/Toast/useToast';
 import { ToastType } from '../../../components/Toast/toastTypes';
@@ -35,6 +39,12 @@ export interface AddressCardProps extends AddressCardValues {
   /** This address's delete is running. */
   deleting: boolean;
   onDelete(autoId: number): void;
+}
+
+/** The set-default question, whose Confirm follows the request it sends. */
+function SetDefaultConfirm(props: Omit<ConfirmDialogContentProps, 'confirming'>) {
+  const confirming = useAppSelector(accountSelectors.selectSettingDefault);
+  return <ConfirmDialogContent {...props} confirming={confirming} />;
 }
 
 const countryIn = (list: CountryInfo[], code: string) =>
@@ -117,7 +127,7 @@ export function AddressCard(props: AddressCardProps) {
     dispatch(
       modalActions.showDialogModal({
         content: (
-          <ConfirmDialogContent
+          <SetDefaultConfirm
             content={detail.popup.title}
             titleSubmit={l10n.confirm}
             titleCancel={l10n.cancel}

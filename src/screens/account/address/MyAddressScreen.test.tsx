@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
 import type { ToastOptions } from '../../../components/Toast';
 import { ToastContext } from '../../../components/Toast/ToastContext';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import { signIn, signInRequest } from '../../../flows/memberFlows.testkit';
+import { signIn, signInRequest, typesSeen } from '../../../flows/memberFlows.testkit';
 import { accountActions } from '../../../store/data/account';
 import { homeActions } from '../../../store/data/home';
 
@@ -165,6 +165,35 @@ describe('MyAddressScreen', () => {
     submit();
     expect(await screen.findByText('Phone number is required')).toBeOnTheScreen();
     if (!message) expect(screen.queryByText(/valid name|Name is required/)).toBeNull();
+  });
+
+  it('sends once the name its press found missing is typed key by key', async () => {
+    await signInAs('nurul');
+    const seen = typesSeen().length;
+    const listLoads = () =>
+      typesSeen()
+        .slice(seen)
+        .filter((each) => each === accountActions.getAddressSuccess.type).length;
+    kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
+    await waitFor(() => expect(listLoads()).toBe(1));
+    await waitFor(() => expect(kit.shop.requests('GetAllCountries')).toHaveLength(1));
+    openForm();
+    type('Mobile No.', '91234567');
+    type('Street', 'Jalan Besar');
+    type('Postal Code', '208787');
+    await act(async () => submit());
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    let typed = '';
+    for (const key of 'Nurul Huda') {
+      typed += key;
+      type('Name', typed);
+    }
+    await act(async () => submit());
+    // Added, then listed again.
+    await waitFor(() => expect(listLoads()).toBe(2));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Add Success' }));
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0].body).toMatchObject({ name: 'Nurul Huda', street: 'Jalan Besar' });
   });
 
   it('looks a postal code up once, 500 ms after the last digit, and fills street, block and building', async () => {

@@ -40,6 +40,7 @@ export function MyAddressScreen() {
   const defaultAddress = useAppSelector(accountSelectors.selectDefaultAddress);
   const fetching = useAppSelector(accountSelectors.selectAddressFetching);
   const addStatus = useAppSelector(accountSelectors.selectAddAddressStatus);
+  const adding = useAppSelector(accountSelectors.selectAddressAdding);
   const email = useAppSelector(accountSelectors.selectEmailFromInfo) ?? '';
   const localOnly = useAppSelector(homeSelectors.selectLocalOnly);
 
@@ -124,6 +125,7 @@ export function MyAddressScreen() {
       onPostalCodeChange={onPostalCodeChange}
       submitTitle={detail.addAddress}
       onSubmit={add}
+      submitting={adding}
       onCancel={() => {
         setFormOpen(false);
         clearForm();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -38,7 +37,6 @@ const RULES = {
 /** The new e-mail address, checked free, then changed; the member signs in again with it. */
 export function ChangeEmailScreen() {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
   const { control, handleSubmit, setError, clearErrors } = useForm<ChangeEmailForm>({
     mode: 'onBlur',
     defaultValues: { newEmail: '' },
@@ -65,7 +63,6 @@ export function ChangeEmailScreen() {
       accountActions.requestChangeEmail({ newEmail, tokenGoogleRecapcha: token, callBack: done }),
     {
       onDone: (answer) => {
-        setBusy(false);
         const content = answer.status ? (
           <SuccessDialogContent
             content={changes.change_mail_success}
@@ -98,14 +95,15 @@ export function ChangeEmailScreen() {
   });
 
   const check = useContactCheck((answer) => {
-    setBusy(false);
     const error = checkAnswerError(answer, changes.email_already_exists);
     if (error === undefined) recaptcha.arm('submitChangeEmail', { data: answer });
     else setError('newEmail', { type: 'server', message: error });
   });
 
+  // From the press to the change's answer: the check, both tokens and the change itself.
+  const busy = recaptcha.asking || check.busy || change.busy;
   const submit = handleSubmit(({ newEmail }) => {
-    setBusy(true);
+    if (busy) return;
     clearErrors('newEmail');
     recaptcha.arm('checkEmailValid', { newEmail });
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,6 @@ function ContinueLoader() {
 
 /** The new number, checked free before a code is sent to it on the next screen. */
 export function ChangePhoneScreen() {
-  const [busy, setBusy] = useState(false);
   // The number the check was asked about, not what the field holds when it answers.
   const checked = useRef('');
   const { control, handleSubmit, setError, clearErrors } = useForm<ChangePhoneForm>({
@@ -38,7 +37,6 @@ export function ChangePhoneScreen() {
   });
 
   const check = useContactCheck((answer) => {
-    setBusy(false);
     const error = checkAnswerError(answer, changes.phone_already_exists);
     if (error === undefined) {
       navigateScreen(STACK_NAVIGATOR.ACCOUNT.CONFIRM_CHANGE_PHONE, {
@@ -57,8 +55,9 @@ export function ChangePhoneScreen() {
     },
   });
 
+  const busy = recaptcha.asking || check.busy;
   const submit = handleSubmit((data) => {
-    setBusy(true);
+    if (busy) return;
     clearErrors('newMobile');
     recaptcha.arm('checkPhoneValid', { data });
   });
@@ -80,9 +79,10 @@ export function ChangePhoneScreen() {
           onSubmit={() => void submit()}
         />
         <Button
-          content={busy ? ContinueLoader : l10n.account.continue}
-          accessibilityLabel={l10n.account.continue}
+          content={l10n.account.continue}
           onPress={() => void submit()}
+          isLoading={busy}
+          loadingContent={ContinueLoader}
           containerStyle={contactStyles.button}
         />
       </ScrollView>

@@ -169,6 +169,7 @@ export function AddLoyaltyCardScreen({ route }: ScreenProps<'ADD_GIFT_CARD'>) {
         <Button
           content={texts.create_card_button_submit}
           disabled={!canProceed}
+          isLoading={add.busy}
           onPress={() => {
             if (brandCode !== '' && membershipNumber) add.run(brandCode, membershipNumber);
           }}

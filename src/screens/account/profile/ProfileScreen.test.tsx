@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../../jest/screenKit';
 import { ToastContext } from '../../../components/Toast/ToastContext';
@@ -29,7 +29,7 @@ const open = async () => {
   kit.render('PROFILE_SCREEN', ProfileWithToast, undefined, { pushed: true });
   await screen.findByRole('button', { name: 'Update My Profile' }, LOADED);
   // The opening load replaces the form when it answers; edits come after it.
-  await kit.shop.waitFor(() =>
+  await waitFor(() =>
     expect(accountSelectors.selectInfoFetching(kit.shop.store.getState())).toBe(false),
   );
 };
@@ -101,7 +101,10 @@ describe('ProfileScreen', () => {
     await open();
     edit();
     fireEvent.press(screen.getByRole('button', { name: 'Update My Profile' }));
-    await kit.shop.waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() =>
+      expect(accountSelectors.selectInfoUpdating(kit.shop.store.getState())).toBe(false),
+    );
+    expect(updates()).toHaveLength(1);
     expect(updates()[0].body).toEqual({ ...STORED, ...changed });
   });
 
@@ -119,12 +122,30 @@ describe('ProfileScreen', () => {
     expect(updates()).toHaveLength(0);
   });
 
+  it('sends the update once a name emptied and typed again key by key is valid', async () => {
+    await open();
+    fireEvent.changeText(nameField(), '');
+    expect(screen.getByText('Name is required')).toBeOnTheScreen();
+    let typed = '';
+    for (const key of 'Tan Mei') {
+      typed += key;
+      fireEvent.changeText(nameField(), typed);
+    }
+    expect(screen.queryByText(/Name is required|valid name/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Update My Profile' }));
+    await waitFor(() =>
+      expect(accountSelectors.selectInfoUpdating(kit.shop.store.getState())).toBe(false),
+    );
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0].body).toEqual({ ...STORED, name: 'Tan Mei' });
+  });
+
   it('a failed update tells "Failed!" at the top and keeps what was typed', async () => {
     kit.shop.server.faults.set(ApiEndpoints.UPDATE_ACCOUNT_DETAIL, 'status500', { times: 1 });
     await open();
     fireEvent.changeText(nameField(), 'Tan Mei');
     fireEvent.press(screen.getByRole('button', { name: 'Update My Profile' }));
-    await kit.shop.waitFor(() =>
+    await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'ERROR', message: 'Failed!', position: 'top' }),
       ),

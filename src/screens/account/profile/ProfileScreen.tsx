@@ -43,7 +43,7 @@ export function ProfileScreen() {
   const failed = useAppSelector(accountSelectors.selectHasErrorUpdate);
   const social = useAppSelector(authSelectors.getSocial) === true;
 
-  const { control, reset, getValues, setValue, setError, clearErrors, formState } =
+  const { control, reset, getValues, getFieldState, setValue, setError, clearErrors } =
     useForm<ProfileFormValues>({ defaultValues: profileFormValues(info) });
 
   useEffect(() => {
@@ -69,7 +69,8 @@ export function ProfileScreen() {
   };
 
   const update = () => {
-    if (formState.errors.name) return;
+    // Read at the press: the form's render-time snapshot misses errors set and cleared since.
+    if (getFieldState('name').error) return;
     const values = getValues();
     if (values.name === '') {
       checkName('');
