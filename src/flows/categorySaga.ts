@@ -1,5 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { toProblem } from '../core/api/apiProblem';
 import {
   dataOf,
   hasData,
@@ -58,7 +59,7 @@ export const categoryLoadWorker = onPayload(listCategoryActions.requestListCateg
       yield put(listCategoryActions.setListCategory(copies));
     } else {
       // A refused first level keeps what was shown, but the loader stops all the same.
-      yield put(listCategoryActions.listCategoryLoadFailed());
+      yield put(listCategoryActions.listCategoryLoadFailed(toProblem(first)));
     }
     if (isSucceeded(tree)) {
       yield put(
@@ -66,7 +67,7 @@ export const categoryLoadWorker = onPayload(listCategoryActions.requestListCateg
       );
     }
   },
-  failure: () => put(listCategoryActions.listCategoryLoadFailed()),
+  failure: (problem) => put(listCategoryActions.listCategoryLoadFailed(problem)),
 }));
 
 const upperName = (brand: BrandRecord) => {

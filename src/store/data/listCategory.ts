@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type {
   BrandPage,
   BrandProducts,
@@ -37,6 +38,8 @@ export interface ListCategoryState {
   parentCategory: CategoryNode[];
   listTreeCategoryLevel: CategoryNode[];
   isLoading: boolean;
+  /** Why the last category load failed; null once one succeeds. */
+  categoryProblem: ApiProblem | null;
   /** The categories chosen on the filter screens; they write and read it. */
   categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
@@ -48,6 +51,7 @@ export const initialListCategoryState: ListCategoryState = {
   parentCategory: [],
   listTreeCategoryLevel: [],
   isLoading: false,
+  categoryProblem: null,
   categoriesFilterSelected: [],
   allBrandsFetching: false,
   brandList: [],
@@ -91,10 +95,12 @@ export const listCategorySlice = createSlice({
     setListCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.parentCategory = payload;
       state.isLoading = false;
+      state.categoryProblem = null;
     },
     // A thrown load must not leave the tab's loader spinning; what was shown stays.
-    listCategoryLoadFailed: (state) => {
+    listCategoryLoadFailed: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.isLoading = false;
+      state.categoryProblem = payload ?? { kind: 'unknown' };
     },
     setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.listTreeCategoryLevel = payload;
@@ -134,6 +140,7 @@ const listCategory = (state: RootState) => state.data.listCategory;
 export const listCategorySelectors = {
   getListParentCategory: (state: RootState) => listCategory(state).parentCategory ?? [],
   isLoadingList: (state: RootState) => listCategory(state).isLoading,
+  getCategoryProblem: (state: RootState) => listCategory(state).categoryProblem,
   getSubCategoryByParent: (state: RootState) => listCategory(state).listTreeCategoryLevel,
   selectBrandsList: (state: RootState) => listCategory(state).brandList,
   selectBrandsListFetching: (state: RootState) => listCategory(state).allBrandsFetching,
