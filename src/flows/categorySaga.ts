@@ -201,8 +201,8 @@ export const productListWorker = onPayload(productListActions.requestProductList
       categoryName: categoryNameOf(page),
     });
   },
-  refused: () => put(productListActions.setProductListFailure()),
-  failure: () => put(productListActions.productListLoadFailed()),
+  refused: (response) => put(productListActions.setProductListFailure(toProblem(response))),
+  failure: (problem) => put(productListActions.productListLoadFailed(problem)),
 }));
 
 export const categorySaga = flowGroup({
