@@ -1,3 +1,4 @@
+import type { ApiProblem } from '../../core/api/apiProblem';
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
@@ -128,7 +129,9 @@ export interface DeleteAccountPayload {
 }
 
 export type GetVouchersPayload = VoucherQuery & {
-  callBack?: ActionCallback<[{ status: boolean; data?: VoucherList; pageNum?: number }]>;
+  callBack?: ActionCallback<
+    [{ status: boolean; data?: VoucherList; pageNum?: number; problem?: ApiProblem }]
+  >;
 };
 
 export type GetVoucherInfoPayload = VoucherTypeQuery & {

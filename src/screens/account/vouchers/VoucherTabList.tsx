@@ -3,6 +3,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import type { ApiProblem } from '../../../core/api/apiProblem';
 import type { VoucherList, VoucherQuery } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import { navigateScreen } from '../../../navigation/RootNavigation';
@@ -63,6 +65,8 @@ interface VoucherAnswer {
   status: boolean;
   data?: VoucherList;
   pageNum?: number;
+  /** Why a load failed. */
+  problem?: ApiProblem;
 }
 
 export function VoucherListItem({
@@ -101,11 +105,14 @@ export function VoucherTabList({
   const [page, setPage] = useState(PAGE_INIT);
   const [items, setItems] = useState<HeldVoucher[]>([]);
   const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState<ApiProblem | null>(null);
   const load = useFlowRequest(
     (done: (answer: VoucherAnswer) => void, pageNumber: number) =>
       accountActions.requestGetMyVouchers({ ...voucherQuery(pageNumber, cardNo), callBack: done }),
     {
-      onDone: ({ status, data, pageNum }) => {
+      onDone: ({ status, data, pageNum, problem }) => {
+        // What is listed stays; the failure is said above it, "No Data" and all.
+        setFailure(status === true && data ? null : (problem ?? { kind: 'unknown' }));
         if (status !== true || !data) return;
         const answered = typeof pageNum === 'number' ? pageNum : PAGE_INIT;
         const taken = tabVouchers(data, kind);
@@ -131,7 +138,17 @@ export function VoucherTabList({
       data={items}
       keyExtractor={(_item, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<View style={styles.spacer} />}
+      ListHeaderComponent={
+        <>
+          <View style={styles.spacer} />
+          {failure && !load.busy ? (
+            <LoadFailure
+              problem={failure}
+              onRetry={() => load.run(items.length > 0 ? page + 1 : PAGE_INIT)}
+            />
+          ) : null}
+        </>
+      }
       refreshControl={
         <RefreshControl refreshing={load.busy} onRefresh={() => load.run(PAGE_INIT)} />
       }
