@@ -82,6 +82,8 @@ export interface AccountState {
   hasErrorUpdate: boolean;
   addressAdding: boolean;
   addressFetching: boolean;
+  /** Why the last address-book load failed; null once one arrives. */
+  addressProblem: ApiProblem | null;
   addressUpdating: boolean;
   shippingAddress: ShippingAddress[];
   defaultAddress: number;
@@ -99,6 +101,7 @@ export const initialAccountState: AccountState = {
   hasErrorUpdate: false,
   addressAdding: false,
   addressFetching: false,
+  addressProblem: null,
   addressUpdating: false,
   shippingAddress: [],
   defaultAddress: 0,
@@ -215,10 +218,15 @@ export const accountSlice = createSlice({
     getAddressSuccess: (state, { payload }: PayloadAction<ShippingAddress[]>) => ({
       ...state,
       addressFetching: false,
+      addressProblem: null,
       shippingAddress: payload,
       defaultAddress: defaultAddressOf(payload),
     }),
-    getAddressFailed: (state) => ({ ...state, addressFetching: false }),
+    getAddressFailed: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...state,
+      addressFetching: false,
+      addressProblem: payload ?? { kind: 'unknown' },
+    }),
     addAddressRequest: (state, _action: PayloadAction<NewShippingAddress>) => ({
       ...state,
       addressAdding: true,
@@ -313,6 +321,7 @@ export const accountSelectors = {
   selectShippingAddress: (state: RootState) => account(state).shippingAddress,
   selectDefaultAddress: (state: RootState) => account(state).defaultAddress,
   selectAddressFetching: (state: RootState) => account(state).addressFetching,
+  selectAddressProblem: (state: RootState) => account(state).addressProblem,
   selectAddressAdding: (state: RootState) => account(state).addressAdding,
   selectAddressUpdating: (state: RootState) => account(state).addressUpdating,
   selectAddAddressStatus: (state: RootState) => account(state).addAddressStatus,
