@@ -88,6 +88,8 @@ export interface AccountState {
   shippingAddress: ShippingAddress[];
   defaultAddress: number;
   contentAccount?: FooterNavigation;
+  /** Why the last load of the footer menu failed; null once one arrives. */
+  contentAccountProblem: ApiProblem | null;
   updateAddressStatus: RequestStatus;
   addAddressStatus: RequestStatus;
   setDefaultStatus: RequestStatus;
@@ -102,6 +104,7 @@ export const initialAccountState: AccountState = {
   addressAdding: false,
   addressFetching: false,
   addressProblem: null,
+  contentAccountProblem: null,
   addressUpdating: false,
   shippingAddress: [],
   defaultAddress: 0,
@@ -202,7 +205,12 @@ export const accountSlice = createSlice({
     getContentAccountSuccess: (
       state,
       { payload }: PayloadAction<FooterNavigation | undefined>,
-    ) => ({ ...state, contentAccount: payload }),
+    ) => ({ ...state, contentAccount: payload, contentAccountProblem: null }),
+    // The menu shown stays; the failure is kept so the screen can say it.
+    getContentAccountFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...state,
+      contentAccountProblem: payload ?? { kind: 'unknown' },
+    }),
     requestChangeEmail: (state, _action: PayloadAction<ChangeEmailPayload>) => state,
     requestChangePhone: (state, _action: PayloadAction<ChangePhonePayload>) => state,
     deleteAccountRequest: (state, _action: PayloadAction<DeleteAccountPayload>) => state,
@@ -289,6 +297,7 @@ export const accountSlice = createSlice({
       .addCase(clearMemberData, (state) => ({
         ...initialAccountState,
         contentAccount: state.contentAccount,
+        contentAccountProblem: state.contentAccountProblem,
       })),
 });
 
@@ -322,6 +331,7 @@ export const accountSelectors = {
   selectDefaultAddress: (state: RootState) => account(state).defaultAddress,
   selectAddressFetching: (state: RootState) => account(state).addressFetching,
   selectAddressProblem: (state: RootState) => account(state).addressProblem,
+  selectContentAccountProblem: (state: RootState) => account(state).contentAccountProblem,
   selectAddressAdding: (state: RootState) => account(state).addressAdding,
   selectAddressUpdating: (state: RootState) => account(state).addressUpdating,
   selectAddAddressStatus: (state: RootState) => account(state).addAddressStatus,
