@@ -53,18 +53,17 @@ export const orderSlice = createSlice({
   initialState: initialOrderListState,
   reducers: {
     // A first page starts the list over; later pages append to what is there.
-    requestMyOrder: (state, { payload }: PayloadAction<MyOrderQuery>) => ({
-      ...state,
-      myOrder:
-        payload.PageNo === 1 ? firstPage<OrderSummary>() : { ...state.myOrder, problem: null },
-    }),
-    requestMyInStore: (state, { payload }: PayloadAction<MyInstoreQuery>) => ({
-      ...state,
-      myInstoreOrder:
-        payload.PageNo === 1
-          ? firstPage<InstorePurchase>()
-          : { ...state.myInstoreOrder, problem: null },
-    }),
+    // A later page leaves the list as it is, but not a failure said for the one before.
+    requestMyOrder: (state, { payload }: PayloadAction<MyOrderQuery>) => {
+      if (payload.PageNo === 1) return { ...state, myOrder: firstPage<OrderSummary>() };
+      if (state.myOrder.problem) state.myOrder.problem = null;
+      return state;
+    },
+    requestMyInStore: (state, { payload }: PayloadAction<MyInstoreQuery>) => {
+      if (payload.PageNo === 1) return { ...state, myInstoreOrder: firstPage<InstorePurchase>() };
+      if (state.myInstoreOrder.problem) state.myInstoreOrder.problem = null;
+      return state;
+    },
     setMyOrderSuccess: (state, { payload }: PayloadAction<OrderListData>) => ({
       ...state,
       myOrder: {
