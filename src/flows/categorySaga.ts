@@ -131,10 +131,13 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
 export const brandDirectoryWorker = onPayload(listCategoryActions.getAllBrandsRequest, () => ({
   label: 'brand directory not loaded',
   request: catalogService.getAllBrands,
+  // The flag is not examined, but an answer that is no record, or says it failed, is no directory.
   check: (response) =>
-    buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
+    isRecord(response) && response.succeeded !== false
+      ? buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups'))
+      : undefined,
   success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
-  failure: () => put(listCategoryActions.getAllBrandsFailure()),
+  failure: (problem) => put(listCategoryActions.getAllBrandsFailure(problem)),
 }));
 
 // The brand screen waits for an answer either way.

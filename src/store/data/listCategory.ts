@@ -43,6 +43,8 @@ export interface ListCategoryState {
   /** The categories chosen on the filter screens; they write and read it. */
   categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
+  /** Why the last brand-directory load failed; null once one succeeds. */
+  brandsProblem: ApiProblem | null;
   brandList: BrandSummary[];
   brandIndexList: BrandIndexEntry[];
 }
@@ -54,6 +56,7 @@ export const initialListCategoryState: ListCategoryState = {
   categoryProblem: null,
   categoriesFilterSelected: [],
   allBrandsFetching: false,
+  brandsProblem: null,
   brandList: [],
   brandIndexList: [],
 };
@@ -118,9 +121,11 @@ export const listCategorySlice = createSlice({
       state.brandList = payload.response;
       state.brandIndexList = payload.indexList;
       state.allBrandsFetching = false;
+      state.brandsProblem = null;
     },
-    getAllBrandsFailure: (state) => {
+    getAllBrandsFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.allBrandsFetching = false;
+      state.brandsProblem = payload ?? { kind: 'unknown' };
     },
   },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialListCategoryState),
@@ -144,6 +149,7 @@ export const listCategorySelectors = {
   getSubCategoryByParent: (state: RootState) => listCategory(state).listTreeCategoryLevel,
   selectBrandsList: (state: RootState) => listCategory(state).brandList,
   selectBrandsListFetching: (state: RootState) => listCategory(state).allBrandsFetching,
+  selectBrandsProblem: (state: RootState) => listCategory(state).brandsProblem,
   selectCategoriesFilterSelected: (state: RootState) =>
     listCategory(state).categoriesFilterSelected,
   selectIndexList: (state: RootState) => listCategory(state).brandIndexList,
