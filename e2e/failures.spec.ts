@@ -195,6 +195,17 @@ SCREENS.push(
     content: (page) => visible(page, 'button', 'Store locator'),
   },
   {
+    name: 'brand directory',
+    path: '**/api/Brand/GetAllBrandsExt*',
+    kinds: ['not JSON', 'succeeded false', 'timed out'],
+    async open(page) {
+      await openHome(page);
+      await visible(page, 'button', 'Category').first().click();
+      await visible(page, 'tab', 'BRANDS').click();
+    },
+    content: (page) => visible(page, 'button', 'Jump to A'),
+  },
+  {
     name: 'category list',
     path: '**/api/contentpage/getcategorypage*',
     kinds: ['500 JSON', 'succeeded false', 'truncated JSON'],
