@@ -115,8 +115,11 @@ function footerOf(response: Record<string, unknown>): FooterNavigation | undefin
 export const informativePageWorker = onPayload(accountActions.requestGetInformativePage, () => ({
   label: 'account menu not loaded',
   request: accountService.getInformativePage,
-  check: (response) => (isRecord(response) ? { footer: footerOf(response) } : undefined),
+  // The page has no envelope, but a refusal still says so.
+  check: (response) =>
+    isRecord(response) && response.succeeded !== false ? { footer: footerOf(response) } : undefined,
   success: ({ footer }) => put(accountActions.getContentAccountSuccess(footer)),
+  failure: (problem) => put(accountActions.getContentAccountFailure(problem)),
 }));
 
 // The member's own loads stop with the session that asked for them; the footer menu is

@@ -32,7 +32,7 @@ const reloadAddresses = () =>
         : undefined;
     },
     success: (list) => put(accountActions.getAddressSuccess(list)),
-    failure: () => put(accountActions.getAddressFailed()),
+    failure: (problem) => put(accountActions.getAddressFailed(problem)),
   });
 
 export const loadAddressList = onTrigger(accountActions.getAddressRequest, reloadAddresses);

@@ -435,6 +435,8 @@ describe('category product list', () => {
       pageNumber: 0,
       pageCount: 0,
       loadFailed: false,
+      // The emptied list keeps why it is empty.
+      loadProblem: expect.objectContaining({ kind: expect.any(String) }),
     });
     expect(callBack).not.toHaveBeenCalled();
   });

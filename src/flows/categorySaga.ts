@@ -1,5 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { toProblem } from '../core/api/apiProblem';
 import {
   dataOf,
   hasData,
@@ -58,7 +59,7 @@ export const categoryLoadWorker = onPayload(listCategoryActions.requestListCateg
       yield put(listCategoryActions.setListCategory(copies));
     } else {
       // A refused first level keeps what was shown, but the loader stops all the same.
-      yield put(listCategoryActions.listCategoryLoadFailed());
+      yield put(listCategoryActions.listCategoryLoadFailed(toProblem(first)));
     }
     if (isSucceeded(tree)) {
       yield put(
@@ -66,7 +67,7 @@ export const categoryLoadWorker = onPayload(listCategoryActions.requestListCateg
       );
     }
   },
-  failure: () => put(listCategoryActions.listCategoryLoadFailed()),
+  failure: (problem) => put(listCategoryActions.listCategoryLoadFailed(problem)),
 }));
 
 const upperName = (brand: BrandRecord) => {
@@ -130,10 +131,13 @@ export function buildBrandDirectory(groups: BrandGroup[]): {
 export const brandDirectoryWorker = onPayload(listCategoryActions.getAllBrandsRequest, () => ({
   label: 'brand directory not loaded',
   request: catalogService.getAllBrands,
+  // The flag is not examined, but an answer that is no record, or says it failed, is no directory.
   check: (response) =>
-    buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups')),
+    isRecord(response) && response.succeeded !== false
+      ? buildBrandDirectory(requiredRecords<BrandGroup>(dataOf(response), 'brand groups'))
+      : undefined,
   success: (directory) => put(listCategoryActions.getAllBrandsSuccess(directory)),
-  failure: () => put(listCategoryActions.getAllBrandsFailure()),
+  failure: (problem) => put(listCategoryActions.getAllBrandsFailure(problem)),
 }));
 
 // The brand screen waits for an answer either way.
@@ -200,8 +204,8 @@ export const productListWorker = onPayload(productListActions.requestProductList
       categoryName: categoryNameOf(page),
     });
   },
-  refused: () => put(productListActions.setProductListFailure()),
-  failure: () => put(productListActions.productListLoadFailed()),
+  refused: (response) => put(productListActions.setProductListFailure(toProblem(response))),
+  failure: (problem) => put(productListActions.productListLoadFailed(problem)),
 }));
 
 export const categorySaga = flowGroup({

@@ -38,7 +38,7 @@ function* loadMessages(
       yield put(notificationActions.fetchNotificationSuccess({ data: list }));
       yield call(loaded, list);
     },
-    failure: () => put(notificationActions.fetchNotification({ isLoading: false })),
+    failure: (problem) => put(notificationActions.fetchNotification({ isLoading: false, problem })),
   });
 }
 

@@ -31,7 +31,7 @@ export const myOrderWorker = onPayload(orderListActions.requestMyOrder, (payload
         orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
       }),
     ),
-  failure: () => put(orderListActions.setMyOrderFailure()),
+  failure: (problem) => put(orderListActions.setMyOrderFailure(problem)),
 }));
 
 export const myInstoreWorker = onPayload(orderListActions.requestMyInStore, (payload) => ({
@@ -52,7 +52,7 @@ export const myInstoreWorker = onPayload(orderListActions.requestMyInStore, (pay
       : undefined;
   },
   success: (list) => put(orderListActions.setMyInstoreSuccess(list)),
-  failure: () => put(orderListActions.setMyInstoreFailure()),
+  failure: (problem) => put(orderListActions.setMyInstoreFailure(problem)),
 }));
 
 export const orderSaga = flowGroup({

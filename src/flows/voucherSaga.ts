@@ -23,7 +23,7 @@ export const myVouchersWorker = onPayload(accountActions.requestGetMyVouchers, (
       : undefined,
   success: (data) =>
     answer(payload.callBack, { status: true, data, pageNum: payload.pageNumber_ActiveVouchers }),
-  failure: () => answer(payload.callBack, { status: false }),
+  failure: (problem) => answer(payload.callBack, { status: false, problem }),
 }));
 
 export const voucherInfoWorker = onPayload(accountActions.requestGetVoucherInfo, (payload) => ({

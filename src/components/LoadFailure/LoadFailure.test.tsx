@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ApiProblem } from '../../core/api/apiProblem';
+import type { ApiProblem } from '../../core/api/problemText';
 import { l10n } from '../../l10n';
 
 import { LoadFailure } from './LoadFailure';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { problemText, type ApiProblem } from '../../core/api/apiProblem';
+import { problemText, type ApiProblem } from '../../core/api/problemText';
 import { l10n } from '../../l10n';
 import { SPACING, TYPOGRAPHY } from '../../theme';
 import { AppText } from '../AppText/AppText';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
 import { Divider } from '../../components/Divider/Divider';
+import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { CustomizedHeader, HeaderTitle } from '../../components/Header';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { l10n } from '../../l10n';
@@ -12,7 +13,7 @@ import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR, type RouteName } from '../../navigation/routes';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { accountSelectors } from '../../store/data/account';
+import { accountActions, accountSelectors } from '../../store/data/account';
 import { authActions, authSelectors } from '../../store/data/auth';
 import { homeSelectors } from '../../store/data/home';
 import { notificationSelectors } from '../../store/data/notification';
@@ -47,6 +48,7 @@ export function AccountMenuScreen({ route }: ScreenProps<'ACCOUNT_MENU_SCREEN'>)
   const salutations = useAppSelector(authSelectors.getSalutation);
   const countries = useAppSelector(authSelectors.getCountryList);
   const footer = useAppSelector(accountSelectors.selectContentAccount);
+  const footerProblem = useAppSelector(accountSelectors.selectContentAccountProblem);
   const hideLoyalty = useAppSelector(homeSelectors.selectBrandLoyalty);
   const badge = useAppSelector(notificationSelectors.getBadge);
   const logout = useFlowRequest((done: (answer: { status: boolean }) => void) =>
@@ -127,6 +129,12 @@ export function AccountMenuScreen({ route }: ScreenProps<'ACCOUNT_MENU_SCREEN'>)
           </View>
         )}
         <View style={styles.gap} />
+        {footerProblem ? (
+          <LoadFailure
+            problem={footerProblem}
+            onRetry={() => dispatch(accountActions.requestGetInformativePage())}
+          />
+        ) : null}
         {serverRows.map((entry, index) => (
           <MenuRow
             key={`${index}-${footerLabel(entry)}`}

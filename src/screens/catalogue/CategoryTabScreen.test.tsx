@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../jest/loadFaults';
 import { startScreenKit } from '../../../jest/screenKit';
 import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
 
@@ -95,6 +96,27 @@ describe('category tab', () => {
     await wait(100);
     expect(kit.shop.requests(NAVIGATION)).toHaveLength(asked);
   });
+
+  it.each(
+    LOAD_FAULTS.flatMap(([name, fault]) => [
+      ['the first level', name, NAVIGATION, fault] as const,
+      ['the tree', name, TREE, fault] as const,
+    ]),
+  )(
+    'says a failed load of %s (%s) over the skeleton; Try again brings the cards',
+    async (_request, _name, path, fault) => {
+      serveCategories();
+      kit.shop.server.faults.set(path, fault);
+      kit.render('CATE_TAB', CategoryTabScreen);
+      const alert = await screen.findByRole('alert', {}, { timeout: 8000 });
+      expect(alert).toBeOnTheScreen();
+      expect(screen.queryByTestId('category-list')).toBeNull();
+      serveCategories();
+      fireEvent.press(button('Try again'));
+      expect(await screen.findByTestId('category-list', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each([
     ['without sub-categories', 'Lone', undefined],

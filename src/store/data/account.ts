@@ -1,3 +1,4 @@
+import type { ApiProblem } from '../../core/api/apiProblem';
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
@@ -82,10 +83,14 @@ export interface AccountState {
   addressAdding: boolean;
   settingDefault: boolean;
   addressFetching: boolean;
+  /** Why the last address-book load failed; null once one arrives. */
+  addressProblem: ApiProblem | null;
   addressUpdating: boolean;
   shippingAddress: ShippingAddress[];
   defaultAddress: number;
   contentAccount?: FooterNavigation;
+  /** Why the last load of the footer menu failed; null once one arrives. */
+  contentAccountProblem: ApiProblem | null;
   updateAddressStatus: RequestStatus;
   addAddressStatus: RequestStatus;
   setDefaultStatus: RequestStatus;
@@ -100,6 +105,8 @@ export const initialAccountState: AccountState = {
   addressAdding: false,
   settingDefault: false,
   addressFetching: false,
+  addressProblem: null,
+  contentAccountProblem: null,
   addressUpdating: false,
   shippingAddress: [],
   defaultAddress: 0,
@@ -130,7 +137,9 @@ export interface DeleteAccountPayload {
 }
 
 export type GetVouchersPayload = VoucherQuery & {
-  callBack?: ActionCallback<[{ status: boolean; data?: VoucherList; pageNum?: number }]>;
+  callBack?: ActionCallback<
+    [{ status: boolean; data?: VoucherList; pageNum?: number; problem?: ApiProblem }]
+  >;
 };
 
 export type GetVoucherInfoPayload = VoucherTypeQuery & {
@@ -198,7 +207,12 @@ export const accountSlice = createSlice({
     getContentAccountSuccess: (
       state,
       { payload }: PayloadAction<FooterNavigation | undefined>,
-    ) => ({ ...state, contentAccount: payload }),
+    ) => ({ ...state, contentAccount: payload, contentAccountProblem: null }),
+    // The menu shown stays; the failure is kept so the screen can say it.
+    getContentAccountFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...state,
+      contentAccountProblem: payload ?? { kind: 'unknown' },
+    }),
     requestChangeEmail: (state, _action: PayloadAction<ChangeEmailPayload>) => state,
     requestChangePhone: (state, _action: PayloadAction<ChangePhonePayload>) => state,
     deleteAccountRequest: (state, _action: PayloadAction<DeleteAccountPayload>) => state,
@@ -214,10 +228,15 @@ export const accountSlice = createSlice({
     getAddressSuccess: (state, { payload }: PayloadAction<ShippingAddress[]>) => ({
       ...state,
       addressFetching: false,
+      addressProblem: null,
       shippingAddress: payload,
       defaultAddress: defaultAddressOf(payload),
     }),
-    getAddressFailed: (state) => ({ ...state, addressFetching: false }),
+    getAddressFailed: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...state,
+      addressFetching: false,
+      addressProblem: payload ?? { kind: 'unknown' },
+    }),
     addAddressRequest: (state, _action: PayloadAction<NewShippingAddress>) => ({
       ...state,
       addressAdding: true,
@@ -286,6 +305,7 @@ export const accountSlice = createSlice({
       .addCase(clearMemberData, (state) => ({
         ...initialAccountState,
         contentAccount: state.contentAccount,
+        contentAccountProblem: state.contentAccountProblem,
       })),
 });
 
@@ -318,6 +338,8 @@ export const accountSelectors = {
   selectShippingAddress: (state: RootState) => account(state).shippingAddress,
   selectDefaultAddress: (state: RootState) => account(state).defaultAddress,
   selectAddressFetching: (state: RootState) => account(state).addressFetching,
+  selectAddressProblem: (state: RootState) => account(state).addressProblem,
+  selectContentAccountProblem: (state: RootState) => account(state).contentAccountProblem,
   selectAddressAdding: (state: RootState) => account(state).addressAdding,
   selectSettingDefault: (state: RootState) => account(state).settingDefault,
   selectAddressUpdating: (state: RootState) => account(state).addressUpdating,

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type {
   BrandPage,
   BrandProducts,
@@ -39,9 +40,13 @@ export interface ListCategoryState {
   isLoading: boolean;
   /** The category being looked at; nothing sets it yet, so it stays null. */
   categorySelected: CategoryNode | null;
+  /** Why the last category load failed; null once one succeeds. */
+  categoryProblem: ApiProblem | null;
   /** The categories chosen on the filter screens; they write and read it. */
   categoriesFilterSelected: FacetValue[];
   allBrandsFetching: boolean;
+  /** Why the last brand-directory load failed; null once one succeeds. */
+  brandsProblem: ApiProblem | null;
   brandList: BrandSummary[];
   brandIndexList: BrandIndexEntry[];
 }
@@ -51,8 +56,10 @@ export const initialListCategoryState: ListCategoryState = {
   listTreeCategoryLevel: [],
   isLoading: false,
   categorySelected: null,
+  categoryProblem: null,
   categoriesFilterSelected: [],
   allBrandsFetching: false,
+  brandsProblem: null,
   brandList: [],
   brandIndexList: [],
 };
@@ -94,10 +101,12 @@ export const listCategorySlice = createSlice({
     setListCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.parentCategory = payload;
       state.isLoading = false;
+      state.categoryProblem = null;
     },
     // A thrown load must not leave the tab's loader spinning; what was shown stays.
-    listCategoryLoadFailed: (state) => {
+    listCategoryLoadFailed: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.isLoading = false;
+      state.categoryProblem = payload ?? { kind: 'unknown' };
     },
     setListTreeCategory: (state, { payload }: PayloadAction<CategoryNode[]>) => {
       state.listTreeCategoryLevel = payload;
@@ -115,9 +124,11 @@ export const listCategorySlice = createSlice({
       state.brandList = payload.response;
       state.brandIndexList = payload.indexList;
       state.allBrandsFetching = false;
+      state.brandsProblem = null;
     },
-    getAllBrandsFailure: (state) => {
+    getAllBrandsFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.allBrandsFetching = false;
+      state.brandsProblem = payload ?? { kind: 'unknown' };
     },
   },
   extraReducers: (builder) => builder.addCase(resetAllState, () => initialListCategoryState),
@@ -137,10 +148,12 @@ const listCategory = (state: RootState) => state.data.listCategory;
 export const listCategorySelectors = {
   getListParentCategory: (state: RootState) => listCategory(state).parentCategory ?? [],
   isLoadingList: (state: RootState) => listCategory(state).isLoading,
+  getCategoryProblem: (state: RootState) => listCategory(state).categoryProblem,
   getSubCategoryByParent: (state: RootState) => listCategory(state).listTreeCategoryLevel,
   getCurrentCategory: (state: RootState) => listCategory(state).categorySelected,
   selectBrandsList: (state: RootState) => listCategory(state).brandList,
   selectBrandsListFetching: (state: RootState) => listCategory(state).allBrandsFetching,
+  selectBrandsProblem: (state: RootState) => listCategory(state).brandsProblem,
   selectCategoriesFilterSelected: (state: RootState) =>
     listCategory(state).categoriesFilterSelected,
   selectIndexList: (state: RootState) => listCategory(state).brandIndexList,

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type {
   InAppMessage,
   InAppMessageList,
@@ -19,6 +20,8 @@ export type {
 export interface NotificationState {
   notificationsIsFetching: boolean;
   notificationsList: InAppMessage[];
+  /** Why the last list load failed; null when it is running or arrived. */
+  notificationsProblem: ApiProblem | null;
   /** The message opened from a push; null when the detail request found none. */
   notificationSelect: InAppMessage | Record<string, never> | null;
   badge: number;
@@ -33,6 +36,7 @@ export interface FetchNotificationDetailPayload {
 export const initialNotificationState: NotificationState = {
   notificationsIsFetching: false,
   notificationsList: [],
+  notificationsProblem: null,
   notificationSelect: {},
   badge: 0,
 };
@@ -49,9 +53,14 @@ export const notificationSlice = createSlice({
   name: 'lumra:notification',
   initialState: initialNotificationState,
   reducers: {
-    fetchNotification: (state, { payload }: PayloadAction<{ isLoading: boolean }>) => ({
+    // A load that ends without the list may say why: `problem`.
+    fetchNotification: (
+      state,
+      { payload }: PayloadAction<{ isLoading: boolean; problem?: ApiProblem }>,
+    ) => ({
       ...state,
       notificationsIsFetching: payload.isLoading,
+      notificationsProblem: payload.isLoading ? null : (payload.problem ?? null),
     }),
     fetchNotificationSuccess: (state, { payload }: PayloadAction<{ data: InAppMessageList }>) => {
       const notificationsList = payload.data.inAppInfoLists.map((message) => ({
@@ -61,6 +70,7 @@ export const notificationSlice = createSlice({
       return {
         ...state,
         notificationsIsFetching: false,
+        notificationsProblem: null,
         notificationsList,
         badge: unreadCount(notificationsList, 'isRead'),
       };
@@ -95,6 +105,7 @@ export const notificationActions = {
 export const notificationSelectors = {
   getListNotification: (state: RootState) => state.data.notification.notificationsList,
   isFetchLoadingNotification: (state: RootState) => state.data.notification.notificationsIsFetching,
+  getNotificationProblem: (state: RootState) => state.data.notification.notificationsProblem,
   getNotificationSelected: (state: RootState) => state.data.notification.notificationSelect,
   getBadge: (state: RootState) => state.data.notification.badge,
 };

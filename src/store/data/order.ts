@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type {
   InstoreListData,
   InstorePurchase,
@@ -25,6 +26,8 @@ export interface PagedList<T> {
   isLoading: boolean;
   pageNo: number;
   pageCount: number;
+  /** Why the last page asked for failed; null once one arrives. */
+  problem: ApiProblem | null;
 }
 
 export interface OrderListState {
@@ -33,7 +36,7 @@ export interface OrderListState {
 }
 
 function firstPage<T>(): PagedList<T> {
-  return { list: [], isLoading: true, pageNo: 1, pageCount: 0 };
+  return { list: [], isLoading: true, pageNo: 1, pageCount: 0, problem: null };
 }
 
 /** A paging number from the server, or the one already stored when it sent something else. */
@@ -50,10 +53,17 @@ export const orderSlice = createSlice({
   initialState: initialOrderListState,
   reducers: {
     // A first page starts the list over; later pages append to what is there.
-    requestMyOrder: (state, { payload }: PayloadAction<MyOrderQuery>) =>
-      payload.PageNo === 1 ? { ...state, myOrder: firstPage<OrderSummary>() } : state,
-    requestMyInStore: (state, { payload }: PayloadAction<MyInstoreQuery>) =>
-      payload.PageNo === 1 ? { ...state, myInstoreOrder: firstPage<InstorePurchase>() } : state,
+    // A later page leaves the list as it is, but not a failure said for the one before.
+    requestMyOrder: (state, { payload }: PayloadAction<MyOrderQuery>) => {
+      if (payload.PageNo === 1) return { ...state, myOrder: firstPage<OrderSummary>() };
+      if (state.myOrder.problem) state.myOrder.problem = null;
+      return state;
+    },
+    requestMyInStore: (state, { payload }: PayloadAction<MyInstoreQuery>) => {
+      if (payload.PageNo === 1) return { ...state, myInstoreOrder: firstPage<InstorePurchase>() };
+      if (state.myInstoreOrder.problem) state.myInstoreOrder.problem = null;
+      return state;
+    },
     setMyOrderSuccess: (state, { payload }: PayloadAction<OrderListData>) => ({
       ...state,
       myOrder: {
@@ -61,9 +71,13 @@ export const orderSlice = createSlice({
         isLoading: false,
         pageNo: pagingNumber(payload.orders.paging.pageNo, state.myOrder.pageNo),
         pageCount: pagingNumber(payload.orders.paging.pageCount, state.myOrder.pageCount),
+        problem: null,
       },
     }),
-    setMyOrderFailure: (state) => ({ ...state, myOrder: { ...state.myOrder, isLoading: false } }),
+    setMyOrderFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...state,
+      myOrder: { ...state.myOrder, isLoading: false, problem: payload ?? { kind: 'unknown' } },
+    }),
     setMyInstoreSuccess: (state, { payload }: PayloadAction<InstoreListData>) => ({
       ...state,
       myInstoreOrder: {
@@ -71,11 +85,16 @@ export const orderSlice = createSlice({
         isLoading: false,
         pageNo: pagingNumber(payload.pageNo, 0) || 1,
         pageCount: pagingNumber(payload.pageCount, state.myInstoreOrder.pageCount),
+        problem: null,
       },
     }),
-    setMyInstoreFailure: (state) => ({
+    setMyInstoreFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
       ...state,
-      myInstoreOrder: { ...state.myInstoreOrder, isLoading: false },
+      myInstoreOrder: {
+        ...state.myInstoreOrder,
+        isLoading: false,
+        problem: payload ?? { kind: 'unknown' },
+      },
     }),
   },
   extraReducers: (builder) =>
@@ -93,8 +112,10 @@ export const orderListSelectors = {
   getMyOrderLoad: (state: RootState) => state.data.order.myOrder.isLoading,
   getMyOrderCurrentPage: (state: RootState) => state.data.order.myOrder.pageNo,
   getMyOrderTotalPage: (state: RootState) => state.data.order.myOrder.pageCount,
+  getMyOrderProblem: (state: RootState) => state.data.order.myOrder.problem,
   getMyInstore: (state: RootState) => state.data.order.myInstoreOrder.list,
   getMyInstoreLoad: (state: RootState) => state.data.order.myInstoreOrder.isLoading,
   getMyInstoreCurrentPage: (state: RootState) => state.data.order.myInstoreOrder.pageNo,
   getMyInstoreTotalPage: (state: RootState) => state.data.order.myInstoreOrder.pageCount,
+  getMyInstoreProblem: (state: RootState) => state.data.order.myInstoreOrder.problem,
 };

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type { ProductListPage, ProductListQuery } from '../../core/services/categoryService';
 import type { ProductFacets, ProductSummary } from '../../core/api/models';
 import type {
@@ -17,6 +18,8 @@ export interface ProductListState {
   pageCount: number;
   /** The last request failed without an answer (refused, time-out, server error). */
   loadFailed: boolean;
+  /** Why the last request failed or was refused; null while the list is the server's answer. */
+  loadProblem: ApiProblem | null;
 }
 
 export const initialProductListState: ProductListState = {
@@ -25,6 +28,7 @@ export const initialProductListState: ProductListState = {
   pageNumber: 0,
   pageCount: 0,
   loadFailed: false,
+  loadProblem: null,
 };
 
 export interface ProductListResult {
@@ -71,12 +75,18 @@ export const productListSlice = createSlice({
       state.pageNumber = payload.paging?.pageNumber ?? state.pageNumber;
       state.pageCount = payload.paging?.pageCount ?? state.pageCount;
       state.isLoading = false;
+      state.loadProblem = null;
     },
-    setProductListFailure: () => initialProductListState,
+    // A refused answer empties the list, which keeps why: empty is not what the server said.
+    setProductListFailure: (_state, { payload }: PayloadAction<ApiProblem | undefined>) => ({
+      ...initialProductListState,
+      loadProblem: payload ?? { kind: 'unknown' },
+    }),
     // A thrown load must not leave the loader spinning; the pages already shown stay.
-    productListLoadFailed: (state) => {
+    productListLoadFailed: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.isLoading = false;
       state.loadFailed = true;
+      state.loadProblem = payload ?? { kind: 'unknown' };
     },
   },
   extraReducers: (builder) =>
@@ -84,6 +94,7 @@ export const productListSlice = createSlice({
       .addCase(requestProductList, (state, { payload }) => {
         state.isLoading = true;
         state.loadFailed = false;
+        state.loadProblem = null;
         if (payload.PageNo === 1) state.productListInfo = [];
       })
       .addCase(resetAllState, () => initialProductListState),
@@ -99,6 +110,7 @@ export const productListSelectors = {
   getCurrentPage: (state: RootState) => productList(state).pageNumber,
   getTotalPage: (state: RootState) => productList(state).pageCount,
   isProductListFailed: (state: RootState) => productList(state).loadFailed,
+  getLoadProblem: (state: RootState) => productList(state).loadProblem,
 };
 
 // The product detail screen's requests: no slice of their own, results come back by callback.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startScreenKit } from '../../../../jest/screenKit';
 import type { ToastOptions } from '../../../components/Toast';
 import { ToastContext } from '../../../components/Toast/ToastContext';
@@ -100,6 +101,20 @@ describe('MyAddressScreen', () => {
       .map((label) => label.slice(0, -address.length - 1));
     expect(named).toEqual(controls);
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a failed load of the book (%s); Try again shows the addresses',
+    async (_name, fault) => {
+      await signInAs('meiLing');
+      kit.shop.server.faults.set(ApiEndpoints.GET_CUSTOMER_ADDRESS, fault);
+      kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast, undefined, { pushed: true });
+      expect(await screen.findByRole('alert', {}, LOADED)).toBeOnTheScreen();
+      kit.shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findAllByRole('button', { name: /^Edit / }, LOADED)).toHaveLength(3);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('has no add button with four addresses', async () => {
     await signInAs('kaiXin');

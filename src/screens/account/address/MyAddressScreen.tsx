@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../../components/Toast/useToast';
 import { ToastType } from '../../../components/Toast/toastTypes';
@@ -39,6 +40,7 @@ export function MyAddressScreen() {
   const list = useAppSelector(accountSelectors.selectShippingAddress);
   const defaultAddress = useAppSelector(accountSelectors.selectDefaultAddress);
   const fetching = useAppSelector(accountSelectors.selectAddressFetching);
+  const problem = useAppSelector(accountSelectors.selectAddressProblem);
   const addStatus = useAppSelector(accountSelectors.selectAddAddressStatus);
   const adding = useAppSelector(accountSelectors.selectAddressAdding);
   const email = useAppSelector(accountSelectors.selectEmailFromInfo) ?? '';
@@ -146,6 +148,12 @@ export function MyAddressScreen() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.card}>
+          {problem && !fetching ? (
+            <LoadFailure
+              problem={problem}
+              onRetry={() => dispatch(accountActions.getAddressRequest())}
+            />
+          ) : null}
           {fetching && list.length === 0 ? (
             <ActivityIndicator
               color={COLORS.brandLumraDarkRed}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startTestShop } from '../../../../jest/testShop';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
@@ -43,21 +44,25 @@ describe('AccountDashboardScreen', () => {
   });
 
   it.each([
-    ['refused', { kind: 'answer', body: { succeeded: false, errors: ['no'], data: null } }],
+    ...LOAD_FAULTS,
     ['without a card', { kind: 'answer', body: { succeeded: true, errors: null, data: {} } }],
     [
       'without cardInfo',
       { kind: 'answer', body: { succeeded: true, errors: null, data: { card: {} } } },
     ],
-    ['an HTML page', 'htmlPage'],
-    ['a 500', 'status500'],
-  ] as const)('keeps the skeleton on an answer %s', async (_name, fault) => {
-    shop.server.faults.set(ApiEndpoints.ACCOUNT_DASHBOARD, fault as never);
-    open();
-    await shop.waitFor(() => expect(shop.requests('GetDashBoard')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('dashboard-skeleton')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'keeps the skeleton on an answer %s and says it failed; Try again shows the card',
+    async (_name, fault) => {
+      shop.server.faults.set(ApiEndpoints.ACCOUNT_DASHBOARD, fault);
+      open();
+      expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(screen.getByTestId('dashboard-skeleton')).toBeOnTheScreen();
+      shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('88 0010 0001')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('draws a classic member with odd fields: status line, description, empty dates', async () => {
     shop.server.faults.set(ApiEndpoints.ACCOUNT_DASHBOARD, {

@@ -1,4 +1,4 @@
-import { problemText, toProblem } from '../../../core/api/apiProblem';
+import { problemText, toProblem, type ApiProblem } from '../../../core/api/apiProblem';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppImages } from '../../../assets/images';
 import { AppText } from '../../../components/AppText/AppText';
 import { DashboardSkeleton } from '../../../components/DashboardSkeleton/DashboardSkeleton';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { groupCardNumber } from '../../../components/dialogs/memberCardNumber';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
 import { isSucceeded, isRecord } from '../../../core/api/envelope';
@@ -32,22 +33,38 @@ export function AccountDashboardScreen() {
   const dispatch = useAppDispatch();
   const [card, setCard] = useState<MemberCard>({});
   const [contents, setContents] = useState<unknown[]>([]);
+  const [problem, setProblem] = useState<ApiProblem | null>(null);
+  // Bumped by Try again to ask once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
     accountService
       .getDashBoard()
       .then((answer) => {
+        if (!open) return;
         const data: unknown = isSucceeded(answer) ? answer.data : undefined;
-        if (!open || !isRecord(data) || !isRecord(data.card)) return;
+        if (!isRecord(data) || !isRecord(data.card) || !isRecord(data.card.cardInfo)) {
+          setProblem(isSucceeded(answer) ? { kind: 'unusable' } : toProblem(answer));
+          return;
+        }
         setContents(Array.isArray(data.contents) ? data.contents : []);
         setCard(data.card as MemberCard);
       })
-      .catch((error: unknown) => Logger.error('dashboard', problemText(toProblem(error))));
+      .catch((error: unknown) => {
+        const failure = toProblem(error);
+        Logger.error('dashboard', problemText(failure));
+        if (open) setProblem(failure);
+      });
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setProblem(null);
+    setAttempt((n) => n + 1);
+  };
 
   const info: Partial<MemberCardInfo> | undefined = isRecord(card.cardInfo)
     ? card.cardInfo
@@ -69,7 +86,10 @@ export function AccountDashboardScreen() {
       />
       <ScrollView showsVerticalScrollIndicator={false}>
         {info === undefined ? (
-          <DashboardSkeleton />
+          <>
+            {problem ? <LoadFailure problem={problem} onRetry={retry} /> : null}
+            <DashboardSkeleton />
+          </>
         ) : (
           <View style={styles.content}>
             <Pressable

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startTestShop } from '../../../../jest/testShop';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
 import { COLORS } from '../../../theme';
@@ -59,6 +60,21 @@ describe('NotificationScreen', () => {
       shop.server.faults.set('/api/notificationapi/retrieveinappmessage', fault);
       await openList();
       expect(screen.queryByTestId('notification-loading')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /unread/ }).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    'says a failed load (%s) above the list kept; Try again loads it again',
+    async (_name, fault) => {
+      shop.server.faults.set('/api/notificationapi/retrieveinappmessage', fault);
+      renderScreenOn(shop.store, 'NOTIFICATION_SCREEN', NotificationScreen);
+      expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toBeOnTheScreen();
+      shop.server.faults.clear();
+      const before = loads();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 5000 });
+      expect(loads()).toBe(before + 1);
       expect(screen.getAllByRole('button', { name: /unread/ }).length).toBeGreaterThan(0);
     },
   );

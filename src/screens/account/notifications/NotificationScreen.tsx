@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { AppText } from '../../../components/AppText/AppText';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
 import { HtmlText } from '../../../components/HtmlText/HtmlText';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { l10n } from '../../../l10n';
 import { Logger } from '../../../core/logger';
 import { navigateScreen } from '../../../navigation/RootNavigation';
@@ -35,8 +36,9 @@ export function NotificationScreen() {
   const messages = useAppSelector(notificationSelectors.getListNotification);
   const fetching = useAppSelector(notificationSelectors.isFetchLoadingNotification);
 
-  // Asked for once per opening; an answer after leaving still lands in the store, not here.
-  useEffect(() => {
+  const problem = useAppSelector(notificationSelectors.getNotificationProblem);
+
+  const load = () => {
     if (typeof memberId !== 'string' || memberId === '') return;
     pushNotificationService
       .queryFor(memberId)
@@ -44,6 +46,11 @@ export function NotificationScreen() {
       .catch((error: unknown) =>
         Logger.warn('messages not requested', problemText(toProblem(error))),
       );
+  };
+
+  // Asked for once per opening; an answer after leaving still lands in the store, not here.
+  useEffect(() => {
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the screen is created
   }, []);
 
@@ -64,6 +71,9 @@ export function NotificationScreen() {
         data={Array.isArray(messages) ? messages : []}
         keyExtractor={handleExtraKeyList}
         renderItem={({ item }) => <MessageRow message={item} onPress={() => open(item)} />}
+        ListHeaderComponent={
+          problem && !fetching ? <LoadFailure problem={problem} onRetry={load} /> : null
+        }
         ListEmptyComponent={
           fetching ? null : (
             <AppText style={styles.empty} textAlign="center">

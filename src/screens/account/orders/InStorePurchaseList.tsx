@@ -16,6 +16,7 @@ export function InStorePurchaseList() {
   const isLoading = useAppSelector(orderListSelectors.getMyInstoreLoad);
   const pageNo = useAppSelector(orderListSelectors.getMyInstoreCurrentPage);
   const pageCount = useAppSelector(orderListSelectors.getMyInstoreTotalPage);
+  const problem = useAppSelector(orderListSelectors.getMyInstoreProblem);
   const items = useMemo(() => list.map(inStoreCardItem), [list]);
   const cardNo = typeof cardInfo?.cardNo === 'string' ? cardInfo.cardNo : '';
 
@@ -38,8 +39,20 @@ export function InStorePurchaseList() {
     );
   };
 
+  // The page that failed: the first when nothing is listed, else the one after the last.
+  const retry = () =>
+    dispatch(
+      orderListActions.requestMyInStore({
+        CardNo: cardNo,
+        PageNo: list.length > 0 ? pageNo + 1 : 1,
+        PageSize: ORDER_PAGE_SIZE,
+      }),
+    );
+
   return (
     <OrderListFrame
+      problem={problem}
+      onRetry={retry}
       testID="in-store-purchases"
       items={items}
       isLoading={isLoading}

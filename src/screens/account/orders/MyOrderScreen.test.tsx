@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startTestShop } from '../../../../jest/testShop';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
 import { accountActions } from '../../../store/data/account';
@@ -102,4 +103,31 @@ describe('MyOrderScreen', () => {
     expect(await screen.findByText('Your order is empty.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start Shopping' })).toBeOnTheScreen();
   });
+
+  it.each(
+    LOAD_FAULTS.flatMap(([name, fault]) => [
+      ['Online Orders', name, '/api/MemberV2/GetAllOrders', 'online-orders', fault] as const,
+      [
+        'In-store Purchase',
+        name,
+        '/api/MemberV2/GetAllTransactionHistory',
+        'in-store-purchases',
+        fault,
+      ] as const,
+    ]),
+  )(
+    '%s: says a failed first page (%s) above the empty view; Try again lists',
+    async (tabName, _name, path, testID, fault) => {
+      shop.server.faults.set(path, fault);
+      renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+      fireEvent.press(await screen.findByRole('tab', { name: tabName }, LOADED));
+      expect(await screen.findByRole('alert', {}, LOADED)).toBeOnTheScreen();
+      expect(screen.getByText('Your order is empty.')).toBeOnTheScreen();
+      shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await shop.waitFor(() => expect(screen.queryByText('Your order is empty.')).toBeNull());
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -15,6 +15,7 @@ export function OnlineOrderList() {
   const isLoading = useAppSelector(orderListSelectors.getMyOrderLoad);
   const pageNo = useAppSelector(orderListSelectors.getMyOrderCurrentPage);
   const pageCount = useAppSelector(orderListSelectors.getMyOrderTotalPage);
+  const problem = useAppSelector(orderListSelectors.getMyOrderProblem);
   const items = useMemo(() => list.map(onlineCardItem), [list]);
 
   useEffect(() => {
@@ -26,8 +27,19 @@ export function OnlineOrderList() {
     dispatch(orderListActions.requestMyOrder({ PageNo: pageNo + 1, PageSize: ORDER_PAGE_SIZE }));
   };
 
+  // The page that failed: the first when nothing is listed, else the one after the last.
+  const retry = () =>
+    dispatch(
+      orderListActions.requestMyOrder({
+        PageNo: list.length > 0 ? pageNo + 1 : 1,
+        PageSize: ORDER_PAGE_SIZE,
+      }),
+    );
+
   return (
     <OrderListFrame
+      problem={problem}
+      onRetry={retry}
       testID="online-orders"
       items={items}
       isLoading={isLoading}

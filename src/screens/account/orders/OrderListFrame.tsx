@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import type { ApiProblem } from '../../../core/api/apiProblem';
 import { COLORS, SPACING } from '../../../theme';
 
 import { EmptyOrders } from './EmptyOrders';
@@ -11,6 +13,9 @@ export interface OrderListFrameProps {
   items: readonly OrderCardItem[];
   isLoading: boolean;
   onLoadMore(): void;
+  /** Why the last page failed: said above the cards (or the empty page), with `onRetry`. */
+  problem: ApiProblem | null;
+  onRetry(): void;
   testID: string;
 }
 
@@ -18,7 +23,14 @@ const keyOf = (item: OrderCardItem, index: number) =>
   item.orderId === '' ? `at-${index}` : `${item.orderId}-${index}`;
 
 /** One tab's cards, with the footer spinner while its first page loads. */
-export function OrderListFrame({ items, isLoading, onLoadMore, testID }: OrderListFrameProps) {
+export function OrderListFrame({
+  items,
+  isLoading,
+  onLoadMore,
+  problem,
+  onRetry,
+  testID,
+}: OrderListFrameProps) {
   return (
     <LoadMoreList
       testID={testID}
@@ -26,7 +38,12 @@ export function OrderListFrame({ items, isLoading, onLoadMore, testID }: OrderLi
       keyExtractor={keyOf}
       renderItem={({ item }) => <OrderCard item={item} />}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={Gap}
+      ListHeaderComponent={
+        <>
+          <Gap />
+          {problem && !isLoading ? <LoadFailure problem={problem} onRetry={onRetry} /> : null}
+        </>
+      }
       ListFooterComponent={
         isLoading ? (
           <ActivityIndicator

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startScreenKit } from '../../../../jest/screenKit';
 import { AppImages } from '../../../assets/images';
 import { signIn, signInMeiLing, signInRequest } from '../../../flows/memberFlows.testkit';
@@ -104,6 +105,41 @@ describe('VoucherScreen', () => {
     kit.render('VOUCHER_SCREEN', VoucherScreen);
     expect(await screen.findByText('No Data', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Your voucher is empty.')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)(
+    'says a failed first load (%s) above No Data; Try again lists the vouchers',
+    async (_name, fault) => {
+      await signInMeiLing(kit.shop);
+      kit.shop.server.faults.set('/api/MemberV2/GetVouchers', fault);
+      kit.render('VOUCHER_SCREEN', VoucherScreen);
+      expect(await screen.findByRole('alert', {}, LOADED)).toBeOnTheScreen();
+      expect(screen.getByText('No Data')).toBeOnTheScreen();
+      expect(screen.queryByText('Your voucher is empty.')).toBeNull();
+      kit.shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await kit.shop.waitFor(
+        () => expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(PAGE_SIZE),
+        5000,
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('says a failed Load more above the vouchers listed, and Try again asks for that page', async () => {
+    await signInMeiLing(kit.shop);
+    kit.render('VOUCHER_SCREEN', VoucherScreen);
+    await kit.shop.waitFor(
+      () => expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(PAGE_SIZE),
+      5000,
+    );
+    kit.shop.server.faults.set('/api/MemberV2/GetVouchers', 'status500', { times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(await screen.findByRole('alert', {}, LOADED)).toHaveTextContent('internal error sever');
+    expect(screen.getAllByRole('button', { name: ROW })).toHaveLength(PAGE_SIZE);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await kit.shop.waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+    await kit.shop.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
   it('shows the empty page to a member without vouchers, whose button leads home', async () => {

@@ -10,6 +10,8 @@ import {
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
+import type { ApiProblem } from '../../../core/api/apiProblem';
 import type { VoucherList, VoucherQuery } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import { navigateScreen } from '../../../navigation/RootNavigation';
@@ -70,6 +72,8 @@ interface VoucherAnswer {
   status: boolean;
   data?: VoucherList;
   pageNum?: number;
+  /** Why a load failed. */
+  problem?: ApiProblem;
 }
 
 export function VoucherListItem({
@@ -140,6 +144,7 @@ export function VoucherTabList({
   const [total, setTotal] = useState(0);
   // The page of the load under way, asked again if another tab's load dropped it.
   const asked = useRef(PAGE_INIT);
+  const [failure, setFailure] = useState<ApiProblem | null>(null);
   const load = useFlowRequest(
     (done: (answer: VoucherAnswer) => void, pageNumber: number) => {
       asked.current = pageNumber;
@@ -150,7 +155,9 @@ export function VoucherTabList({
       });
     },
     {
-      onDone: ({ status, data, pageNum }) => {
+      onDone: ({ status, data, pageNum, problem }) => {
+        // What is listed stays; the failure is said above it, "No Data" and all.
+        setFailure(status === true && data ? null : (problem ?? { kind: 'unknown' }));
         if (status !== true || !data) return;
         const answered = typeof pageNum === 'number' ? pageNum : PAGE_INIT;
         const taken = tabVouchers(data, kind);
@@ -183,7 +190,17 @@ export function VoucherTabList({
       data={items}
       keyExtractor={(_item, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<View style={styles.spacer} />}
+      ListHeaderComponent={
+        <>
+          <View style={styles.spacer} />
+          {failure && !load.busy ? (
+            <LoadFailure
+              problem={failure}
+              onRetry={() => load.run(items.length > 0 ? page + 1 : PAGE_INIT)}
+            />
+          ) : null}
+        </>
+      }
       refreshControl={
         <RefreshControl refreshing={load.busy} onRefresh={() => load.run(PAGE_INIT)} />
       }

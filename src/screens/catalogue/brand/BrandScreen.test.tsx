@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startScreenKit } from '../../../../jest/screenKit';
 import { CommonActions } from '@react-navigation/native';
 
@@ -288,4 +289,22 @@ describe('brand page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle(() => expect(tiles().length).toBeGreaterThan(0));
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a failed brand page (%s) under the banners; Try again brings its name and banners',
+    async (_name, fault) => {
+      kit.shop.server.faults.set(BRAND_PAGE, fault);
+      open('aster-and-vale');
+      const banners = await screen.findByTestId('brand-banners');
+      expect(await screen.findByRole('alert', {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(within(banners).queryAllByRole('button')).toHaveLength(0);
+      kit.shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('header', { name: 'Aster & Vale' })).toBeOnTheScreen();
+      await settle(() =>
+        expect(within(banners).queryAllByRole('button').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

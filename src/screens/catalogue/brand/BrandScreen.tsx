@@ -78,6 +78,8 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const failed = failure !== undefined;
   const [bannerHeight, setBannerHeight] = useState(0);
+  // Like `failure`, for the brand's own page: its name, banners and filters.
+  const [brandFailure, setBrandFailure] = useState<string | undefined>(undefined);
   // The query of the list shown, so the next page asks for the same sort and filters.
   const shown = useRef<ProductsAsk>({ page: 1, sort: undefined, applied: undefined });
 
@@ -138,7 +140,12 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
       listCategoryActions.requestGetBrandPage({ code, callBack: done }),
     {
       onDone: (answer) => {
-        if (!answer.status || typeof answer.result !== 'object' || answer.result === null) return;
+        if (!answer.status || typeof answer.result !== 'object' || answer.result === null) {
+          // The banners' skeleton and the title's indicator stay; the failure is said under them.
+          setBrandFailure(answer.status ? '' : answer.errMsg.trim());
+          return;
+        }
+        setBrandFailure(undefined);
         const page = answer.result;
         const facets = typeof page.productList === 'object' ? page.productList?.facets : undefined;
         setOptions(parseFacetsToFilterOptions(facets, undefined, undefined, undefined, 'brand'));
@@ -167,6 +174,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
       setPagination(NO_PAGES);
       setLoading(true);
       setFailure(undefined);
+      setBrandFailure(undefined);
     }
     runBrand(brandCode);
   }, [runBrand, brandCode]);
@@ -210,6 +218,11 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   };
 
   const retry = () => firstPage(shown.current.sort, shown.current.applied);
+  // One failure state for the page: its Try again asks again for whatever failed.
+  const retryPage = () => {
+    runBrand(brandCode);
+    if (failed) retry();
+  };
   const retryNext = () => runProducts({ ...shown.current, page: pagination.pageNumber + 1 });
 
   const openProduct = useCallback(
@@ -231,6 +244,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
         <ActivityIndicator size="small" color={COLORS.brandLumraDarkRed} style={styles.empty} />
       );
     }
+    if (failed && brandFailure !== undefined) return null;
     if (failed) {
       return (
         <LoadFailure
@@ -254,6 +268,13 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
           <View style={styles.gap} />
           <View onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
             <BrandBannerCarousel banners={banners} />
+            {brandFailure === undefined ? null : (
+              <LoadFailure
+                problem={brandFailure || l10n.page_not_loaded}
+                onRetry={retryPage}
+                retrying={brandRequest.busy}
+              />
+            )}
           </View>
         </CollapsingSubHeader>
         <View style={styles.headerLayer}>

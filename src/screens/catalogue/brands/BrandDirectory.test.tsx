@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startTestShop } from '../../../../jest/testShop';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { listCategoryActions } from '../../../store/data/listCategory';
@@ -62,6 +63,21 @@ beforeEach(() => {
 afterEach(() => scrolled.mockRestore());
 
 describe('brand directory', () => {
+  it.each(LOAD_FAULTS)(
+    'says a failed load (%s) over the skeleton; Try again brings the brands',
+    async (_name, fault) => {
+      shop.server.faults.set(BRANDS, fault);
+      renderCatalogue(<BrandDirectory />, shop);
+      expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toBeOnTheScreen();
+      serve();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(
+        await screen.findByRole('button', { name: 'Jump to D' }, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it('files odd groups under "#" first, in name order, and opens a brand with its whole row', async () => {
     serve();
     await openDirectory();
@@ -170,16 +186,12 @@ describe('brand directory', () => {
     ['fails', 'status500'],
     ['is refused', { kind: 'answer', body: { succeeded: false, data: null } }],
     ['is an HTML page', 'htmlPage'],
-  ] as const)(
-    'keeps the skeleton, with no message, when the first list %s',
-    async (_case, fault) => {
-      shop.server.faults.set(BRANDS, fault);
-      renderCatalogue(<BrandDirectory />, shop);
-      await shop.waitFor(() => expect(shop.requests(BRANDS)).toHaveLength(1));
-      await wait(100);
-      expect(screen.queryByTestId('brand-list')).toBeNull();
-      expect(screen.queryByRole('alert')).toBeNull();
-      expect(screen.getByPlaceholderText('Search for brands')).toBeOnTheScreen();
-    },
-  );
+  ] as const)('keeps the skeleton, and says so, when the first list %s', async (_case, fault) => {
+    shop.server.faults.set(BRANDS, fault);
+    renderCatalogue(<BrandDirectory />, shop);
+    expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(shop.requests(BRANDS)).toHaveLength(1);
+    expect(screen.queryByTestId('brand-list')).toBeNull();
+    expect(screen.getByPlaceholderText('Search for brands')).toBeOnTheScreen();
+  });
 });

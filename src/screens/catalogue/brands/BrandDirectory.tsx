@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { l10n } from '../../../l10n';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { listCategoryActions, listCategorySelectors } from '../../../store/data/listCategory';
@@ -47,6 +48,8 @@ export const BrandDirectory = memo(function BrandDirectory() {
   const dispatch = useAppDispatch();
   const brands = useAppSelector(listCategorySelectors.selectBrandsList);
   const index = useAppSelector(listCategorySelectors.selectIndexList);
+  const fetching = useAppSelector(listCategorySelectors.selectBrandsListFetching);
+  const problem = useAppSelector(listCategorySelectors.selectBrandsProblem);
   const [shown, setShown] = useState<BrandSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const list = useRef<FlatList<BrandSummary>>(null);
@@ -87,7 +90,16 @@ export const BrandDirectory = memo(function BrandDirectory() {
     <View style={styles.directory} testID="brand-directory">
       <BrandFilterInput onSearchChange={onSearchChange} />
       {loading ? (
-        <ListSkeleton />
+        <>
+          {/* The skeleton stays while no brand is here; a failed load is said over it. */}
+          {problem && !fetching ? (
+            <LoadFailure
+              problem={problem}
+              onRetry={() => dispatch(listCategoryActions.getAllBrandsRequest())}
+            />
+          ) : null}
+          <ListSkeleton />
+        </>
       ) : (
         <View style={styles.area}>
           <FlatList

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startTestShop } from '../../../../jest/testShop';
 import { GlobalModalContainer } from '../../../components/GlobalModal/GlobalModalContainer';
 import { ToastContextProvider } from '../../../components/Toast';
@@ -166,9 +167,10 @@ describe('category product list', () => {
     expect(jest.mocked(navigateScreen).mock.calls.at(-1)?.[1]).toMatchObject({ data: working });
   });
 
-  it('shows the empty text for a code the shop does not know', async () => {
+  it('shows the empty text for a code the shop does not know, and the shop’s word', async () => {
     open('no-such-code');
     expect(await screen.findByText('Sorry, we couldn’t find any result')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Category not found');
   });
 
   it('says a failed load failed and loads again on Try again', async () => {
@@ -180,6 +182,22 @@ describe('category product list', () => {
       (await screen.findAllByRole('button', { name: /add to wishlist/i })).length,
     ).toBeGreaterThan(0);
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a failed or refused first page (%s), never only “no result”; Try again lists',
+    async (_name, fault) => {
+      shop.server.faults.set('api/contentpage/getcategorypage', fault);
+      open('women');
+      expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toBeOnTheScreen();
+      shop.server.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(
+        (await screen.findAllByRole('button', { name: /add to wishlist/i }, { timeout: 5000 }))
+          .length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('clears the filter screens’ category choice when it closes', async () => {
     const view = await openSettled('women');

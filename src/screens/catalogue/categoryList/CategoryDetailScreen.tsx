@@ -54,6 +54,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
   const totalPage = useAppSelector(productListSelectors.getTotalPage);
   const loading = useAppSelector(productListSelectors.isLoadingProductList);
   const failed = useAppSelector(productListSelectors.isProductListFailed);
+  const problem = useAppSelector(productListSelectors.getLoadProblem);
 
   const [page, setPage] = useState(1);
   const [sort, setSort] = useState<Sort | undefined>(undefined);
@@ -168,9 +169,17 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         onLoadMore={loadMore}
         ListEmptyComponent={
-          <AppText textAlign="center" style={styles.empty}>
-            {l10n.category.listEmpty}
-          </AppText>
+          <>
+            {problem ? (
+              <LoadFailure
+                problem={problem.kind === 'refused' ? problem.message : l10n.category.listFailed}
+                onRetry={retry}
+              />
+            ) : null}
+            <AppText textAlign="center" style={styles.empty}>
+              {l10n.category.listEmpty}
+            </AppText>
+          </>
         }
         ListFooterComponent={
           <View style={{ minHeight: insets.top + insets.bottom + SPACING.l_48 }}>
