@@ -182,6 +182,7 @@ export default function FilterSheetKit(props: ModalBodyProps) {
       isVisible={isVisible}
       placement="fullScreen"
       onDismiss={hideSheet}
+      label={l10n.filter.filter}
       testID="filter-sheet"
     >
       <ScreenContainer style={styles.sheet}>

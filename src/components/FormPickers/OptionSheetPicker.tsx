@@ -38,6 +38,7 @@ export function OptionSheetPicker({
         backdrop="dark"
         placement="bottom"
         onDismiss={close}
+        label={field.title}
         testID={testID}
       >
         <ActionSheetOptions

@@ -26,6 +26,8 @@ export interface ModalPresenterProps {
    * keyboard's Escape; the backdrop's action when absent. A dialog without one stays.
    */
   onDismiss?: () => void;
+  /** The dialog's spoken name; a plain "Dialog" when absent. */
+  label?: string;
 }
 
 const DEFAULT_BACKDROP = { backgroundColor: COLORS.black, opacity: 0.7 };
@@ -43,6 +45,7 @@ export function ModalPresenter({
   testID,
   onBackdropPress,
   onDismiss,
+  label = A11Y_LABELS.dialog,
 }: ModalPresenterProps) {
   const [scale] = useState(() => new Animated.Value(zoomIn ? 0.3 : 1));
 
@@ -63,6 +66,7 @@ export function ModalPresenter({
       animationType="fade"
       onRequestClose={closeRequestHandler(onDismiss ?? onBackdropPress)}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={styles.fill} testID={testID}>
         <View

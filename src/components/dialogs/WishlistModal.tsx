@@ -33,6 +33,7 @@ export function WishlistModal(props: ModalBodyProps) {
       isVisible={isVisible}
       placement="sideMargin"
       onDismiss={hide}
+      label={l10n.title_wishlist}
       testID="wishlist-modal"
     >
       <View style={[dialogStyles.panel, dialogStyles.centred]}>
