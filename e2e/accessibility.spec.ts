@@ -7,11 +7,7 @@ import { appReady, dropExpectedFailures, expect, MEMBER, signInInApp, test } fro
  * Rules whose fixes (text alternatives, names that tell controls apart, states) land on their
  * own: tolerated here until then, and to be emptied as soon as they are in.
  */
-const AWAITING_NAMES_AND_STATES: readonly string[] = [
-  'image-alt',
-  'label-content-name-mismatch',
-  'nested-interactive',
-];
+const AWAITING_NAMES_AND_STATES: readonly string[] = ['image-alt', 'label-content-name-mismatch'];
 
 /** The retailer's own colours stay as drawn; contrast is not asked of them here. */
 const DESIGN_RULES = ['color-contrast'];
@@ -134,3 +130,30 @@ for (const who of ['guest', 'member'] as const) {
     }
   });
 }
+
+test('a field with an error is invalid, described by its error line, which is announced', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  await appReady(page);
+  await navigate(page, 'AUTH_NAVIGATOR', { screen: 'LOGIN_VALIDATE' });
+  const field = visible(page.getByRole('textbox', { name: 'Email Or Mobile No...' }));
+  await field.pressSequentially('mei@');
+  await field.press('Enter');
+  const alert = visible(page.getByRole('alert'));
+  await expect(alert).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  const describedBy = (await field.getAttribute('aria-describedby')) ?? '';
+  expect(describedBy).not.toBe('');
+  await expect(page.locator(`[id="${describedBy}"]`)).toHaveText((await alert.textContent()) ?? '');
+  if (process.env.A11Y_SHOTS)
+    await page.screenshot({ path: `${process.env.A11Y_SHOTS}/field-error.png` });
+  expect(await violations(page)).toEqual([]);
+
+  await field.press('Control+a');
+  await field.pressSequentially('mei.ling.tan@example.com');
+  await expect(field).not.toHaveAttribute('aria-invalid');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
