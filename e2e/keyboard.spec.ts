@@ -57,6 +57,8 @@ test.describe('by keyboard alone', () => {
     await home(page, '1');
     await page.keyboard.press('Tab');
     await expect(page.getByRole('link', { name: 'Skip to navigation' })).toBeFocused();
+    if (process.env.A11Y_SHOTS)
+      await page.screenshot({ path: `${process.env.A11Y_SHOTS}/skip-link.png` });
     await page.keyboard.press('Enter');
     expect(await focusedName(page)).toBe('Home');
     expect(await tabTo(page, 'Profile', 4)).toBeLessThanOrEqual(4);
@@ -194,6 +196,22 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect.poll(() => focusedName(page)).toBe('Wishlist');
+    expect(problems).toEqual([]);
+  });
+
+  test('an option sheet closes on Escape, as its Cancel row does', async ({ page, problems }) => {
+    await home(page);
+    await page.evaluate(() =>
+      window.__LUMRA_TEST__!.navigate('SEARCH_RESULT_SCREEN', { keyword: 'serum' }),
+    );
+    await tabTo(page, 'Sort', 30);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('form-menu-modal');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => focusedName(page)).toBe('Sort');
     expect(problems).toEqual([]);
   });
 });
