@@ -111,6 +111,8 @@ test.describe('by keyboard alone', () => {
 
     await tabTo(page, /, S\$/);
     await page.keyboard.press('Enter');
+    // The product's sizes come with its detail.
+    await expect(page.getByText(/^SKU: /).filter({ visible: true })).toBeVisible();
     await tabTo(page, '50ml', 20);
     await page.keyboard.press('Enter');
     await tabTo(page, 'Add to Cart', 80);
