@@ -88,6 +88,8 @@ test.describe('by keyboard alone', () => {
 
     await tabTo(page, /^Vouchers/);
     await page.keyboard.press('Enter');
+    const rows = page.getByRole('button', { name: /Voucher Code/ }).filter({ visible: true });
+    await expect(rows.first()).toBeVisible();
     await tabTo(page, /Voucher Code/, 60);
     await page.keyboard.press('Enter');
     await expect(heading(page, 'Terms & Conditions')).toBeVisible();
