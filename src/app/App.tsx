@@ -12,6 +12,7 @@ import { AppConfigGateContainer } from '../core/startup/AppConfigGate';
 import { SessionBootstrapContainer } from '../core/startup/SessionBootstrap';
 import { GlobalModalContainer } from '../components/GlobalModal/GlobalModalContainer';
 import { ToastContextProvider } from '../components/Toast/ToastContextProvider';
+import { SkipToNavigation } from '../components/SkipLink/SkipToNavigation';
 import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { persistor, rootStore } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -58,6 +59,7 @@ export function App() {
         {fontsReady ? (
           <AppConfigGateContainer>
             <AppFrame>
+              <SkipToNavigation />
               {/* The forms' scroll views follow the keyboard through it. */}
               <KeyboardProvider>
                 <NavigationContainer

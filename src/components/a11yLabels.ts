@@ -1,6 +1,11 @@
 /** What a screen reader calls the kit's controls that show a picture instead of words. */
 export const A11Y_LABELS = {
   back: 'Back',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  skipToNavigation: 'Skip to navigation',
+  mainNavigation: 'Main navigation',
+  dialog: 'Dialog',
   close: 'Close',
   search: 'Search',
   more: 'More',

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { A11Y_LABELS } from '../../components/a11yLabels';
 import { AppText } from '../../components/AppText/AppText';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { selectNoOfCartItems } from '../../store/data/cart';
@@ -11,6 +12,7 @@ import { modalActions } from '../../store/services/globalModal';
 import { sessionSelectors } from '../../store/services/session';
 import { COLORS, SPACING } from '../../theme';
 import { perWidth, resWidth } from '../../theme/metrics';
+import { MAIN_NAVIGATION_ID } from '../../utils/platform/regionFocus.types';
 
 import { CART_TAB_POSITION, WISHLIST_TAB_POSITION, type MainTabOptions } from './tabBarOptions';
 import { TAB_ICONS } from './tabIcons';
@@ -50,7 +52,13 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   };
 
   return (
-    <View style={styles.bar}>
+    // The landmark the page's skip link leads to.
+    <View
+      style={styles.bar}
+      nativeID={MAIN_NAVIGATION_ID}
+      role="navigation"
+      aria-label={A11Y_LABELS.mainNavigation}
+    >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options as MainTabOptions | undefined;
         const focused = state.index === index;

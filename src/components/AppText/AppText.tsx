@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS, TYPOGRAPHY } from '../../theme';
+import { linkKeyProps } from '../../utils/platform/linkKeys';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   /** As a rule one of `TYPOGRAPHY`; `color` and `textAlign` are laid over it. */
@@ -15,9 +16,11 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
 
 /** The one text view of the app: every screen and shared component writes its text through it. */
 export function AppText({ style, color, textAlign, children, ...rest }: AppTextProps) {
+  const isLink = rest.accessibilityRole === 'link' || rest.role === 'link';
   return (
     <Text
       {...rest}
+      {...(isLink ? linkKeyProps(rest.onPress) : {})}
       style={[
         styles.base,
         style,

@@ -38,14 +38,14 @@ export function FilterModal(props: ModalBodyProps) {
   if (!wanted) return null;
 
   const waiting = (
-    <ModalPresenter isVisible={isVisible} placement="fullScreen">
+    <ModalPresenter isVisible={isVisible} placement="fullScreen" onDismiss={hide}>
       <ScreenContainer style={styles.centre}>
         <ActivityIndicator color={COLORS.brandLumraRed} accessibilityLabel="Loading" />
       </ScreenContainer>
     </ModalPresenter>
   );
   const failed = (
-    <ModalPresenter isVisible={isVisible} placement="fullScreen">
+    <ModalPresenter isVisible={isVisible} placement="fullScreen" onDismiss={hide}>
       <ScreenContainer style={styles.centre}>
         <AppText textAlign="center">The filters could not be loaded. Please try again.</AppText>
         <View style={styles.close}>

@@ -178,7 +178,13 @@ export default function FilterSheetKit(props: ModalBodyProps) {
   const hasPrice = data.priceMin !== undefined && data.priceMax !== undefined;
 
   return (
-    <ModalPresenter isVisible={isVisible} placement="fullScreen" testID="filter-sheet">
+    <ModalPresenter
+      isVisible={isVisible}
+      placement="fullScreen"
+      onDismiss={hideSheet}
+      label={l10n.filter.filter}
+      testID="filter-sheet"
+    >
       <ScreenContainer style={styles.sheet}>
         <CustomizedHeader
           titleNode={<HeaderTitle content={l10n.filter.filter} alignment="left" />}

@@ -56,6 +56,7 @@ export function DateOfBirthPicker({
         backdrop="dark"
         placement="sideMargin"
         onBackdropPress={close}
+        label={signUp.dob}
         testID="dob-calendar"
       >
         <View style={panel.box}>

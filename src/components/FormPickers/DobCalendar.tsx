@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Fonts } from '../../theme/fonts';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
+import { A11Y_LABELS } from '../a11yLabels';
 import { AppText } from '../AppText/AppText';
 import { Icon48px } from '../Icons';
 
@@ -21,6 +22,47 @@ interface DayProps {
   state?: string;
 }
 
+interface MonthHeaderProps {
+  /** The month shown, as the calendar kit hands it over. */
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?(count: number): void;
+}
+
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6].map((day) => dayjs().day(day).format('ddd'));
+
+/** The month's name between its two arrows, named buttons, and the days of the week. */
+function MonthHeader({ month, addMonth }: MonthHeaderProps) {
+  const shown = month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)) : dayjs();
+  const arrow = (count: number) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={count < 0 ? A11Y_LABELS.previousMonth : A11Y_LABELS.nextMonth}
+      onPress={() => addMonth?.(count)}
+      hitSlop={ARROW_SLOP}
+    >
+      {count < 0 ? <Icon48px.Left /> : <Icon48px.Right />}
+    </TouchableOpacity>
+  );
+  return (
+    <View>
+      <View style={styles.header}>
+        {arrow(-1)}
+        <AppText accessibilityRole="header" style={styles.month}>
+          {shown.format('MMMM YYYY')}
+        </AppText>
+        {arrow(1)}
+      </View>
+      <View style={styles.week} aria-hidden>
+        {WEEK_DAYS.map((name) => (
+          <AppText key={name} style={styles.weekDay} color={COLORS.textDarkSecondary}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
  * The calendar of the date-of-birth picker, in its own chunk: a month grid that opens at the
  * selected day, with no day after `latest`.
@@ -31,10 +73,12 @@ export function DobCalendar({ selected, latest, onSelect }: DobCalendarProps) {
     const later = date.dateString > latest;
     const isSelected = date.dateString === selected;
     return (
+      // The days are one choice: the chosen one reads as checked, later ones as unavailable.
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={dayjs(date.dateString).format('D MMMM YYYY')}
-        accessibilityState={{ disabled: later, selected: isSelected }}
+        aria-checked={isSelected}
+        aria-disabled={later}
         disabled={later}
         onPress={() => onSelect(date.dateString)}
         style={[styles.day, isSelected ? styles.selected : null]}
@@ -57,10 +101,8 @@ export function DobCalendar({ selected, latest, onSelect }: DobCalendarProps) {
       maxDate={latest}
       hideExtraDays
       dayComponent={Day}
+      customHeader={MonthHeader}
       onDayPress={(day: DateData) => onSelect(day.dateString)}
-      renderArrow={(direction: 'left' | 'right') =>
-        direction === 'left' ? <Icon48px.Left /> : <Icon48px.Right />
-      }
       theme={{
         textDayFontFamily: Fonts.poppins_regular,
         textMonthFontFamily: Fonts.poppins_regular,
@@ -75,7 +117,18 @@ export function DobCalendar({ selected, latest, onSelect }: DobCalendarProps) {
   );
 }
 
+const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  month: { ...TYPOGRAPHY.bodyNormal, fontFamily: Fonts.poppins_regular, fontSize: 16 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekDay: {
+    ...TYPOGRAPHY.captionNormal,
+    fontFamily: Fonts.poppins_regular,
+    width: 32,
+    textAlign: 'center',
+  },
   day: {
     width: resWidth(36),
     height: resWidth(36),

@@ -106,13 +106,13 @@ describe('DateOfBirthPicker', () => {
     fireEvent.press(box(/^Date of Birth/));
     // The calendar comes in its own chunk: wait for its days.
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^\d{1,2} \w+ \d{4}$/ }).length).toBeGreaterThan(
+      expect(screen.getAllByRole('radio', { name: /^\d{1,2} \w+ \d{4}$/ }).length).toBeGreaterThan(
         27,
       ),
     );
   };
   const day = (date: string) =>
-    screen.getByRole('button', { name: dayjs(date).format('D MMMM YYYY') });
+    screen.getByRole('radio', { name: dayjs(date).format('D MMMM YYYY') });
 
   it.each([
     ['1990-03-14', 'March, 1990'],
@@ -128,7 +128,7 @@ describe('DateOfBirthPicker', () => {
     renderWithStore(<DateOfBirthPicker value="" onChange={onChange} />);
     expect(screen.getByText('--Select your birthdate--')).toBeTruthy();
     await openCalendar();
-    expect(day(today).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(today)).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Apply now' }));
     expect(onChange).toHaveBeenCalledWith(today);
   });
@@ -137,8 +137,19 @@ describe('DateOfBirthPicker', () => {
     renderWithStore(<DateOfBirthPicker value="1990-03-14" onChange={jest.fn()} />);
     expect(screen.getByText('March, 1990')).toBeTruthy();
     await openCalendar();
-    expect(day('1990-03-14').props.accessibilityState).toMatchObject({ selected: true });
-    expect(day('1990-03-15').props.accessibilityState).toMatchObject({ selected: false });
+    expect(day('1990-03-14')).toBeChecked();
+    expect(day('1990-03-15')).not.toBeChecked();
+  });
+
+  it('steps the month by its named arrows', async () => {
+    renderWithStore(<DateOfBirthPicker value="1990-03-14" onChange={jest.fn()} />);
+    await openCalendar();
+    expect(screen.getByRole('header', { name: 'March 1990' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(day('1990-02-28')).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header', { name: 'April 1990' })).toBeTruthy();
   });
 
   it('no day after today can be tapped', async () => {
@@ -158,7 +169,7 @@ describe('DateOfBirthPicker', () => {
     act(() => fireEvent.press(screen.getByTestId('dob-calendar-backdrop')));
     expect(onChange).not.toHaveBeenCalled();
     await openCalendar();
-    expect(day('1990-03-02').props.accessibilityState).toMatchObject({ selected: true });
+    expect(day('1990-03-02')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Apply now' }));
     expect(onChange).toHaveBeenCalledWith('1990-03-02');
   });

@@ -33,7 +33,14 @@ export function OptionSheetPicker({
   return (
     <>
       <PickerField {...field} animateChanges onOpen={() => setOpen(true)} />
-      <ModalPresenter isVisible={open} backdrop="dark" placement="bottom" testID={testID}>
+      <ModalPresenter
+        isVisible={open}
+        backdrop="dark"
+        placement="bottom"
+        onDismiss={close}
+        label={field.title}
+        testID={testID}
+      >
         <ActionSheetOptions
           options={choices.map((choice) => ({
             label: choice.label,

@@ -13,6 +13,7 @@ import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
 import { Icon24px } from '../Icons';
+import { FieldError, useFieldError } from '../TextInput/FieldError';
 
 export interface PickerStyleProps {
   titleStyle?: StyleProp<TextStyle>;
@@ -52,6 +53,7 @@ export function PickerField({
   containerStyle,
 }: PickerFieldProps) {
   const first = useRef(true);
+  const { errorId, fieldProps } = useFieldError(error);
   useEffect(() => {
     if (first.current) {
       first.current = false;
@@ -74,6 +76,7 @@ export function PickerField({
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${shown || placeholder}`}
+        {...fieldProps}
       >
         {shown !== '' ? (
           <AppText style={[styles.value, valueStyle]} numberOfLines={1}>
@@ -90,7 +93,7 @@ export function PickerField({
         )}
         <Icon24px.Down />
       </Pressable>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      <FieldError id={errorId} text={error} style={styles.error} />
     </View>
   );
 }

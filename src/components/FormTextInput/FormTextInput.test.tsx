@@ -40,6 +40,14 @@ describe('FormTextInput', () => {
     expect(screen.queryByText('Please enter your name') !== null).toBe(shown);
   });
 
+  it('announces its error and gives it to the field as its hint', () => {
+    const { rerender } = render(<FormTextInput field="Name" value="" />);
+    expect(screen.getByLabelText('Name').props.accessibilityHint).toBeUndefined();
+    rerender(<FormTextInput field="Name" value="" error="Please enter your name" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name');
+    expect(screen.getByLabelText('Name').props.accessibilityHint).toBe('Please enter your name');
+  });
+
   it('animates the next layout change whenever the error changes', () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     const { rerender } = render(<FormTextInput field="Name" value="" />);

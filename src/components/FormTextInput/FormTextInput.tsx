@@ -15,6 +15,7 @@ import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { clipboard } from '../../utils/platform/clipboard';
 import { AppText } from '../AppText/AppText';
+import { FieldError, useFieldError } from '../TextInput/FieldError';
 import { PasswordToggle } from '../TextInput/PasswordToggle';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -51,6 +52,7 @@ export function FormTextInput(props: FormTextInputProps) {
   } = props;
   // Taken once: a form that flips the prop later does not reveal or hide the text by itself.
   const [hidden, setHidden] = useState(secureTextEntry);
+  const { errorId, fieldProps } = useFieldError(error);
 
   useEffect(() => {
     // The error line opens and closes smoothly rather than making the form jump.
@@ -77,6 +79,7 @@ export function FormTextInput(props: FormTextInputProps) {
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? field}
           accessibilityValue={value ? { text: value } : undefined}
+          {...fieldProps}
         >
           <AppText style={styles.field}>{value}</AppText>
         </Pressable>
@@ -87,6 +90,7 @@ export function FormTextInput(props: FormTextInputProps) {
             placeholderTextColor={COLORS.textDarkFaded}
             selectionColor={COLORS.selectionColorInput}
             {...rest}
+            {...fieldProps}
             value={value}
             placeholder={placeholder}
             editable={editable}
@@ -104,7 +108,7 @@ export function FormTextInput(props: FormTextInputProps) {
           ) : null}
         </View>
       )}
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      <FieldError id={errorId} text={error} style={styles.error} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, SPACING } from '../../theme';
 import { A11Y_LABELS } from '../a11yLabels';
 import { runsOnNativeDriver } from '../../utils/platform/animationDriver';
+import { closeRequestHandler } from '../../utils/platform/dismissKey';
 
 export type Placement = 'default' | 'sideMargin' | 'sheet' | 'top' | 'bottom' | 'fullScreen';
 
@@ -20,14 +21,18 @@ export interface ModalPresenterProps {
   testID?: string;
   /** Makes the backdrop a control: a tap on it calls this (a picker closing). */
   onBackdropPress?: () => void;
+  /**
+   * What the dialog's own dismissing control does (a Cancel or Close that only closes), for the
+   * keyboard's Escape; the backdrop's action when absent. A dialog without one stays.
+   */
+  onDismiss?: () => void;
+  /** The dialog's spoken name; a plain "Dialog" when absent. */
+  label?: string;
 }
 
 const DEFAULT_BACKDROP = { backgroundColor: COLORS.black, opacity: 0.7 };
 const DARK_BACKDROP = { backgroundColor: COLORS.darkDarkest, opacity: 0.75 };
 const ZOOM_MS = 300;
-
-// Dialogs close only through their own controls: the system back and the backdrop do nothing.
-const ignore = () => undefined;
 
 /** The modal with a backdrop that every dialog body is drawn in. */
 export function ModalPresenter({
@@ -39,6 +44,8 @@ export function ModalPresenter({
   children,
   testID,
   onBackdropPress,
+  onDismiss,
+  label = A11Y_LABELS.dialog,
 }: ModalPresenterProps) {
   const [scale] = useState(() => new Animated.Value(zoomIn ? 0.3 : 1));
 
@@ -57,8 +64,9 @@ export function ModalPresenter({
       transparent
       visible={isVisible}
       animationType="fade"
-      onRequestClose={ignore}
+      onRequestClose={closeRequestHandler(onDismiss ?? onBackdropPress)}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={styles.fill} testID={testID}>
         <View

@@ -6,6 +6,8 @@ import { AppImages } from '../../assets/images';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { COLORS } from '../../theme';
 import { formatNumberToMoney } from '../../utils/money';
+import { adjustableKeyProps } from '../../utils/platform/adjustableKeys';
+import type { AdjustStep } from '../../utils/platform/adjustableKeys.types';
 import { AppText } from '../AppText/AppText';
 
 export interface PriceRangeValue {
@@ -26,6 +28,8 @@ const A11Y_STEP = 10;
 /** Past this the right bubble would leave the screen. */
 const RIGHT_EDGE_VALUE = 2800;
 
+const STEP_BY: Record<AdjustStep, number> = { down: -1, up: 1, first: -1, last: 1 };
+
 const money = (value: number) => formatNumberToMoney(Math.round(value));
 
 type Thumb = 'start' | 'end';
@@ -42,6 +46,9 @@ function makeMarker(thumb: Thumb) {
     const { nudge, bounds } = useContext(ThumbContext);
     const onAction = (event: AccessibilityActionEvent) =>
       nudge(thumb, event.nativeEvent.actionName === 'increment' ? A11Y_STEP : -A11Y_STEP);
+    // Home and End go as far as the track, and the other thumb, allow.
+    const onKey = (step: AdjustStep) =>
+      nudge(thumb, STEP_BY[step] * (step === 'first' || step === 'last' ? bounds.end : A11Y_STEP));
     const shifted = thumb === 'end' && currentValue > RIGHT_EDGE_VALUE;
     return (
       <View
@@ -49,14 +56,13 @@ function makeMarker(thumb: Thumb) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{
-          min: bounds.start,
-          max: bounds.end,
-          now: Math.round(currentValue),
-          text: money(currentValue),
-        }}
+        aria-valuemin={bounds.start}
+        aria-valuemax={bounds.end}
+        aria-valuenow={Math.round(currentValue)}
+        aria-valuetext={money(currentValue)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
+        {...adjustableKeyProps(onKey)}
       >
         <View style={[styles.bubble, shifted && styles.shifted]}>
           <AppText style={styles.bubbleText} color={COLORS.lightWhite}>

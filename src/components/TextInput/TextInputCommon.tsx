@@ -5,6 +5,7 @@ import { COLORS } from '../../theme';
 import { clipboard } from '../../utils/platform/clipboard';
 import { AppText } from '../AppText/AppText';
 
+import { FieldError, useFieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 
 /** Any other text-input prop goes to the field; a `style` is replaced by the field's own. */
@@ -16,6 +17,8 @@ export interface TextInputCommonProps extends TextInputProps {
   boxStyle?: StyleProp<ViewStyle>;
   /** Turns the border red. */
   isError?: boolean;
+  /** Shown under the box when not empty, and turns the border red. */
+  error?: string;
   /** Drawn inside the box before the field (a search glass, say). */
   leading?: ReactNode;
   /** The field itself, for screens that focus it or write into it. */
@@ -35,11 +38,13 @@ export function TextInputCommon({
   containerStyle = {},
   boxStyle,
   isError = false,
+  error,
   leading,
   onBlur,
   accessibilityLabel,
   ...rest
 }: TextInputCommonProps) {
+  const { errorId, fieldProps } = useFieldError(error);
   if (value === undefined || value === null) return null;
   const hint = title !== '' ? title : placeholder;
 
@@ -51,19 +56,21 @@ export function TextInputCommon({
   return (
     <View style={containerStyle}>
       {title !== '' && value !== '' ? <AppText style={fieldStyles.caption}>{title}</AppText> : null}
-      <View style={[fieldStyles.box, boxStyle, isError ? fieldStyles.errorBox : null]}>
+      <View style={[fieldStyles.box, boxStyle, isError || error ? fieldStyles.errorBox : null]}>
         {leading}
         <TextInput
           accessibilityLabel={accessibilityLabel ?? hint}
           placeholderTextColor={COLORS.textDarkFaded}
           selectionColor={COLORS.selectionColorInput}
           {...rest}
+          {...fieldProps}
           value={value}
           placeholder={hint}
           onBlur={handleBlur}
           style={fieldStyles.field}
         />
       </View>
+      <FieldError id={errorId} text={error} style={fieldStyles.error} />
     </View>
   );
 }

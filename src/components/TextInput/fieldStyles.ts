@@ -25,6 +25,7 @@ export const fieldStyles = StyleSheet.create({
     minWidth: 0,
   },
   caption: { ...TYPOGRAPHY.captionNormal, color: COLORS.textDarkSecondary },
+  error: { ...TYPOGRAPHY.captionNormal, color: COLORS.actionRed, marginTop: SPACING.s_4 },
   toggle: { marginLeft: SPACING.s_8 },
 });
 

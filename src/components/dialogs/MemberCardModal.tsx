@@ -38,6 +38,7 @@ export function MemberCardModal(props: ModalBodyProps) {
       isVisible={isVisible}
       backdrop="dark"
       placement="top"
+      onDismiss={hide}
       top={PANEL_TOP}
       zoomIn
       testID="member-card-modal"

@@ -29,7 +29,13 @@ export function WishlistModal(props: ModalBodyProps) {
   };
 
   return (
-    <ModalPresenter isVisible={isVisible} placement="sideMargin" testID="wishlist-modal">
+    <ModalPresenter
+      isVisible={isVisible}
+      placement="sideMargin"
+      onDismiss={hide}
+      label={l10n.title_wishlist}
+      testID="wishlist-modal"
+    >
       <View style={[dialogStyles.panel, dialogStyles.centred]}>
         <Icon32px.Heart32 />
         <AppText accessibilityRole="header" style={[TYPOGRAPHY.headlineH4, styles.title]}>

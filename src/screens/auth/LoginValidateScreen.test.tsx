@@ -124,9 +124,12 @@ describe('identifier check: answers', () => {
     const { reply } = ask('mei.ling.tan@example.com');
     reply(answer as ValidateAccountResult);
     expect(navigateScreen).not.toHaveBeenCalled();
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    if (box) expect(alertBox()).toHaveTextContent(box);
-    else expect(alertBox()).toBeNull();
+    // The field's own error line is announced too; the box is any other alert.
+    const fieldLine = line ? screen.getByRole('alert', { name: line }) : null;
+    const boxes = screen.queryAllByRole('alert').filter((alert) => alert !== fieldLine);
+    if (box) expect(boxes).toEqual([expect.anything()]);
+    if (box) expect(boxes[0]).toHaveTextContent(box);
+    else expect(boxes).toEqual([]);
   });
 
   const unverified = {

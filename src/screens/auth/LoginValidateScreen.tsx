@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions, authSelectors, type ValidateAccountResult } from '../../store/data/auth';
 import { useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
-import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
+import { SPACING, TYPOGRAPHY } from '../../theme';
 import {
   checkEmailValid,
   checkNumeric,
@@ -171,13 +171,8 @@ export function LoginValidateScreen(_: ScreenProps<typeof AUTH.LOGIN_VALIDATE>) 
           autoCorrect={false}
           contextMenuHidden
           editable={!resendMode}
-          isError={fieldError !== ''}
+          error={fieldError}
         />
-        {fieldError !== '' ? (
-          <AppText style={[TYPOGRAPHY.captionNormal, styles.fieldError]} color={COLORS.actionRed}>
-            {fieldError}
-          </AppText>
-        ) : null}
         <Button
           content={loading && filled ? ButtonSpinner : label}
           accessibilityLabel={label}
@@ -193,6 +188,5 @@ export function LoginValidateScreen(_: ScreenProps<typeof AUTH.LOGIN_VALIDATE>) 
 
 const styles = StyleSheet.create({
   title: { marginTop: SPACING.l_24, marginBottom: SPACING.m_16 },
-  fieldError: { marginTop: SPACING.s_4 },
   button: { marginTop: SPACING.m_16 },
 });

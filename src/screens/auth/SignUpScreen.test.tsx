@@ -151,6 +151,14 @@ describe('sign-up form: rules', () => {
     expect(await screen.findByText('Email is required')).toBeTruthy();
     expect(screen.getByText('Phone number is required')).toBeTruthy();
     expect(screen.getByText('Please select the Terms & Conditions checkbox')).toBeTruthy();
+    // Each message is announced as it appears, the terms' too.
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(
+      expect.arrayContaining([
+        'Email is required',
+        'Phone number is required',
+        'Please select the Terms & Conditions checkbox',
+      ]),
+    );
     expect(input('Name').props.value).toBe('Nur Aisyah');
     expect(tokenPage.injected).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -13,6 +13,7 @@ import {
 } from '../../components/FormTextInput/FormTextInput';
 import { DefaultHeader } from '../../components/Header';
 import { LabeledCheckbox } from '../../components/LabeledCheckbox/LabeledCheckbox';
+import { FieldError } from '../../components/TextInput/FieldError';
 import { RecaptchaWebView, useRecaptchaSteps } from '../../components/RecaptchaWebView';
 import { AppConstants } from '../../core/appConstants';
 import { l10n } from '../../l10n';
@@ -65,6 +66,7 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
   const [emailPreference, setEmailPreference] = useState('False');
   const [terms, setTerms] = useState('False');
   const [termsMessage, setTermsMessage] = useState(false);
+  const termsErrorId = useId();
 
   const recaptcha = useRecaptchaSteps({
     requestSignUp: (token, payload) => {
@@ -239,11 +241,11 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
           labelElement={() => <AppText style={styles.consent}>{consent}</AppText>}
           containerStyle={styles.terms}
         />
-        {termsMessage && terms === 'False' ? (
-          <AppText style={styles.termsError} color={COLORS.actionRed}>
-            {signUp.required.tnc}
-          </AppText>
-        ) : null}
+        <FieldError
+          id={termsErrorId}
+          text={termsMessage && terms === 'False' ? signUp.required.tnc : undefined}
+          style={styles.termsError}
+        />
         <Button
           content={signUp.button}
           onPress={() => void submit()}
@@ -274,6 +276,6 @@ const styles = StyleSheet.create({
   terms: { height: 'auto', alignItems: 'flex-start', marginTop: SPACING.s_8 },
   consent: { ...TYPOGRAPHY.captionNormal, marginLeft: resWidth(20) },
   policyLink: { ...TYPOGRAPHY.captionNormal, textDecorationLine: 'underline' },
-  termsError: { ...TYPOGRAPHY.captionNormal, marginTop: SPACING.s_8 },
+  termsError: { ...TYPOGRAPHY.captionNormal, color: COLORS.actionRed, marginTop: SPACING.s_8 },
   button: { marginTop: SPACING.l_24 },
 });

@@ -1,9 +1,8 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { AppText } from '../../../components/AppText/AppText';
 import { TextInputCommon } from '../../../components/TextInput';
-import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+import { COLORS, SPACING } from '../../../theme';
 
 export interface ContactFieldProps<F extends FieldValues> {
   control: Control<F>;
@@ -31,26 +30,20 @@ export function ContactField<F extends FieldValues>({
       name={name}
       rules={rules}
       render={({ field, fieldState }) => (
-        <>
-          <TextInputCommon
-            value={String(field.value ?? '')}
-            placeholder={placeholder}
-            accessibilityLabel={placeholder}
-            onChangeText={field.onChange}
-            onSubmitEditing={onSubmit}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            autoCapitalize="none"
-            autoCorrect={false}
-            contextMenuHidden
-            isError={fieldState.error !== undefined}
-          />
-          {fieldState.error?.message ? (
-            <AppText style={[TYPOGRAPHY.captionNormal, styles.error]} color={COLORS.actionRed}>
-              {fieldState.error.message}
-            </AppText>
-          ) : null}
-        </>
+        <TextInputCommon
+          value={String(field.value ?? '')}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          onChangeText={field.onChange}
+          onSubmitEditing={onSubmit}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          contextMenuHidden
+          isError={fieldState.error !== undefined}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );
@@ -63,5 +56,3 @@ export const contactStyles = StyleSheet.create({
   button: { marginTop: SPACING.m_16 },
   dialogButton: { width: '40%', alignSelf: 'center' },
 });
-
-const styles = StyleSheet.create({ error: { marginTop: SPACING.s_4 } });

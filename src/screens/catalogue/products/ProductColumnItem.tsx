@@ -133,7 +133,8 @@ export function ProductColumnItem({
         accessibilityRole="button"
         accessibilityLabel={heartOn ? A11Y_LABELS.removeFromWishlist : A11Y_LABELS.addToWishlist}
         accessibilityState={{ disabled: busy, busy, selected: heartOn }}
-        disabled={busy}
+        // Not disabled while busy (a press then does nothing): a page's disabled button drops
+        // the keyboard's focus.
         onPress={tapHeart}
         style={styles.heart}
         testID="wishlist-heart"
