@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useRef, type Ref } from 'react';
 
 import { scrollEventsMarkUserScroll } from '../../utils/platform/scrollGesture';
 
@@ -9,6 +9,7 @@ const END_THRESHOLD = 0.2;
 export interface LoadMoreListProps<T> extends FlashListProps<T> {
   /** Asked for the next page; the screen decides whether there is one. */
   onLoadMore?: () => void;
+  ref?: Ref<FlashListRef<T>>;
 }
 
 /**
@@ -16,7 +17,7 @@ export interface LoadMoreListProps<T> extends FlashListProps<T> {
  * shorter than the screen reports its end at once, and that must not chain page requests by
  * itself. At most one request follows each drag or fling, however often the end is reported.
  */
-export function LoadMoreList<T>({ onLoadMore, ...listProps }: LoadMoreListProps<T>) {
+export function LoadMoreList<T>({ onLoadMore, ref, ...listProps }: LoadMoreListProps<T>) {
   const scrolledSinceRequest = useRef(false);
   // The list checks its end before it hands over the scroll event: on the web, where only that
   // event marks a scroll, the end reached by the shopper's first scroll arrives unmarked.
@@ -36,6 +37,7 @@ export function LoadMoreList<T>({ onLoadMore, ...listProps }: LoadMoreListProps<
   return (
     <FlashList
       {...listProps}
+      ref={ref}
       onScroll={(event) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
         const offset = contentOffset.y;

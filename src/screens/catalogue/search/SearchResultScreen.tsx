@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
@@ -40,6 +41,7 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
     searchSelectors.selectProductListPagination,
   );
   const [sort, setSort] = useState<ResultSort | undefined>(undefined);
+  const list = useRef<FlashListRef<ProductSummary>>(null);
 
   const request = useCallback(
     (pageNo: number) =>
@@ -74,6 +76,9 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
       label: entry.label,
       isSelected: entry.code === sort,
       onPress: () => {
+        // A new order is read from its start: a list left at its end would also take the new
+        // first page's end for the shopper's and ask for the next page at once.
+        list.current?.scrollToOffset({ offset: 0, animated: false });
         setSort(entry.code);
         hide();
       },
@@ -139,6 +144,7 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
       ) : null}
       <View style={styles.area}>
         <LoadMoreList
+          ref={list}
           testID="search-result-list"
           data={products}
           numColumns={2}
