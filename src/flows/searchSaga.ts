@@ -43,7 +43,7 @@ export const keywordResultsWorker = onPayload(
       };
     },
     success: (page) => put(searchActions.getProductsByKeywordSuccess(page)),
-    failure: () => put(searchActions.getProductsByKeywordFailure()),
+    failure: (problem) => put(searchActions.getProductsByKeywordFailure(problem)),
   }),
 );
 

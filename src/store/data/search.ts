@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiProblem } from '../../core/api/apiProblem';
 import type { ProductSummary } from '../../core/api/models';
 import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
 import type { RootState } from '../rootState';
@@ -18,6 +19,8 @@ export interface SearchState {
   /** The keyword the product list is for, so another keyword never shows it as its own. */
   productListKeyword: string;
   productListFetching: boolean;
+  /** Why the last page load failed; null once one is under way again or succeeded. */
+  productListProblem: ApiProblem | null;
   nextPage: number;
   totalPages: number;
   totalRecords: number;
@@ -30,6 +33,7 @@ export const initialSearchState: SearchState = {
   productList: [],
   productListKeyword: '',
   productListFetching: false,
+  productListProblem: null,
   nextPage: 1,
   totalPages: 1,
   totalRecords: 0,
@@ -70,6 +74,7 @@ export const searchSlice = createSlice({
     },
     getProductsByKeywordRequest: (state, { payload }: PayloadAction<KeywordQuery>) => {
       state.productListFetching = true;
+      state.productListProblem = null;
       if (payload.pageNo !== 1) return;
       state.nextPage = 1;
       // Another keyword's first page: what it replaces is not its result, so it waits empty.
@@ -91,8 +96,9 @@ export const searchSlice = createSlice({
       state.totalRecords = payload.totalRecordCount ?? 0;
       state.totalPages = payload.pageCount ?? 0;
     },
-    getProductsByKeywordFailure: (state) => {
+    getProductsByKeywordFailure: (state, { payload }: PayloadAction<ApiProblem | undefined>) => {
       state.productListFetching = false;
+      state.productListProblem = payload ?? { kind: 'unknown' };
     },
   },
   extraReducers: (builder) =>
@@ -119,6 +125,7 @@ export const searchSelectors = {
   selectAutocompleteSearching: (state: RootState) => search(state).autocompleteSearching,
   selectProductList: (state: RootState) => search(state).productList,
   selectProductListFetching: (state: RootState) => search(state).productListFetching,
+  selectProductListProblem: (state: RootState) => search(state).productListProblem,
   selectProductListPagination: createSelector(
     [
       (state: RootState) => search(state).nextPage,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startScreenKit } from '../../../../jest/screenKit';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 
@@ -92,6 +93,21 @@ describe('search results', () => {
     scrollToEnd();
     expect(asked()).toHaveLength(1);
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a failed first page (%s) instead of "no match", and Try again lists',
+    async (_name, fault) => {
+      kit.shop.server.faults.set('/api/Product/GetAllProductsByKeyword', fault, { times: 1 });
+      await open('capsule');
+      expect(await screen.findByRole('alert')).toBeOnTheScreen();
+      expect(screen.queryByText('No Matching Search Results')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await kit.shop.waitFor(() => expect(asked()).toHaveLength(2));
+      await settled();
+      expect(screen.getByText('1-20 items of 41 products')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each(['status500', 'htmlPage', 'malformedJson'] as const)(
     'keeps the loaded page when the next one fails (%s), with no message',

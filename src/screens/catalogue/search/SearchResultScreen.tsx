@@ -7,6 +7,7 @@ import { ActionSheetOptions } from '../../../components/ActionSheetOptions/Actio
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { CustomizedHeader, HeaderButton } from '../../../components/Header';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ProductSummary } from '../../../core/api/models';
@@ -37,6 +38,7 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
   const { addWishList } = useWishlist();
   const products = useAppSelector(searchSelectors.selectProductList);
   const fetching = useAppSelector(searchSelectors.selectProductListFetching);
+  const problem = useAppSelector(searchSelectors.selectProductListProblem);
   const { nextPage, totalPages, totalRecords } = useAppSelector(
     searchSelectors.selectProductListPagination,
   );
@@ -90,7 +92,10 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
     );
   };
 
-  const empty = fetching ? null : (
+  // A first page that failed is said, never shown as "no match".
+  const empty = fetching ? null : problem ? (
+    <LoadFailure problem={problem} onRetry={() => request(1)} style={styles.failure} />
+  ) : (
     <View>
       <View style={styles.emptyTop} />
       <AppText style={TYPOGRAPHY.headlineH5}>
@@ -224,6 +229,7 @@ const styles = StyleSheet.create({
   rowGap: { height: 16 },
   footer: { marginVertical: SPACING.m_16 },
   emptyTop: { height: 24 },
+  failure: { marginTop: SPACING.l_24 },
   emptyBody: { alignItems: 'center' },
   emptyImage: { width: resWidth(120), height: resWidth(120), marginVertical: 40 },
   emptyTitle: { minHeight: 60 },
