@@ -12,7 +12,12 @@ import { sessionSelectors } from '../../store/services/session';
 import { COLORS, SPACING } from '../../theme';
 import { perWidth, resWidth } from '../../theme/metrics';
 
-import { CART_TAB_POSITION, WISHLIST_TAB_POSITION, type MainTabOptions } from './tabBarOptions';
+import {
+  CART_TAB_POSITION,
+  WISHLIST_TAB_POSITION,
+  cartTabLabel,
+  type MainTabOptions,
+} from './tabBarOptions';
 import { TAB_ICONS } from './tabIcons';
 
 export type MainTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -50,18 +55,23 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options as MainTabOptions | undefined;
         const focused = state.index === index;
         const icons = TAB_ICONS[route.name];
         const Icon = icons ? (focused ? icons.active : icons.idle) : null;
+        const label = options?.tabBarAccessibilityLabel;
         return (
           <View key={route.key} style={styles.cell}>
             <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
-              accessibilityState={{ selected: focused }}
+              accessibilityRole="tab"
+              aria-label={
+                index === CART_TAB_POSITION && label !== undefined
+                  ? cartTabLabel(label, cartCount)
+                  : label
+              }
+              aria-selected={focused}
               testID={options?.tabBarButtonTestID ?? options?.tabBarTestID}
               hitSlop={HIT_SLOP}
               onPress={() => onPress(index)}

@@ -31,7 +31,8 @@ export function MenuRow({ label, onPress, Icon, badge = 0 }: MenuRowProps) {
           <View>
             <Icon />
             {showBadge ? (
-              <View style={styles.badge} testID="menu-badge">
+              // The count is in the row's name after its label, not before it.
+              <View style={styles.badge} testID="menu-badge" aria-hidden>
                 <AppText
                   style={TYPOGRAPHY.captionSmall}
                   color={COLORS.lightWhite}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
 import { AppText } from '../../../components/AppText/AppText';
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 import type { Voucher } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
@@ -11,7 +12,13 @@ import { resWidth } from '../../../theme/metrics';
 
 import { dateLines, valueLine, voucherCode, voucherName, type VoucherLine } from './voucherLines';
 
-export type VoucherCardProps = Voucher & { image?: string; type: string; Type?: unknown };
+export type VoucherCardProps = Voucher & {
+  image?: string;
+  type: string;
+  Type?: unknown;
+  /** Inside a row that its text already names, the picture is not said again. */
+  inNamedRow?: boolean;
+};
 
 function Line({ label, value }: VoucherLine) {
   return (
@@ -36,6 +43,7 @@ export const VoucherCard = memo(function VoucherCard(props: VoucherCardProps) {
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        {...pictureA11y(props.inNamedRow === true ? undefined : voucherName(props))}
       />
       <View style={styles.lines}>
         <AppText style={TYPOGRAPHY.bodyBold} color={COLORS.darkLight}>

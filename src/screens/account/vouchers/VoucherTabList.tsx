@@ -23,8 +23,6 @@ import {
   hasNoVouchers,
   tabTotal,
   tabVouchers,
-  voucherCode,
-  voucherName,
   type HeldVoucher,
   type VoucherKind,
 } from './voucherLines';
@@ -84,13 +82,11 @@ export function VoucherListItem({
   return (
     <Pressable
       onPress={onPressGoDetail}
+      // Named by its own text, so the name begins with what the row shows.
       accessibilityRole="button"
-      accessibilityLabel={[voucherName(data), `${texts.voucherCode} ${voucherCode(data)}`]
-        .filter((part) => part.trim() !== '')
-        .join(', ')}
       style={styles.row}
     >
-      <VoucherCard {...data} type={type} />
+      <VoucherCard {...data} type={type} inNamedRow />
     </Pressable>
   );
 }
