@@ -3,12 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appReady, dropExpectedFailures, expect, MEMBER, signInInApp, test } from './support';
 
-/**
- * Rules whose fixes (text alternatives, names that tell controls apart, states) land on their
- * own: tolerated here until then, and to be emptied as soon as they are in.
- */
-const AWAITING_NAMES_AND_STATES: readonly string[] = ['image-alt', 'label-content-name-mismatch'];
-
 /** The retailer's own colours stay as drawn; contrast is not asked of them here. */
 const DESIGN_RULES = ['color-contrast'];
 
@@ -85,9 +79,7 @@ const SCREENS: Screen[] = [
     // A guest's Wishlist tab invites to sign in instead.
     name: 'wishlist',
     open: (page) =>
-      visible(page.getByRole('navigation').getByRole('button', { name: 'Wishlist' })).press(
-        'Enter',
-      ),
+      visible(page.getByRole('navigation').getByRole('tab', { name: 'Wishlist' })).press('Enter'),
     shown: (page, who) =>
       who === 'member'
         ? heading(page, 'Wishlist')
@@ -100,7 +92,6 @@ async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).disableRules(DESIGN_RULES).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => !AWAITING_NAMES_AND_STATES.includes(v.id))
     .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 

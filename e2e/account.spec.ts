@@ -14,7 +14,7 @@ import {
 const AHMAD = { identifier: 'ahmad.ismail@example.com', password: 'Kampong#31' };
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>

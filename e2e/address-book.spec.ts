@@ -33,7 +33,7 @@ async function openAddressBook(page: Page, member: { identifier: string; passwor
   await page.request.delete('/__test/requests');
   await page.goto('/');
   await appReady(page);
-  await button(page, 'Profile').first().click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await signInInApp(page, page.request, member);
   await button(page, 'My Address').click();
 }

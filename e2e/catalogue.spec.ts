@@ -156,7 +156,10 @@ test.describe('home, search and links', () => {
   test("a guest's heart invites to sign in", async ({ page, problems }) => {
     await page.goto('/');
     await appReady(page);
-    await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
+    await page
+      .getByRole('button', { name: /^Add .+ to wishlist$/ })
+      .first()
+      .click();
     await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeVisible();
     expect(problems).toEqual([]);
   });
@@ -184,12 +187,12 @@ test.describe('home, search and links', () => {
     await page.goto('/');
     await appReady(page);
     const token = await signInApp(page, request);
-    const tiles = page.getByRole('button', { name: 'Add to wishlist' });
+    const tiles = page.getByRole('button', { name: /^Add .+ to wishlist$/ });
     await tiles.first().click();
     await expect(
       page.getByText('The product has been successfully added to the wishlist'),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Remove from wishlist' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^Remove .+ from wishlist$/ })).toHaveCount(2);
     const wishlist = await (
       await request.get('/api/MemberV2/GetWishList?pageNo=1&pageSize=20', {
         headers: { Authorization: `Bearer ${token}` },

@@ -4,10 +4,11 @@ import { appReady, expect, homeSearch, readState, test } from './support';
 
 const shown = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 const bottomTab = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+  page.getByRole('tab', { name, exact: true }).first();
 const topTab = (page: Page, name: 'CATEGORIES' | 'BRANDS') =>
   shown(page.getByRole('tab', { name, exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const sortRow = (page: Page, name: string) => shown(page.getByRole('radio', { name, exact: true }));
 const snap = (page: Page, name: string) =>
   process.env.DISCOVERY_SHOTS
     ? page.screenshot({ path: `${process.env.DISCOVERY_SHOTS}/${name}.png` })
@@ -131,19 +132,21 @@ test.describe('search results', () => {
     expect(await readState(page, (s) => s.data.search.nextPage)).toBe(4);
 
     await button(page, 'Sort').click();
-    await button(page, 'Price high to low').click();
+    await sortRow(page, 'Price high to low').click();
     await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
     await button(page, 'Sort').click();
-    await expect(button(page, 'Price high to low')).toBeDisabled();
-    await expect(button(page, 'Bestsellers')).toBeEnabled();
+    // The order in force reads as chosen, not as disabled.
+    await expect(sortRow(page, 'Price high to low')).toBeChecked();
+    await expect(sortRow(page, 'Price high to low')).toBeEnabled();
+    await expect(sortRow(page, 'Bestsellers')).not.toBeChecked();
     // A bottom sheet: its rows span the window between the margins, the last one near the foot.
-    const row = await button(page, 'Bestsellers').boundingBox();
+    const row = await sortRow(page, 'Bestsellers').boundingBox();
     const cancel = await button(page, 'Cancel').boundingBox();
     expect(row!.width).toBeGreaterThan(300);
     expect(cancel!.y + cancel!.height).toBeGreaterThan(844 - 80);
     await snap(page, 'sort-sheet');
     await button(page, 'Cancel').click();
-    await expect(button(page, 'Price high to low')).toBeHidden();
+    await expect(sortRow(page, 'Price high to low')).toBeHidden();
     expect(problems).toEqual([]);
   });
 
@@ -177,7 +180,7 @@ test.describe('search results', () => {
     ).toBeVisible();
     await expect(page.getByText(/items of 41 products/)).toBeHidden();
     await expect(
-      page.getByRole('button', { name: 'Add to wishlist' }).filter({ visible: true }),
+      page.getByRole('button', { name: /^Add .+ to wishlist$/ }).filter({ visible: true }),
     ).toHaveCount(0);
     await snap(page, 'results-new-keyword-wait');
     await expect(page.getByText(/^1-\d+ items of \d+ products$/)).toBeVisible();

@@ -32,7 +32,7 @@ async function memberOnMenu(
   await page.request.post('/__test/settings', { data: { EnableBrandLoyalty: null } });
   await page.goto('/');
   await appReady(page);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   const body = await signInBody(request, member);
   const result = await page.evaluate(
     (req) =>
@@ -112,7 +112,8 @@ test.describe('loyalty cards and vouchers', () => {
     await expect(page.getByText(/Redeemed Date: /).first()).toBeVisible();
     await page.getByRole('tab', { name: 'Active' }).click();
 
-    await button(page, 'Free Gift Wrapping, Voucher Code V0001A1007').click();
+    // A row is named by what it shows, starting with the voucher's name.
+    await button(page, /^Free Gift Wrapping\s*Voucher Code: V0001A1007/).click();
     await expect(heading(page, 'Terms & Conditions')).toBeVisible();
     const terms = page.frameLocator('iframe[title="terms"]');
     await expect(terms.getByText('service counter')).toBeVisible();

@@ -4,7 +4,7 @@ import { appReady, expect, homeSearch, pastIdlePrefetch, test } from './support'
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The category tab's first screen, by its Categories tab. */
 const categoryTab = (page: Page) =>
   page.getByRole('tab', { name: 'CATEGORIES', exact: true }).filter({ visible: true });

@@ -26,6 +26,8 @@ interface Product {
 
 const visible = (page: Page, role: 'button' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
+const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
 /** The shop's fixture products, read as the server reads them. */
 const fixtureProducts = (): Product[] =>
@@ -85,9 +87,9 @@ test.describe('product detail', () => {
     const colour = shown.attributeOptions
       .find((a) => a.type === 'COLOR')
       ?.values.find((v) => v.ean === variant.ean) as Value;
-    await visible(page, 'button', colour.valueName.lang1).click();
+    await choice(page, colour.valueName.lang1).click();
     await expect(page.getByText(`Color: ${colour.valueName.lang1}`)).toBeVisible();
-    await visible(page, 'button', size.valueName.lang1).click();
+    await choice(page, size.valueName.lang1).click();
     await expect(page.getByText(`SKU: ${variant.sku}`)).toBeVisible();
 
     await visible(page, 'button', 'Increase quantity').click();
@@ -103,7 +105,8 @@ test.describe('product detail', () => {
     const cartLoads = () =>
       loggedRequests(page.request, 'shopping-cart-web-view').then((loads) => loads.length);
     const before = await cartLoads();
-    await visible(page, 'button', 'Cart').click();
+    // The cart tab says its count: the product just added.
+    await page.getByRole('tab', { name: /^Cart, \d+ items?$/ }).click();
     // The tab loads the page, then again with the session's cookies and with its user agent: a
     // tap on a page about to be replaced would be lost with it.
     await expect.poll(cartLoads).toBeGreaterThanOrEqual(before + 3);

@@ -24,7 +24,7 @@ async function openSignIn(page: Page, enableOtp = '0') {
   await appReady(page);
   await expect.poll(() => readState(page, (state) => state.data.home.EnableOTP)).toBe(enableOtp);
   // The wishlist tab invites a guest to sign in.
-  await button(page, 'Wishlist').click();
+  await page.getByRole('tab', { name: 'Wishlist', exact: true }).click();
   await button(page, 'Sign In').click();
   await expect(heading(page, 'Sign In')).toBeVisible();
   await expect(page.getByText('Please, sign in to use the wishlist features.')).toBeHidden();

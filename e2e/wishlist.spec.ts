@@ -5,9 +5,16 @@ import { MEMBER, appReady, expect, homeSearch, readState, signInApp, test } from
 /** The fixture member whose wishlist spans three pages of four, sold-out items among them. */
 const GRACE = { identifier: 'grace.lim@example.com', password: 'Marina#42' };
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** Each heart names its product. */
+const hearts = (page: Page, action: 'Add' | 'Remove') =>
+  page
+    .getByRole('button', {
+      name: action === 'Add' ? /^Add .+ to wishlist$/ : /^Remove .+ from wishlist$/,
+    })
+    .filter({ visible: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 /** The wishlist tab's own content: its add-all bar shows only with items. */
@@ -35,7 +42,7 @@ test.describe('wishlist tab', () => {
     await signedInAtHome(page, request);
     for (let hearted = 0; hearted < 2; hearted += 1) {
       await page
-        .getByRole('button', { name: 'Add to wishlist' })
+        .getByRole('button', { name: /^Add .+ to wishlist$/ })
         .filter({ visible: true })
         .first()
         .click();
@@ -50,7 +57,7 @@ test.describe('wishlist tab', () => {
     await tab(page, 'Wishlist').click();
     await expect(wishlistShown(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Wishlist', exact: true })).toBeVisible();
-    await expect(button(page, 'Remove from wishlist')).toHaveCount(2);
+    await expect(hearts(page, 'Remove')).toHaveCount(2);
     const saved = await listed(page);
     expect(saved).toHaveLength(2);
 
@@ -58,7 +65,7 @@ test.describe('wishlist tab', () => {
     await expect(text(page, 'Product added to Cart')).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveText('2');
     // The items stay in the wishlist.
-    await expect(button(page, 'Remove from wishlist')).toHaveCount(2);
+    await expect(hearts(page, 'Remove')).toHaveCount(2);
     await button(page, 'View Cart').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/cart');
 
@@ -70,7 +77,7 @@ test.describe('wishlist tab', () => {
     await expect(text(page, 'Item removed from your list')).toBeVisible();
     await button(page, 'Undo').click();
     await expect(wishlistShown(page)).toBeVisible();
-    await expect(button(page, 'Remove from wishlist')).toHaveCount(2);
+    await expect(hearts(page, 'Remove')).toHaveCount(2);
     expect(await listed(page)).toEqual(saved);
     expect(problems).toEqual([]);
   });
@@ -83,7 +90,7 @@ test.describe('wishlist tab', () => {
     await signedInAtHome(page, request, GRACE);
     await tab(page, 'Wishlist').click();
     await expect(wishlistShown(page)).toBeVisible();
-    await expect(button(page, 'Remove from wishlist')).toHaveCount(4);
+    await expect(hearts(page, 'Remove')).toHaveCount(4);
     await expect(text(page, 'OUT OF STOCK')).toHaveCount(1);
 
     await page.mouse.move(195, 500);
@@ -110,12 +117,12 @@ test.describe('wishlist tab', () => {
         body: { succeeded: false, errors: null, message: 'Your wishlist is full', data: null },
       },
     });
-    await button(page, 'Add to wishlist').first().click();
+    await hearts(page, 'Add').first().click();
     const toast = text(page, 'Your wishlist is full');
     await expect(toast).toBeVisible();
     // Gone 3 s later, long after the 300 ms echo of the tap.
     await expect(toast).toBeHidden();
-    await expect(button(page, 'Remove from wishlist')).toHaveCount(0);
+    await expect(hearts(page, 'Remove')).toHaveCount(0);
     await tab(page, 'Wishlist').click();
     await expect(text(page, 'Your wishlist is empty.')).toBeVisible();
     expect(problems).toEqual([]);

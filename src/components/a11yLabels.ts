@@ -13,8 +13,6 @@ export const A11Y_LABELS = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   closeVideo: 'Close video',
-  addToWishlist: 'Add to wishlist',
-  removeFromWishlist: 'Remove from wishlist',
   removeProduct: 'Remove from list',
   addToCart: 'Add to Cart',
   decreaseQuantity: 'Decrease quantity',
@@ -25,6 +23,7 @@ export const A11Y_LABELS = {
   clearSearch: 'Clear search',
   removeKeyword: 'Remove from history',
   deleteAddress: 'Delete',
+  membershipCard: 'Membership card',
 } as const;
 
 /** A letter of the brand directory's bar: it jumps to that letter's group. */
@@ -33,3 +32,9 @@ export const jumpToLetterLabel = (letter: string): string => `Jump to ${letter}`
 /** A product tile as one spoken name: brand, title and price, skipping what is missing. */
 export const productTileLabel = (brand: string, title: string, price: string): string =>
   [brand, title, price].filter((part) => part !== '').join(', ');
+
+/** A heart names the product it adds or removes, so thirty hearts on a page tell apart. */
+export const wishlistHeartLabel = (isOn: boolean, title: string): string => {
+  const product = title.trim() === '' ? 'this product' : title.trim();
+  return isOn ? `Remove ${product} from wishlist` : `Add ${product} to wishlist`;
+};

@@ -41,12 +41,12 @@ function renderApp(options: { token?: string; cartCount?: number } = {}) {
   );
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const heading = (name: string) => screen.getByRole('header', { name });
 // The home screen starts with its search strip.
 const homeShown = () =>
   screen.getByRole('search', { name: 'Search for products, brand and shops' });
-const tabBarShown = () => screen.queryByRole('button', { name: 'Home' }) !== null;
+const tabBarShown = () => screen.queryByRole('tab', { name: 'Home' }) !== null;
 const go = (run: () => void) => act(run);
 const flushTimers = () => act(() => jest.runOnlyPendingTimers());
 // A stack answers a tab press one frame later (it pops to its first screen when focused), so the
@@ -70,18 +70,20 @@ describe('navigators and the main tab bar', () => {
     renderApp();
     expect(homeShown()).toBeOnTheScreen();
     for (const name of TAB_NAMES) expect(tab(name)).toBeOnTheScreen();
-    expect(tab('Home')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(TAB_NAMES.length - 1);
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [120, '120'],
-  ])('a cart count of %s shows the badge %s', (count, shown) => {
+    [0, null, 'Cart'],
+    [1, '1', 'Cart, 1 item'],
+    [120, '120', 'Cart, 120 items'],
+  ])('a cart count of %s shows the badge %s and names the tab %p', (count, shown, name) => {
     renderApp({ cartCount: count });
     const badge = screen.queryByTestId('cart-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
+    expect(tab(name)).toBeOnTheScreen();
   });
 
   it('invites a guest to sign in from the wishlist tab and stays where it was', () => {
@@ -103,7 +105,7 @@ describe('navigators and the main tab bar', () => {
 
   it('opens the cart tab with the badge count as its param', () => {
     renderApp({ cartCount: 3 });
-    pressTab('Cart');
+    pressTab('Cart, 3 items');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(BOTTOM_TAB.CART_TAB);
     expect(route?.params).toEqual({ cartItemCount: 3 });

@@ -14,7 +14,12 @@ import { COLORS, SPACING } from '../../theme';
 import { perWidth, resWidth } from '../../theme/metrics';
 import { MAIN_NAVIGATION_ID } from '../../utils/platform/regionFocus.types';
 
-import { CART_TAB_POSITION, WISHLIST_TAB_POSITION, type MainTabOptions } from './tabBarOptions';
+import {
+  CART_TAB_POSITION,
+  WISHLIST_TAB_POSITION,
+  cartTabLabel,
+  type MainTabOptions,
+} from './tabBarOptions';
 import { TAB_ICONS } from './tabIcons';
 
 export type MainTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -52,42 +57,44 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   };
 
   return (
-    // The landmark the page's skip link leads to.
-    <View
-      style={styles.bar}
-      nativeID={MAIN_NAVIGATION_ID}
-      role="navigation"
-      aria-label={A11Y_LABELS.mainNavigation}
-    >
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key]?.options as MainTabOptions | undefined;
-        const focused = state.index === index;
-        const icons = TAB_ICONS[route.name];
-        const Icon = icons ? (focused ? icons.active : icons.idle) : null;
-        return (
-          <View key={route.key} style={styles.cell}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={options?.tabBarAccessibilityLabel}
-              accessibilityState={{ selected: focused }}
-              testID={options?.tabBarButtonTestID ?? options?.tabBarTestID}
-              hitSlop={HIT_SLOP}
-              onPress={() => onPress(index)}
-              style={styles.pressable}
-            >
-              {index === CART_TAB_POSITION && cartCount !== 0 ? (
-                <View style={styles.badge} testID="cart-badge" importantForAccessibility="no">
-                  <AppText style={styles.badgeText}>{String(cartCount)}</AppText>
+    // The landmark the page's skip link leads to, around the tabs.
+    <View nativeID={MAIN_NAVIGATION_ID} role="navigation" aria-label={A11Y_LABELS.mainNavigation}>
+      <View style={styles.bar} role="tablist">
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options as MainTabOptions | undefined;
+          const focused = state.index === index;
+          const icons = TAB_ICONS[route.name];
+          const Icon = icons ? (focused ? icons.active : icons.idle) : null;
+          const label = options?.tabBarAccessibilityLabel;
+          return (
+            <View key={route.key} style={styles.cell}>
+              <TouchableOpacity
+                accessibilityRole="tab"
+                aria-label={
+                  index === CART_TAB_POSITION && label !== undefined
+                    ? cartTabLabel(label, cartCount)
+                    : label
+                }
+                aria-selected={focused}
+                testID={options?.tabBarButtonTestID ?? options?.tabBarTestID}
+                hitSlop={HIT_SLOP}
+                onPress={() => onPress(index)}
+                style={styles.pressable}
+              >
+                {index === CART_TAB_POSITION && cartCount !== 0 ? (
+                  <View style={styles.badge} testID="cart-badge" importantForAccessibility="no">
+                    <AppText style={styles.badgeText}>{String(cartCount)}</AppText>
+                  </View>
+                ) : null}
+                <View style={styles.column}>
+                  <View style={[styles.strip, focused ? styles.stripFocused : null]} />
+                  {Icon ? <Icon /> : null}
                 </View>
-              ) : null}
-              <View style={styles.column}>
-                <View style={[styles.strip, focused ? styles.stripFocused : null]} />
-                {Icon ? <Icon /> : null}
-              </View>
-            </TouchableOpacity>
-          </View>
-        );
-      })}
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -19,6 +19,10 @@ export const TAB_LABELS: Readonly<Record<string, string>> = {
   PROFILE_TAB: 'Profile',
 };
 
+/** The cart tab says its badge's count, which the bar shows only as a number on the icon. */
+export const cartTabLabel = (label: string, count: number): string =>
+  count === 0 ? label : `${label}, ${count} ${count === 1 ? 'item' : 'items'}`;
+
 /** The tab bar addresses these two tabs by their place in the bar. */
 export const CART_TAB_POSITION = 2;
 export const WISHLIST_TAB_POSITION = 3;

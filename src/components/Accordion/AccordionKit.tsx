@@ -14,6 +14,7 @@ import { Logger } from '../../core/logger';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
+import { HiddenBox } from '../HiddenBox/HiddenBox';
 
 // Only the type: the section's shell is in the sheet's chunk, this kit in the animation one.
 import type { AccordionProps } from './Accordion';
@@ -111,14 +112,10 @@ export function AccordionKit({
           </Animated.View>
         </View>
       </Pressable>
-      <Animated.View
-        style={[styles.clip, open ? null : styles.inert, clipStyle]}
-        // A closed body is out of reach of screen readers and taps.
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
+      {/* A closed body is out of reach of screen readers, the Tab key and taps. */}
+      <Animated.View style={[styles.clip, open ? null : styles.inert, clipStyle]}>
         <Animated.View ref={bodyRef} style={styles.body} onLayout={onBodyLayout}>
-          {children}
+          <HiddenBox hidden={!open}>{children}</HiddenBox>
         </Animated.View>
       </Animated.View>
     </View>

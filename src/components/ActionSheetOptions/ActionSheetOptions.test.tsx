@@ -30,15 +30,17 @@ describe('ActionSheetOptions', () => {
     const onCancel = jest.fn();
     render(<ActionSheetOptions options={options} onCancel={onCancel} />);
 
-    const selected = screen.getByRole('button', { name: 'Newest' });
-    expect(selected).toBeDisabled();
+    // The current choice reads as chosen, not as out of reach.
+    const selected = screen.getByRole('radio', { name: 'Newest', checked: true });
+    expect(selected).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Price: low to high' })).not.toBeChecked();
     expect(StyleSheet.flatten(screen.getByText('Newest').props.style).color).toBe(
       COLORS.brandLumraDarkRed,
     );
     fireEvent.press(selected);
     expect(options[0].onPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Price: low to high' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
     expect(options[1].onPress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

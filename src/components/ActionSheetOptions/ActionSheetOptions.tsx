@@ -10,7 +10,10 @@ export interface ActionSheetOption {
   /** The row's text, and its key: labels within one sheet are distinct. */
   label: string;
   onPress: () => void;
-  /** The current choice: drawn in red and not pressable again. */
+  /**
+   * The current choice: drawn in red and not pressable again. A sheet whose options carry the
+   * flag is a choice among them (radios); a sheet without it is a menu of actions (buttons).
+   */
   isSelected?: boolean;
 }
 
@@ -24,22 +27,20 @@ export interface ActionSheetOptionsProps {
  * closes the dialog that holds it and applies the choice.
  */
 export function ActionSheetOptions({ options, onCancel }: ActionSheetOptionsProps) {
+  const isChoice = options.some((option) => option.isSelected !== undefined);
   return (
     <View style={styles.sheet}>
-      <View style={styles.group}>
+      <View style={styles.group} role={isChoice ? 'radiogroup' : undefined}>
         {options.map((option, index) => (
           <Fragment key={option.label}>
             {index > 0 ? <View style={styles.gap} /> : null}
             <TouchableOpacity
               style={styles.row}
-              disabled={option.isSelected === true}
-              onPress={option.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{
-                selected: option.isSelected === true,
-                disabled: option.isSelected === true,
-              }}
+              // The current choice does nothing again, yet reads as chosen rather than disabled.
+              onPress={option.isSelected === true ? undefined : option.onPress}
+              accessibilityRole={isChoice ? 'radio' : 'button'}
+              aria-label={option.label}
+              aria-checked={isChoice ? option.isSelected === true : undefined}
             >
               <AppText
                 style={[styles.label, option.isSelected ? styles.selected : null]}

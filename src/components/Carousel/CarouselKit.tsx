@@ -1,6 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
+
+import { HiddenBox } from '../HiddenBox/HiddenBox';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
@@ -27,6 +30,8 @@ export default function CarouselKit<Item>({
   style,
   testID,
 }: SnapCarouselProps<Item>) {
+  // Only the slide in place can be reached; the others are off-screen or peeking at the side.
+  const [current, setCurrent] = useState(0);
   return (
     <GestureHandlerRootView style={[{ width: sliderWidth, height: itemHeight }, style]}>
       <Carousel
@@ -39,7 +44,10 @@ export default function CarouselKit<Item>({
         itemSize={itemWidth}
         style={{ width: sliderWidth, height: itemHeight }}
         contentContainerStyle={{ paddingLeft: sideInset }}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={(index) => {
+          setCurrent(index);
+          onSnapToItem?.(index);
+        }}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags stay with the page's scroll view.
           gesture.activeOffsetX([-10, 10]);
@@ -50,9 +58,12 @@ export default function CarouselKit<Item>({
             : { type: 'parallax', scale: 1, adjacentScale: sideScale, offset: 0 }
         }
         renderItem={({ item, index }) => (
-          <View style={[styles.slide, { width: itemWidth, height: itemHeight }]}>
+          <HiddenBox
+            hidden={index !== current}
+            style={[styles.slide, { width: itemWidth, height: itemHeight }]}
+          >
             {renderItem(item, index)}
-          </View>
+          </HiddenBox>
         )}
       />
     </GestureHandlerRootView>

@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { TouchableHighlight } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { HiddenBox } from '../HiddenBox/HiddenBox';
+
 import type { AccordionSectionsProps } from './AccordionSections';
 
 /** A section header: a button that says whether its section is open, also on the web. */
@@ -29,7 +31,9 @@ export default function AccordionKit<T>({
       activeSections={activeSections}
       onChange={onChange}
       renderHeader={(section, index, isActive) => renderHeader(section, index, isActive)}
-      renderContent={(section, index, isActive) => renderContent(section, index, isActive)}
+      renderContent={(section, index, isActive) => (
+        <HiddenBox hidden={!isActive}>{renderContent(section, index, isActive)}</HiddenBox>
+      )}
       underlayColor="transparent"
       touchableComponent={SectionHeader}
     />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Collapsible from 'react-native-collapsible';
 
+import { HiddenBox } from '../HiddenBox/HiddenBox';
+
 export { default as AccordionKit } from './AccordionKit';
 
 /** The collapsible kit: its own chunk, fetched when a section first opens. */
@@ -11,5 +13,9 @@ export default function CollapsibleKit({
   collapsed: boolean;
   children: ReactNode;
 }) {
-  return <Collapsible collapsed={collapsed}>{children}</Collapsible>;
+  return (
+    <Collapsible collapsed={collapsed}>
+      <HiddenBox hidden={collapsed}>{children}</HiddenBox>
+    </Collapsible>
+  );
 }

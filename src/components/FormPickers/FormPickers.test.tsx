@@ -16,10 +16,11 @@ const withSalutations = (list = SALUTATIONS) =>
   }));
 
 const box = (name: RegExp) => screen.getByRole('button', { name });
+// The box, then the sheet's choices (one checked radio at most) and its Cancel button.
 const rows = () =>
-  screen.queryAllByRole('button').map((b) => ({
+  screen.queryAllByRole(/^(button|radio)$/).map((b) => ({
     label: b.props.accessibilityLabel as string,
-    selected: b.props.accessibilityState?.selected,
+    checked: b.props.accessibilityState?.checked,
   }));
 
 describe('GenderPicker', () => {
@@ -39,8 +40,11 @@ describe('GenderPicker', () => {
     renderWithStore(<GenderPicker value="M" onChange={onChange} />);
     fireEvent.press(box(/^Gender/));
     const sheet = within(screen.getByTestId('gender-sheet'));
-    expect(sheet.getByRole('button', { name: 'Male' })).toBeDisabled();
-    fireEvent.press(sheet.getByRole('button', { name: 'Female' }));
+    // The current row reads as chosen, not disabled, and choosing it again does nothing.
+    expect(sheet.getByRole('radio', { name: 'Male', checked: true })).toBeEnabled();
+    fireEvent.press(sheet.getByRole('radio', { name: 'Male' }));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(sheet.getByRole('radio', { name: 'Female' }));
     expect(onChange).toHaveBeenCalledWith('F');
     expect(screen.queryByTestId('gender-sheet')).toBeNull();
     fireEvent.press(box(/^Gender/));
@@ -81,11 +85,11 @@ describe('SalutationPicker', () => {
     );
     fireEvent.press(box(/^Salutation/));
     expect(rows().slice(1)).toEqual([
-      { label: 'Ms', selected: false },
-      { label: 'Doctor', selected: false },
-      { label: 'Cancel', selected: undefined },
+      { label: 'Ms', checked: false },
+      { label: 'Doctor', checked: false },
+      { label: 'Cancel', checked: undefined },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Doctor' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Doctor' }));
     expect(onChange).toHaveBeenCalledWith('Dr');
   });
 

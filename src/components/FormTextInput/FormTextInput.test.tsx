@@ -71,7 +71,8 @@ describe('FormTextInput', () => {
     render(
       <FormTextInput field="Gender" value="Female" isTouchable onShowDropdown={onShowDropdown} />,
     );
-    const box = screen.getByRole('button', { name: 'Gender' });
+    // The box is named by its field and its value, as the page reads no separate value.
+    const box = screen.getByRole('button', { name: 'Gender, Female' });
     expect(screen.getByText('Female')).toBeOnTheScreen();
     fireEvent.press(box);
     expect(onShowDropdown).toHaveBeenCalledTimes(1);

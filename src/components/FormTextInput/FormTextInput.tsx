@@ -77,8 +77,8 @@ export function FormTextInput(props: FormTextInputProps) {
           style={boxStyle}
           onPress={onShowDropdown}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? field}
-          accessibilityValue={value ? { text: value } : undefined}
+          // The value is part of the name: a value alone does not reach the web page.
+          accessibilityLabel={[accessibilityLabel ?? field, value].filter(Boolean).join(', ')}
           {...fieldProps}
         >
           <AppText style={styles.field}>{value}</AppText>

@@ -15,6 +15,7 @@ export function IconFrame({ size, children }: { size: number; children: ReactNod
       viewBox={`0 0 ${size} ${size}`}
       fill="none"
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       {children}

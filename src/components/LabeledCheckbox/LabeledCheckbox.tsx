@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
+import { spaceKeyPress } from '../../utils/platform/spaceKeyPress';
 import { resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
 import { renderContent } from '../AppText/renderContent';
@@ -47,11 +48,10 @@ export function LabeledCheckbox({
       onPress={onPress}
       hitSlop={ROW_SLOP}
       style={[styles.row, containerStyle]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // The web reads the state from this one.
+      role="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
+      {...spaceKeyPress(onPress)}
     >
       {checked ? <Icon16px.CheckboxChecked /> : <Icon16px.Checkbox color={color} />}
       {labelElement ? (

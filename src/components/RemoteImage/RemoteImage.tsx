@@ -2,6 +2,8 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp } from 'react-native';
 
+import { pictureA11y } from './pictureA11y';
+
 export interface RemoteImageProps {
   /** The server's picture address; empty or missing shows the fallback. */
   uri: string | undefined;
@@ -9,6 +11,7 @@ export interface RemoteImageProps {
   fallback: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
+  /** What the picture shows; without it the picture is hidden from assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
   onLoad?: (size: { width: number; height: number }) => void;
@@ -31,8 +34,7 @@ export function RemoteImage({
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
+      {...pictureA11y(accessibilityLabel)}
       style={style}
       contentFit={contentFit}
       source={showsFallback ? (fallback as number) : { uri: address }}

@@ -70,7 +70,7 @@ it('after a deletion, "Close" signs out and lands on the home tab with the whole
   ]);
   expect(navigationRef.getCurrentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
   for (const name of ['Home', 'Category', 'Cart', 'Wishlist', 'Profile']) {
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
   }
-  expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
 });

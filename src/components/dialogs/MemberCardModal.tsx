@@ -5,11 +5,13 @@ import { osValue } from '../../utils/platform/osValue';
 import { l10n } from '../../l10n';
 import { COLORS, TONES, TYPOGRAPHY } from '../../theme';
 import { resHeight, resWidth } from '../../theme/metrics';
+import { A11Y_LABELS } from '../a11yLabels';
 import { AppText } from '../AppText/AppText';
 import { Button } from '../Button/Button';
 import type { ModalBodyProps } from '../GlobalModal/modalBodyProps';
 import { ModalPresenter } from '../GlobalModal/ModalPresenter';
 import { textProp, useBodyControls } from '../GlobalModal/useBodyControls';
+import { pictureA11y } from '../RemoteImage/pictureA11y';
 
 import { dialogStyles } from './dialogStyles';
 import { MemberBarcode } from './MemberBarcode';
@@ -53,7 +55,12 @@ export function MemberCardModal(props: ModalBodyProps) {
         />
         <View style={styles.card}>
           {picture !== undefined ? (
-            <Image source={picture} style={styles.picture} contentFit="contain" />
+            <Image
+              source={picture}
+              style={styles.picture}
+              contentFit="contain"
+              {...pictureA11y(A11Y_LABELS.membershipCard)}
+            />
           ) : null}
           {cardNo ? (
             <AppText style={styles.number} testID="member-card-number">

@@ -126,12 +126,13 @@ describe('AccountMenuScreen', () => {
   it('puts the unread count on the notification row alone', () => {
     open({ token: 't', badge: 12 });
     expect(screen.getByRole('button', { name: 'Notification, 12' })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('menu-badge')).toHaveLength(1);
+    // The count is drawn once, over the icon, and said once, in the row's name.
+    expect(screen.getAllByTestId('menu-badge', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('draws no badge for no unread message', () => {
     open({ token: 't', badge: 0 });
-    expect(screen.queryByTestId('menu-badge')).toBeNull();
+    expect(screen.queryByTestId('menu-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

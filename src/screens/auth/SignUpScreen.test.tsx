@@ -297,9 +297,9 @@ describe('sign-up form: the request', () => {
     renderScreen(<SignUpScreen route={routeOf(BY_EMAIL)} navigation={navigationStub} />, store);
     fillValid(BY_EMAIL, false);
     fireEvent.press(screen.getByRole('button', { name: /^Salutation, / }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ms' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ms' }));
     fireEvent.press(screen.getByRole('button', { name: /^Gender, / }));
-    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     fireEvent.press(checkbox(TERMS));
     signUp();
     await waitFor(() => expect(tokenPage.injected).toHaveLength(1));

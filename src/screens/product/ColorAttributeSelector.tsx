@@ -35,7 +35,7 @@ export function ColorAttributeSelector({
           {activeColor?.valueName ?? ''}
         </AppText>
       </View>
-      <View style={styles.wrapRow}>
+      <View style={styles.wrapRow} role="radiogroup" aria-label={attributeColor.name}>
         {attributeColor.values.map((value) => {
           const available = colorValueAvailable(value, listOOS);
           const chosen = isChosen(value, activeColor);
@@ -43,9 +43,10 @@ export function ColorAttributeSelector({
           return (
             <TouchableOpacity
               key={value.attributeValue_AutoId}
-              accessibilityRole="button"
-              accessibilityLabel={value.valueName}
-              accessibilityState={{ selected: available && chosen, disabled: !available }}
+              accessibilityRole="radio"
+              aria-label={value.valueName}
+              aria-checked={available && chosen}
+              aria-disabled={!available}
               disabled={!available}
               onPress={() => setEans(value)}
               style={styles.swatch}

@@ -11,6 +11,7 @@ import {
   type GroupedAttribute,
   type GroupedValue,
 } from './variantModel';
+import { pictureA11y } from '../../components/RemoteImage/pictureA11y';
 
 export interface ImageAttributeSelectorProps {
   attributeVolume: GroupedAttribute;
@@ -34,16 +35,17 @@ export function ImageAttributeSelector({
     <View>
       <AppText style={styles.attributeTitle}>{attributeVolume.name}</AppText>
       <AppText style={styles.attributeTitle}>{label}</AppText>
-      <View style={styles.wrapRow}>
+      <View style={styles.wrapRow} role="radiogroup" aria-label={attributeVolume.name}>
         {attributeVolume.values.map((value) => {
           const available = imageValueAvailable(value, { listOOS, itemsAvailable: lsActiveVolum });
           const chosen = isChosen(value, activeVolumne);
           return (
             <TouchableOpacity
               key={value.attributeValue_AutoId}
-              accessibilityRole="button"
-              accessibilityLabel={value.valueName}
-              accessibilityState={{ selected: chosen, disabled: !available }}
+              accessibilityRole="radio"
+              aria-label={value.valueName}
+              aria-checked={chosen}
+              aria-disabled={!available}
               disabled={!available}
               onPress={() => {
                 setLabel(value.valueName);
@@ -55,6 +57,7 @@ export function ImageAttributeSelector({
                 source={value.value ? { uri: value.value } : undefined}
                 contentFit="contain"
                 style={[styles.imagePicture, available ? null : styles.dimmed]}
+                {...pictureA11y()}
               />
               {available ? null : <View style={styles.imageCross} />}
             </TouchableOpacity>

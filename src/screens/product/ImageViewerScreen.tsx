@@ -22,6 +22,7 @@ import { resWidth } from '../../theme/metrics';
 import { handleExtraKeyList } from '../../utils/lists';
 
 import { isVideoUrl, mediaLabel } from './mediaItems';
+import { pictureA11y } from '../../components/RemoteImage/pictureA11y';
 
 /** The wait before the viewer moves to the item it was opened at. */
 export const START_INDEX_DELAY_MS = 800;
@@ -125,6 +126,7 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
                   cachePolicy="memory-disk"
                   contentFit="contain"
                   style={styles.fill}
+                  {...pictureA11y()}
                 />
               )}
             </View>
@@ -165,7 +167,12 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
                 </AppText>
               </>
             ) : (
-              <Image source={{ uri: item }} contentFit="contain" style={styles.fill} />
+              <Image
+                source={{ uri: item }}
+                contentFit="contain"
+                style={styles.fill}
+                {...pictureA11y()}
+              />
             )}
           </TouchableOpacity>
         )}

@@ -71,8 +71,8 @@ describe('product detail screen', () => {
     const colourValue = product.attributeOptions
       .find((a) => a.type === 'COLOR')
       ?.values.find((v) => v.ean === variant?.ean);
-    fireEvent.press(screen.getByRole('button', { name: colourValue?.valueName.lang1 }));
-    fireEvent.press(screen.getByRole('button', { name: sizeValue?.valueName.lang1 }));
+    fireEvent.press(screen.getByRole('radio', { name: colourValue?.valueName.lang1 }));
+    fireEvent.press(screen.getByRole('radio', { name: sizeValue?.valueName.lang1 }));
     await screen.findByText(`SKU: ${variant?.sku}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
@@ -152,7 +152,9 @@ describe('product detail screen', () => {
   it('orders odd value ids and drops the second colour', async () => {
     open('case-two-colours');
     await screen.findByText('Color: Sand', {}, { timeout: 5000 });
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    const names = screen
+      .getAllByRole('radio')
+      .map((b) => (b.props.accessibilityLabel ?? b.props['aria-label']) as string);
     expect(names.filter((n) => ['Morning', 'Noon', 'Evening'].includes(n))).toEqual([
       'Noon',
       'Morning',
@@ -166,7 +168,7 @@ describe('product detail screen', () => {
     ]);
     expect(screen.queryByText(/^-\d+%$/)).toBeNull();
     // A sold-out colour is crossed and refuses taps; its first EAN decides.
-    expect(screen.getByRole('button', { name: 'Navy' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Navy' })).toBeDisabled();
   });
 
   it('requests nothing without a slug and keeps the skeleton, with a way back', async () => {

@@ -283,6 +283,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
         <ProductMediaCarousel
           imageList={shown.productImages}
           videos={shown.productVideos}
+          title={text(shown.title?.lang1)}
           isWishlist={wishlisted}
           setWishlist={setWishlist}
         />

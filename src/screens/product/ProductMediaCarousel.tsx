@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { A11Y_LABELS } from '../../components/a11yLabels';
+import { wishlistHeartLabel } from '../../components/a11yLabels';
 import { SnapCarousel } from '../../components/Carousel/SnapCarousel';
 import { LazyVideo } from '../../components/DialogContents/LazyVideo';
 import { Icon48px } from '../../components/Icons';
@@ -16,6 +16,8 @@ import { buildSlides, isVideoUrl, mediaLabel, type Slide } from './mediaItems';
 export interface ProductMediaCarouselProps {
   imageList: unknown;
   videos: unknown;
+  /** The product's title, which names the heart. */
+  title: string;
   isWishlist: boolean;
   setWishlist: () => void;
 }
@@ -24,6 +26,7 @@ export interface ProductMediaCarouselProps {
 export function ProductMediaCarousel({
   imageList,
   videos,
+  title,
   isWishlist,
   setWishlist,
 }: ProductMediaCarouselProps) {
@@ -89,7 +92,7 @@ export function ProductMediaCarousel({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={isWishlist ? A11Y_LABELS.removeFromWishlist : A11Y_LABELS.addToWishlist}
+        accessibilityLabel={wishlistHeartLabel(isWishlist, title)}
         onPress={setWishlist}
         style={styles.heart}
       >

@@ -57,7 +57,7 @@ const draw = (props: Partial<ProductVariantSelectorProps> = {}) => {
   return setEarnBySelected;
 };
 
-const value = (name: string) => screen.getByRole('button', { name });
+const value = (name: string) => screen.getByRole('radio', { name });
 
 describe('grouping', () => {
   it('orders attributes by sequence, missing ones last, and merges values by id', () => {
@@ -121,7 +121,7 @@ describe('grouping', () => {
         { ...colour, name: { lang1: 'Second' }, values: [entry(5, 'e9', 'Teal')] },
       ],
     });
-    expect(screen.queryByRole('button', { name: 'Teal' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Teal' })).toBeNull();
     expect(value('Blush')).toBeOnTheScreen();
   });
 });
@@ -129,9 +129,10 @@ describe('grouping', () => {
 describe('choosing', () => {
   it('marks the value holding the active EAN and names the colour', () => {
     draw({ eanActive: 'e3' });
-    expect(value('Ivory')).toBeSelected();
-    expect(value('Blush')).not.toBeSelected();
-    expect(value('S')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Ivory', checked: true })).toBeOnTheScreen();
+    expect(value('Blush')).not.toBeChecked();
+    expect(value('S')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Gloss', checked: true })).toBeOnTheScreen();
     expect(screen.getByText('Color: Ivory')).toBeOnTheScreen();
     expect(screen.getByText('Gloss')).toBeOnTheScreen();
   });

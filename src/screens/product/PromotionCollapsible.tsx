@@ -30,7 +30,7 @@ export function PromotionCollapsible({ title = '', description = '' }: Promotion
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded(!expanded)}
         style={[styles.header, expanded ? styles.headerOpen : null]}
       >

@@ -35,7 +35,7 @@ export function TextAttributeSelector({
   return (
     <View>
       <AppText style={styles.attributeTitle}>{attributeVolume.name}</AppText>
-      <View style={styles.wrapRow}>
+      <View style={styles.wrapRow} role="radiogroup" aria-label={attributeVolume.name}>
         {attributeVolume.values.map((value) => {
           if (!textValueAvailable(value, stock, productVariants)) {
             return (
@@ -43,9 +43,10 @@ export function TextAttributeSelector({
                 key={value.attributeValue_AutoId}
                 style={styles.wrapRow}
                 accessible
-                accessibilityRole="button"
-                accessibilityLabel={value.valueName}
-                accessibilityState={{ disabled: true, selected: false }}
+                role="radio"
+                aria-label={value.valueName}
+                aria-checked={false}
+                aria-disabled
               >
                 <UnavailableFrame>
                   <View style={styles.unavailableText}>
@@ -62,9 +63,9 @@ export function TextAttributeSelector({
           return (
             <TouchableOpacity
               key={value.attributeValue_AutoId}
-              accessibilityRole="button"
-              accessibilityLabel={value.valueName}
-              accessibilityState={{ selected: chosen, disabled: false }}
+              accessibilityRole="radio"
+              aria-label={value.valueName}
+              aria-checked={chosen}
               onPress={() => setEans(value)}
               style={[
                 styles.textChip,

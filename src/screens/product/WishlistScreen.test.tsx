@@ -231,7 +231,7 @@ describe('WishlistScreen', () => {
     expect(await screen.findByText('Product added to Cart', {}, LOADED)).toBeOnTheScreen();
     expect(bodyOf('AddAllWishListToCart').ean).toEqual([graceEans()[0]]);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from wishlist' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Remove .+ from wishlist$/ })[1]);
     await kit.shop.waitFor(() =>
       expect(listed()).toEqual([graceEans()[0], ...graceEans().slice(2, 4)]),
     );

@@ -52,12 +52,14 @@ export function CountryPicker({
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
           accessibilityLabel={field}
+          role="radiogroup"
         >
           {countries.map((each) => (
             <Pressable
               key={each.isO3166Alpha2Code}
-              accessibilityRole="button"
-              accessibilityLabel={each.displayName}
+              role="radio"
+              aria-label={each.displayName}
+              aria-checked={each.isO3166Alpha2Code === country?.isO3166Alpha2Code}
               style={styles.row}
               onPress={() => {
                 animateNext();

@@ -152,10 +152,10 @@ describe('MyAddressScreen', () => {
     await kit.shop.waitFor(() => expect(kit.shop.requests('GetAllCountries')).toHaveLength(1));
     openForm();
     if (pick) {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-      fireEvent.press(await screen.findByRole('button', { name: pick }));
+      fireEvent.press(screen.getByRole('button', { name: /^Country\b/ }));
+      fireEvent.press(await screen.findByRole('radio', { name: pick }));
     }
-    expect(field('Country')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Country\b/ })).toBeTruthy();
     submit();
     for (const message of shown) expect(await screen.findByText(message)).toBeOnTheScreen();
     for (const message of absent) expect(screen.queryByText(message)).toBeNull();
@@ -359,13 +359,11 @@ describe('MyAddressScreen', () => {
     await kit.shop.waitFor(() => expect(kit.shop.requests('GetAllCountries')).toHaveLength(1));
     openForm();
     type('Name', 'Nurul');
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Malaysia' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Country\b/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Malaysia' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     openForm();
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveAccessibilityValue({
-      text: 'Malaysia',
-    });
+    expect(screen.getByRole('button', { name: 'Country, Malaysia' })).toBeOnTheScreen();
     expect(field('Name')).toHaveDisplayValue('');
     expect(field('Address Line 1')).toBeOnTheScreen();
   });
@@ -379,7 +377,7 @@ describe('MyAddressScreen', () => {
     kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
     openForm();
     if (kind === 'a picker')
-      expect(screen.getByRole('button', { name: 'Country' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /^Country\b/ })).toBeOnTheScreen();
     else expect(field('Country')).toHaveDisplayValue('Singapore');
   });
 
@@ -389,8 +387,8 @@ describe('MyAddressScreen', () => {
     await signInAs('nurul');
     kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
     openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    expect(screen.queryByRole('button', { name: 'Malaysia' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Country\b/ }));
+    expect(screen.queryByRole('radio', { name: 'Malaysia' })).toBeNull();
     expect(field('Street')).toBeOnTheScreen();
   });
 
@@ -514,9 +512,7 @@ describe('AddressCard', () => {
     await signInAs('farah');
     await open(2);
     fireEvent.press(screen.getByRole('button', { name: 'Edit Jalan Ampang 88, 50450' }));
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveAccessibilityValue({
-      text: 'Malaysia',
-    });
+    expect(screen.getByRole('button', { name: 'Country, Malaysia' })).toBeOnTheScreen();
     type('Address Line 2', 'Kuala Lumpur City Centre');
     fireEvent.press(screen.getByRole('button', { name: 'Save my address' }));
     await toasted('SUCCESS', 'Update Success');

@@ -32,10 +32,9 @@ describe('AccountDashboardScreen', () => {
     expect(screen.queryByText(/to unlock/)).toBeNull();
     expect(screen.queryByText(/Eligible with/)).toBeNull();
     expect(screen.getByText('Elite status until 30 April 2027')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', { name: 'Progress to the next tier' })).toHaveProp(
-      'accessibilityValue',
-      expect.objectContaining({ now: 100 }),
-    );
+    expect(
+      screen.getByRole('progressbar', { name: 'Progress to the next tier' }),
+    ).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
     fireEvent.press(screen.getByRole('button', { name: 'Show Barcode' }));
     expect(shop.store.getState().services.globalModal).toMatchObject({
       modalName: 'SHOW_MEMBER_CARD_MODAL',
@@ -89,9 +88,8 @@ describe('AccountDashboardScreen', () => {
       screen.getByText('Eligible with S$300 net spend within 3-month period'),
     ).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', { name: 'Progress to the next tier' })).toHaveProp(
-      'accessibilityValue',
-      expect.objectContaining({ now: 3 }),
-    );
+    expect(
+      screen.getByRole('progressbar', { name: 'Progress to the next tier' }),
+    ).toHaveAccessibilityValue({ min: 0, max: 100, now: 3 });
   });
 });

@@ -24,6 +24,7 @@ import { formatNumberToMoney } from '../../../utils/money';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { DASHBOARD_DATE_FORMAT, tierBullets, tierLook } from './dashboardTier';
 import { TierProgressBar } from './TierProgressBar';
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 
 const { account } = l10n;
 const { dashboard } = account;
@@ -98,7 +99,12 @@ export function AccountDashboardScreen() {
               onPress={showCard}
             >
               {look.cardImage ? (
-                <Image source={look.cardImage as never} style={styles.card} contentFit="contain" />
+                <Image
+                  source={look.cardImage as never}
+                  style={styles.card}
+                  contentFit="contain"
+                  {...pictureA11y()}
+                />
               ) : (
                 <View style={styles.card} />
               )}
@@ -117,6 +123,7 @@ export function AccountDashboardScreen() {
                 style={styles.barcodeIcon}
                 contentFit="contain"
                 tintColor={COLORS.lightWhite}
+                {...pictureA11y()}
               />
               <AppText style={TYPOGRAPHY.bodyBold} color={COLORS.lightWhite}>
                 {dashboard.show_barcode}

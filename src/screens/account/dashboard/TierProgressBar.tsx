@@ -6,6 +6,7 @@ import { COLORS } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
 
 import { progressPercent } from './dashboardTier';
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 
 export interface TierProgressBarProps {
   totalPoint: unknown;
@@ -25,14 +26,22 @@ export const TierProgressBar = memo(function TierProgressBar({
       <View
         style={styles.track}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Progress to the next tier"
-        accessibilityValue={{ min: 0, max: 100, now: Number(percent), text: `${percent}%` }}
+        role="progressbar"
+        aria-label="Progress to the next tier"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Number(percent)}
+        aria-valuetext={`${percent}%`}
       >
         <View style={[styles.fill, { width: `${Number(percent)}%` }]} testID="tier-progress-fill" />
       </View>
       {imgCard ? (
-        <Image source={imgCard as never} style={styles.card} contentFit="contain" />
+        <Image
+          source={imgCard as never}
+          style={styles.card}
+          contentFit="contain"
+          {...pictureA11y()}
+        />
       ) : (
         <View style={styles.card} />
       )}

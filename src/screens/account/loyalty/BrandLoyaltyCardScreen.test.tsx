@@ -23,6 +23,9 @@ describe('BrandLoyaltyCardScreen', () => {
     kit.render('BRAND_LOYALTY_CARD', BrandLoyaltyCardScreen);
     const heading = await screen.findByRole('button', { name: 'Loyalty Card dunmore' }, LOADED);
     expect(heading).toBeCollapsed();
+    // A closed card's details and its Remove button are out of reach.
+    expect(screen.queryByText('Membership Number: DM55001234')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove dunmore' })).toBeNull();
     fireEvent.press(heading);
     expect(heading).toBeExpanded();
     expect(screen.getByText('Membership Number: DM55001234')).toBeOnTheScreen();
@@ -33,7 +36,8 @@ describe('BrandLoyaltyCardScreen', () => {
 
   it('removes every card of the brand after Proceed, sending the three fields only', async () => {
     kit.render('BRAND_LOYALTY_CARD', BrandLoyaltyCardScreen);
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove dunmore' }, LOADED));
+    fireEvent.press(await screen.findByRole('button', { name: 'Loyalty Card dunmore' }, LOADED));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove dunmore' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     expect(kit.shop.requests('RemoveLoyaltyCard')).toHaveLength(0);
 
@@ -57,7 +61,8 @@ describe('BrandLoyaltyCardScreen', () => {
   it('keeps the card when the removal fails', async () => {
     kit.shop.server.faults.set('/api/MemberV2/RemoveLoyaltyCard', 'status500');
     kit.render('BRAND_LOYALTY_CARD', BrandLoyaltyCardScreen);
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove dunmore' }, LOADED));
+    fireEvent.press(await screen.findByRole('button', { name: 'Loyalty Card dunmore' }, LOADED));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove dunmore' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Proceed' }));
     await kit.shop.waitFor(() => expect(kit.shop.requests('RemoveLoyaltyCard')).toHaveLength(1));
     await kit.shop.waitFor(() =>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
+import { HiddenBox } from '../../../components/HiddenBox/HiddenBox';
 import { HtmlText } from '../../../components/HtmlText/HtmlText';
 import { Icon24px } from '../../../components/Icons';
 import { l10n } from '../../../l10n';
@@ -91,36 +92,40 @@ export function LoyaltyCardItem({ item, removeLoyaltyCardRequest }: LoyaltyCardI
         </Animated.View>
       </Pressable>
       <Animated.View style={[styles.clip, { height }]}>
-        <View
-          style={styles.panel}
-          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-        >
-          <AppText style={TYPOGRAPHY.bodyNormal}>
-            {texts.member_ship.replace('{memberNumber}', item.membershipNumber ?? '')}
-          </AppText>
-          <AppText style={TYPOGRAPHY.bodyNormal}>{texts.add_on.replace('{date}', addedOn)}</AppText>
-          <AppText style={[TYPOGRAPHY.bodyBold, styles.gap]}>
-            {texts.welcome.replace('{brand}', brand)}
-          </AppText>
-          <View style={[styles.description, { width: width - 2 * resWidth(16) }]}>
-            <HtmlText
-              html={descriptionHtml(item)}
-              color={COLORS.primary}
-              onLinkPress={handleLinkNavigation}
-            />
-          </View>
-          <Pressable
-            onPress={() => removeLoyaltyCardRequest(removalOf(item), item)}
-            hitSlop={Metrics.hitSlop}
-            accessibilityRole="button"
-            accessibilityLabel={`${texts.button_remove} ${brand}`}
-            style={styles.remove}
+        <HiddenBox hidden={!open}>
+          <View
+            style={styles.panel}
+            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
           >
-            <AppText style={styles.removeText} color={COLORS.brandLumraDarkRed}>
-              {texts.button_remove}
+            <AppText style={TYPOGRAPHY.bodyNormal}>
+              {texts.member_ship.replace('{memberNumber}', item.membershipNumber ?? '')}
             </AppText>
-          </Pressable>
-        </View>
+            <AppText style={TYPOGRAPHY.bodyNormal}>
+              {texts.add_on.replace('{date}', addedOn)}
+            </AppText>
+            <AppText style={[TYPOGRAPHY.bodyBold, styles.gap]}>
+              {texts.welcome.replace('{brand}', brand)}
+            </AppText>
+            <View style={[styles.description, { width: width - 2 * resWidth(16) }]}>
+              <HtmlText
+                html={descriptionHtml(item)}
+                color={COLORS.primary}
+                onLinkPress={handleLinkNavigation}
+              />
+            </View>
+            <Pressable
+              onPress={() => removeLoyaltyCardRequest(removalOf(item), item)}
+              hitSlop={Metrics.hitSlop}
+              accessibilityRole="button"
+              accessibilityLabel={`${texts.button_remove} ${brand}`}
+              style={styles.remove}
+            >
+              <AppText style={styles.removeText} color={COLORS.brandLumraDarkRed}>
+                {texts.button_remove}
+              </AppText>
+            </Pressable>
+          </View>
+        </HiddenBox>
       </Animated.View>
     </View>
   );

@@ -27,11 +27,17 @@ export function MenuRow({ label, onPress, Icon, badge = 0 }: MenuRowProps) {
         onPress={onPress}
         style={styles.row}
       >
+        <Icon24px.Right />
+        <AppText style={[TYPOGRAPHY.bodyNormal, styles.label, Icon ? styles.indented : null]}>
+          {/* The space keeps the label and the count two words for tools that read the row's
+              text as one string; at the end of the line it draws nothing. */}
+          {showBadge ? `${label} ` : label}
+        </AppText>
         {Icon ? (
           <View>
             <Icon />
             {showBadge ? (
-              <View style={styles.badge} testID="menu-badge">
+              <View style={styles.badge} testID="menu-badge" aria-hidden>
                 <AppText
                   style={TYPOGRAPHY.captionSmall}
                   color={COLORS.lightWhite}
@@ -43,10 +49,6 @@ export function MenuRow({ label, onPress, Icon, badge = 0 }: MenuRowProps) {
             ) : null}
           </View>
         ) : null}
-        <AppText style={[TYPOGRAPHY.bodyNormal, styles.label, Icon ? styles.indented : null]}>
-          {label}
-        </AppText>
-        <Icon24px.Right />
       </Pressable>
     </View>
   );
@@ -55,8 +57,10 @@ export function MenuRow({ label, onPress, Icon, badge = 0 }: MenuRowProps) {
 const BADGE_SIZE = resWidth(16);
 
 const styles = StyleSheet.create({
+  // Laid out from the right, so the label comes before the icon's unread count in reading
+  // order: the row's name ("Notification, 6") then begins with the text the row shows.
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingVertical: SPACING.m_16,
     paddingHorizontal: SPACING.m_16,

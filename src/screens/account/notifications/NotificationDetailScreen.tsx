@@ -13,6 +13,7 @@ import { SPACING } from '../../../theme';
 import { handleLinkNavigation } from '../../../utils/linkNavigation';
 
 import { messageColor, textOrEmpty } from './messageLook';
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 
 type Message = Readonly<Record<string, unknown>>;
 
@@ -47,6 +48,7 @@ export function NotificationDetailScreen({ route }: ScreenProps<'NOTIFICATION_DE
             contentFit="contain"
             contentPosition="center"
             accessibilityIgnoresInvertColors
+            {...pictureA11y(textOrEmpty(message?.inAppSubject))}
             testID="message-picture"
           />
         ) : null}

@@ -6,6 +6,7 @@ import { Divider } from '../../../components/Divider/Divider';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
 import { formatPrice } from '../../../utils/money';
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 
 export interface SampleProduct {
   name: string;
@@ -40,7 +41,12 @@ export function OrderDeliveryGroup({ deliveryType, products }: OrderDeliveryGrou
       <AppText style={TYPOGRAPHY.bodyBold}>{home ? 'Home Delivery' : 'Click & Collect'}</AppText>
       {products.map((product, index) => (
         <View key={index} style={styles.product}>
-          <Image source={{ uri: product.image }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: product.image }}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureA11y(product.name)}
+          />
           <View style={styles.details}>
             <AppText style={TYPOGRAPHY.bodyBold}>{product.name}</AppText>
             <AppText style={TYPOGRAPHY.captionNormal}>

@@ -11,7 +11,13 @@ import { resWidth } from '../../../theme/metrics';
 
 import { dateLines, valueLine, voucherCode, voucherName, type VoucherLine } from './voucherLines';
 
-export type VoucherCardProps = Voucher & { image?: string; type: string; Type?: unknown };
+export type VoucherCardProps = Voucher & {
+  image?: string;
+  type: string;
+  Type?: unknown;
+  /** Inside a row that its text already names, the picture is not said again. */
+  inNamedRow?: boolean;
+};
 
 function Line({ label, value }: VoucherLine) {
   return (
@@ -35,6 +41,8 @@ export const VoucherCard = memo(function VoucherCard(props: VoucherCardProps) {
         fallback={AppImages.img_voucher_default}
         style={styles.picture}
         contentFit="contain"
+        // Inside a row named by its text the picture adds nothing to say.
+        accessibilityLabel={props.inNamedRow === true ? undefined : voucherName(props)}
       />
       <View style={styles.lines}>
         <AppText style={TYPOGRAPHY.bodyBold} color={COLORS.darkLight}>

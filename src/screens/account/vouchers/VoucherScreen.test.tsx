@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
@@ -55,11 +55,11 @@ describe('VoucherScreen', () => {
     });
     expect(body).not.toHaveProperty('callBack');
     // Cash, discount and other kinds, lower-camel and capitalised records.
-    expect(
-      screen.getByRole('button', { name: 'S$10 Cash Voucher, Voucher Code V0001A1000' }),
-    ).toBeOnTheScreen();
+    // A row is named by its own text: the voucher's name, then its code and dates.
+    const row = screen.getByRole('button', { name: 'Voucher Code: V0001A1000' });
+    expect(within(row).getByText('S$10 Cash Voucher')).toBeOnTheScreen();
     // An empty lower-camel name wins over the capitalised one; the empty code gives way.
-    expect(screen.getByRole('button', { name: 'Voucher Code V0001A1008' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Voucher Code: V0001A1008' })).toBeOnTheScreen();
     expect(screen.getAllByText('S$10').length).toBeGreaterThan(0);
     expect(screen.getAllByText('15%').length).toBeGreaterThan(0);
   });
@@ -90,11 +90,7 @@ describe('VoucherScreen', () => {
     ).not.toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Active' })));
     expect(
-      await screen.findByRole(
-        'button',
-        { name: 'S$10 Cash Voucher, Voucher Code V0001A1000' },
-        LOADED,
-      ),
+      await screen.findByRole('button', { name: 'Voucher Code: V0001A1000' }, LOADED),
     ).toBeOnTheScreen();
     expect(pagesAsked()).toEqual([1, 1, 1]);
   });

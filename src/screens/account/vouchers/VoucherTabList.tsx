@@ -25,8 +25,6 @@ import {
   hasNoVouchers,
   tabTotal,
   tabVouchers,
-  voucherCode,
-  voucherName,
   type HeldVoucher,
   type VoucherKind,
 } from './voucherLines';
@@ -88,13 +86,11 @@ export function VoucherListItem({
   return (
     <Pressable
       onPress={onPressGoDetail}
+      // Named by its own text, so the name begins with what the row shows.
       accessibilityRole="button"
-      accessibilityLabel={[voucherName(data), `${texts.voucherCode} ${voucherCode(data)}`]
-        .filter((part) => part.trim() !== '')
-        .join(', ')}
       style={styles.row}
     >
-      <VoucherCard {...data} type={type} />
+      <VoucherCard {...data} type={type} inNamedRow />
     </Pressable>
   );
 }

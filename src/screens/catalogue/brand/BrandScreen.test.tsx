@@ -34,7 +34,7 @@ const open = (brandCode: string) =>
 const productQueries = () =>
   kit.shop.requests('GetAllProductsByBrand').map((r) => r.path.slice(r.path.indexOf('?') + 1));
 
-const tiles = () => screen.queryAllByRole('button', { name: /add to wishlist/i });
+const tiles = () => screen.queryAllByRole('button', { name: /^add .+ to wishlist$/i });
 
 /** Opens a brand and waits for its bestseller page. */
 async function openSettled(brandCode: string, name: string) {

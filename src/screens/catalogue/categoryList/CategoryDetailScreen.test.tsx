@@ -76,7 +76,9 @@ describe('category product list', () => {
       'Code=sale&PageNo=1&PageSize=20',
       'Code=sale&PageNo=1&PageSize=20&SortBy=bestseller',
     ]);
-    expect(await screen.findAllByRole('button', { name: /add to wishlist/i })).not.toHaveLength(0);
+    expect(
+      await screen.findAllByRole('button', { name: /^add .+ to wishlist$/i }),
+    ).not.toHaveLength(0);
     expect(screen.getByRole('button', { name: 'SORT' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'FILTER' })).toBeOnTheScreen();
   });
@@ -128,9 +130,9 @@ describe('category product list', () => {
       kind: 'answer',
       body: { succeeded: false, errors: null, message: 'Your wishlist is full', data: null },
     });
-    const hearts = () => screen.getAllByRole('button', { name: 'Add to wishlist' }).length;
+    const hearts = () => screen.getAllByRole('button', { name: /^Add .+ to wishlist$/ }).length;
     const before = hearts();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to wishlist' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Add .+ to wishlist$/ })[0]);
     expect(await screen.findByText('Your wishlist is full')).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, WISHLIST_ECHO_MS + 100)));
     expect(hearts()).toBe(before);
@@ -179,7 +181,7 @@ describe('category product list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
     await shop.waitFor(() => expect(queries()).toHaveLength(3), 5000);
     expect(
-      (await screen.findAllByRole('button', { name: /add to wishlist/i })).length,
+      (await screen.findAllByRole('button', { name: /^add .+ to wishlist$/i })).length,
     ).toBeGreaterThan(0);
   });
 

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureA11y } from '../../../components/RemoteImage/pictureA11y';
 import { COLORS } from '../../../theme';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -22,6 +23,8 @@ export interface ImageWithPlaceholderProps {
   children?: ReactNode;
   isShowActivity?: boolean;
   loadingStyle?: { size?: 'small' | 'large' | number; color?: string };
+  /** What the picture shows; without it the picture is hidden from assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -37,6 +40,7 @@ export function ImageWithPlaceholder({
   children,
   isShowActivity = false,
   loadingStyle,
+  accessibilityLabel,
 }: ImageWithPlaceholderProps) {
   const [isLoaded, setLoaded] = useState(false);
   const [loadFailed, setError] = useState(false);
@@ -50,6 +54,7 @@ export function ImageWithPlaceholder({
         source={uri ? { uri } : undefined}
         contentFit={FIT[resizeMode]}
         style={[StyleSheet.absoluteFill, { borderRadius }]}
+        {...pictureA11y(accessibilityLabel)}
         onLoadEnd={() => setLoaded(true)}
         onError={() => setError(true)}
       />

@@ -3,6 +3,7 @@ import {
   FlatList,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +12,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { Icon24px } from '../../../components/Icons';
 import { COLORS, SPACING } from '../../../theme';
 import { handleExtraKeyList } from '../../../utils/lists';
+import { spaceKeyPress } from '../../../utils/platform/spaceKeyPress';
 
 import { valueName, type FacetValue } from './filterModel';
 
@@ -48,22 +50,24 @@ export const FilterOptionRow = memo(function FilterOptionRow({
     setMarked(!marked);
   };
 
+  // The touchable takes Enter itself; Space, which it leaves to buttons, reaches the box around it.
   return (
-    <TouchableOpacity
-      style={filterRowStyles.row}
-      onPress={press}
-      accessibilityLabel={name}
-      {...(hasChildren
-        ? { accessibilityRole: 'button' as const }
-        : {
-            accessibilityRole: 'checkbox' as const,
-            accessibilityState: { checked: marked },
-            'aria-checked': marked,
-          })}
-    >
-      <AppText style={[filterRowStyles.text, styles.name]}>{name}</AppText>
-      {hasChildren ? <Icon24px.Right /> : marked ? <Icon24px.Checked /> : null}
-    </TouchableOpacity>
+    <View {...(hasChildren ? {} : spaceKeyPress(press))}>
+      <TouchableOpacity
+        style={filterRowStyles.row}
+        onPress={press}
+        accessibilityLabel={name}
+        {...(hasChildren
+          ? { accessibilityRole: 'button' as const }
+          : {
+              accessibilityRole: 'checkbox' as const,
+              'aria-checked': marked,
+            })}
+      >
+        <AppText style={[filterRowStyles.text, styles.name]}>{name}</AppText>
+        {hasChildren ? <Icon24px.Right /> : marked ? <Icon24px.Checked /> : null}
+      </TouchableOpacity>
+    </View>
   );
 });
 

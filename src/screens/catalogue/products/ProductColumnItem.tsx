@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { A11Y_LABELS } from '../../../components/a11yLabels';
+import { wishlistHeartLabel } from '../../../components/a11yLabels';
 import { AppText } from '../../../components/AppText/AppText';
 import { Icon24px } from '../../../components/Icons';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
@@ -19,7 +19,7 @@ import { resWidth } from '../../../theme/metrics';
 
 import type { ProductItemProps } from './ProductItem';
 import { ProductItemInfo } from './ProductItemInfo';
-import { tileLabels, tilePicture } from './productTile';
+import { productTitle, tileLabels, tilePicture } from './productTile';
 import { WISHLIST_TOAST_MS } from './useWishlist';
 import { WishlistToastBar } from './WishlistToastBar';
 
@@ -110,14 +110,17 @@ export function ProductColumnItem({
   };
 
   const labels = tileLabels(product);
+  const title = productTitle(product);
   const open = () => onAction?.(product);
   return (
     <View style={[styles.tile, containerStyle]}>
-      <Pressable onPress={open} accessible={false} style={styles.picture}>
+      {/* The text block below is the tile's one tab stop; the picture opens it too by touch. */}
+      <Pressable onPress={open} accessible={false} tabIndex={-1} style={styles.picture}>
         <RemoteImage
           uri={tilePicture(product)}
           fallback={AppImages.fallbackProduct}
           style={styles.image}
+          accessibilityLabel={title}
         />
         <View style={styles.labels} pointerEvents="none">
           {labels.map((label) => (
@@ -131,8 +134,8 @@ export function ProductColumnItem({
       </Pressable>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={heartOn ? A11Y_LABELS.removeFromWishlist : A11Y_LABELS.addToWishlist}
-        accessibilityState={{ disabled: busy, busy, selected: heartOn }}
+        accessibilityLabel={wishlistHeartLabel(heartOn, title)}
+        aria-busy={busy}
         // Not disabled while busy (a press then does nothing): a page's disabled button drops
         // the keyboard's focus.
         onPress={tapHeart}

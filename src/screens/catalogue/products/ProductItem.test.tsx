@@ -15,8 +15,13 @@ function Tile(props: Partial<ProductItemProps> & { product: ProductSummary }) {
   return <ProductItem shape="column" onAddWishlist={addWishList} {...props} />;
 }
 
-const heart = (name: 'Add to wishlist' | 'Remove from wishlist') =>
-  screen.getAllByRole('button', { name });
+// Each heart names its product; the cases below count hearts in one state whatever product.
+const HEART_NAMES = {
+  'Add to wishlist': /^Add .+ to wishlist$/,
+  'Remove from wishlist': /^Remove .+ from wishlist$/,
+};
+const heart = (name: keyof typeof HEART_NAMES) =>
+  screen.getAllByRole('button', { name: HEART_NAMES[name] });
 const toggles = (ofType: ReturnType<typeof makeTestStore>['ofType']) =>
   ofType<WishlistToggleRequest>('REQUEST_ADD_TO_WISHLIST').map((a) => a.payload);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -83,6 +88,21 @@ describe('product tile', () => {
 });
 
 describe('wishlist heart', () => {
+  it('names the product it adds or removes, and the tile shows a picture named by its title', () => {
+    const { ofType } = renderCatalogue(
+      <>
+        <Tile product={aProduct()} />
+        <Tile product={aProduct({ ean: '9900', title: { lang1: 'Belt' } })} />
+      </>,
+      memberStore(),
+    );
+    expect(screen.getByRole('img', { name: 'Silk scarf' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Belt to wishlist' }));
+    act(() => toggles(ofType)[0].callBack?.({ status: true }));
+    expect(screen.getByRole('button', { name: 'Remove Belt from wishlist' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Add Silk scarf to wishlist' })).toBeEnabled();
+  });
+
   it('invites a guest to sign in, sends nothing and leaves the heart', () => {
     const { ofType, store } = renderCatalogue(<Tile product={aProduct()} />);
     fireEvent.press(heart('Add to wishlist')[0]);

@@ -10,7 +10,7 @@ import { perWidth, resWidth } from '../../../theme/metrics';
 
 import type { ProductItemProps } from './ProductItem';
 import { ProductItemInfo } from './ProductItemInfo';
-import { tilePicture } from './productTile';
+import { productTitle, tilePicture } from './productTile';
 
 /** The row tile: picture, text block, and the trash and cart or notify buttons on the right. */
 export function ProductRowItem({
@@ -22,11 +22,17 @@ export function ProductRowItem({
 }: ProductItemProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => onAction?.(product)} style={styles.main} accessible={false}>
+      <Pressable
+        onPress={() => onAction?.(product)}
+        style={styles.main}
+        accessible={false}
+        tabIndex={-1}
+      >
         <RemoteImage
           uri={tilePicture(product)}
           fallback={AppImages.fallbackProduct}
           style={styles.picture}
+          accessibilityLabel={productTitle(product)}
         />
         <ProductItemInfo
           product={product}

@@ -77,12 +77,14 @@ describe('search results', () => {
     await kit.shop.waitFor(() => expect(asked()).toHaveLength(2));
     expect(screen.getByRole('search', { name: 'Find “linen” in Products' })).toBeOnTheScreen();
     expect(screen.queryByText(/items of 41 products/)).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /add to wishlist/i })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^add .+ to wishlist$/i })).toHaveLength(0);
     expect(screen.getByTestId('search-results-loading')).toBeOnTheScreen();
     expect(screen.queryByText('No Matching Search Results')).toBeNull();
     await settled();
     expect(screen.queryByTestId('search-results-loading')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /add to wishlist/i }).length).toBeGreaterThan(0);
+    expect(
+      screen.queryAllByRole('button', { name: /^add .+ to wishlist$/i }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('shows the empty content and no sort row for a keyword without match', async () => {
@@ -126,11 +128,8 @@ describe('search results', () => {
   it('orders by the chosen price, marks that order the next time, and only Cancel closes', async () => {
     await open('capsule');
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    expect(screen.getByRole('button', { name: 'Price high to low' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: false }),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Price high to low' }));
+    expect(screen.getByRole('radio', { name: 'Price high to low' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Price high to low' }));
     await kit.shop.waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toBe('KeyWord=capsule&PageSize=20&PageNo=1&SortBy=pricedesc');
     await settled();
@@ -138,14 +137,12 @@ describe('search results', () => {
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
 
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    const chosen = screen.getByRole('button', { name: 'Price high to low' });
-    expect(chosen).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true, disabled: true }),
-    );
+    // The order in force reads as chosen, not as disabled; choosing it again asks nothing.
+    const chosen = screen.getByRole('radio', { name: 'Price high to low', checked: true });
+    expect(chosen).toBeEnabled();
     fireEvent.press(chosen);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('button', { name: 'Price high to low' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Price high to low' })).toBeNull();
     expect(asked()).toHaveLength(2);
   });
 
