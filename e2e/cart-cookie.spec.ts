@@ -162,7 +162,7 @@ test.describe('the cart tab when its page fails', () => {
       await page.goto('/');
       await appReady(page);
       await request.post('/__test/faults', { data: { path: CART_PAGE, ...fault } });
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await page.getByRole('tab', { name: 'Cart', exact: true }).click();
       await expect(failure(page)).toBeVisible();
       await expect(page.locator('iframe[title="web page"]')).toBeHidden();
 

@@ -62,7 +62,7 @@ test.describe('sign-in from any address', () => {
     await expect(page.getByText(`SKU: ${RED.sku}`).filter({ visible: true })).toBeVisible();
     await page
       .getByTestId('product-media')
-      .getByRole('button', { name: 'Add to wishlist' })
+      .getByRole('button', { name: /^Add .+ to wishlist$/ })
       .filter({ visible: true })
       .click();
     await button(page, 'Sign In').click();

@@ -1,14 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import {
-  appReady,
-  dropExpectedFailures,
-  expect,
-  memberMenu,
-  readState,
-  signInBody,
-  test,
-} from './support';
+import { appReady, dropExpectedFailures, expect, memberMenu, signInInApp, test } from './support';
 
 /**
  * Every failed load says why and offers "Try again"; once the shop answers again, that brings
@@ -73,20 +65,8 @@ async function openHome(page: Page) {
 
 async function memberOnMenu(page: Page, request: APIRequestContext) {
   await openHome(page);
-  await visible(page, 'button', 'Profile').first().click();
-  const body = await signInBody(request, MEI_LING);
-  const result = await page.evaluate(
-    (req) =>
-      new Promise<{ status: boolean }>((resolve) => {
-        window.__LUMRA_TEST__!.store.dispatch({
-          type: 'LOGIN_ACTION',
-          payload: { req, callBack: resolve, isInitialLogin: false },
-        });
-      }),
-    body,
-  );
-  expect(result.status).toBe(true);
-  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
+  await visible(page, 'tab', 'Profile').first().click();
+  await signInInApp(page, request, MEI_LING);
   await expect(memberMenu(page)).toBeVisible();
 }
 
@@ -106,7 +86,7 @@ const SCREENS: ScreenCase[] = [
     kinds: ['500 HTML', 'truncated JSON', 'timed out'],
     async open(page) {
       await openHome(page);
-      await visible(page, 'button', 'Category').first().click();
+      await visible(page, 'tab', 'Category').first().click();
     },
     content: (page) => visible(page, 'button', 'Women'),
   },
@@ -116,7 +96,7 @@ const SCREENS: ScreenCase[] = [
     kinds: ['succeeded false', 'connection reset'],
     async open(page) {
       await openHome(page);
-      await visible(page, 'button', 'Category').first().click();
+      await visible(page, 'tab', 'Category').first().click();
     },
     content: (page) => visible(page, 'button', 'Women'),
   },
@@ -190,7 +170,7 @@ SCREENS.push(
     kinds: ['500 JSON', 'not JSON', 'timed out'],
     async open(page) {
       await openHome(page);
-      await visible(page, 'button', 'Profile').first().click();
+      await visible(page, 'tab', 'Profile').first().click();
     },
     content: (page) => visible(page, 'button', 'Store locator'),
   },
@@ -200,7 +180,7 @@ SCREENS.push(
     kinds: ['not JSON', 'succeeded false', 'timed out'],
     async open(page) {
       await openHome(page);
-      await visible(page, 'button', 'Category').first().click();
+      await visible(page, 'tab', 'Category').first().click();
       await visible(page, 'tab', 'BRANDS').click();
     },
     content: (page) => visible(page, 'button', 'Jump to A'),
@@ -213,7 +193,7 @@ SCREENS.push(
       await page.goto(`/?link=${encodeURIComponent(`${baseURL}l/sale`)}`);
       await appReady(page);
     },
-    content: (page) => visible(page, 'button', /add to wishlist/i).first(),
+    content: (page) => visible(page, 'button', /^add .+ to wishlist$/i).first(),
   },
   {
     name: 'brand page',

@@ -6,8 +6,7 @@ import {
   expect,
   memberMenu,
   OUTSIDE_ORIGIN,
-  readState,
-  signInBody,
+  signInInApp,
   test,
 } from './support';
 
@@ -33,19 +32,7 @@ async function memberOnMenu(
   await page.goto('/');
   await appReady(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  const body = await signInBody(request, member);
-  const result = await page.evaluate(
-    (req) =>
-      new Promise<{ status: boolean }>((resolve) => {
-        window.__LUMRA_TEST__!.store.dispatch({
-          type: 'LOGIN_ACTION',
-          payload: { req, callBack: resolve, isInitialLogin: false },
-        });
-      }),
-    body,
-  );
-  expect(result.status).toBe(true);
-  await expect.poll(() => readState(page, (s) => s.data.account.info !== null)).toBe(true);
+  await signInInApp(page, request, member);
   await expect(memberMenu(page)).toBeVisible();
 }
 
@@ -167,7 +154,7 @@ test.describe('loyalty cards and vouchers', () => {
     await button(page, 'Vouchers').click();
     await button(page, 'Load more').click();
     const picture = page.waitForRequest((sent) => sent.url().endsWith(SHOP_PICTURE));
-    await button(page, 'Free Gift Wrapping, Voucher Code V0001A1007').click();
+    await button(page, /^Free Gift Wrapping\s*Voucher Code: V0001A1007/).click();
     const terms = page.frameLocator('iframe[title="terms"]');
     await expect(terms.getByText('service counter')).toBeVisible();
     await picture;

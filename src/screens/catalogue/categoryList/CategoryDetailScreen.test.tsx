@@ -194,7 +194,7 @@ describe('category product list', () => {
       shop.server.faults.clear();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(
-        (await screen.findAllByRole('button', { name: /add to wishlist/i }, { timeout: 5000 }))
+        (await screen.findAllByRole('button', { name: /^add .+ to wishlist$/i }, { timeout: 5000 }))
           .length,
       ).toBeGreaterThan(0);
       expect(screen.queryByRole('alert')).toBeNull();

@@ -136,8 +136,9 @@ export function ProductColumnItem({
         accessibilityRole="button"
         accessibilityLabel={wishlistHeartLabel(heartOn, title)}
         aria-busy={busy}
-        // Not disabled while busy (a press then does nothing): a page's disabled button drops
-        // the keyboard's focus.
+        aria-disabled={busy}
+        // Only said to be disabled while busy (a press then does nothing): a page's disabled
+        // button drops the keyboard's focus.
         onPress={tapHeart}
         style={styles.heart}
         testID="wishlist-heart"
