@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, pastIdlePrefetch, test } from './support';
+import { appReady, expect, homeSearch, loggedRequests, pastIdlePrefetch, test } from './support';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -77,8 +77,14 @@ test.describe('browser back and forward inside the app', () => {
     );
     await page.goto('/');
     await appReady(page);
+    const cartLoads = () =>
+      loggedRequests(page.request, 'shopping-cart-web-view').then((loads) => loads.length);
+    const before = await cartLoads();
     await tab(page, 'Cart').click();
     await expect.poll(() => path(page)).toBe('/cart');
+    // The tab loads the page, then again with the session's cookies and with its user agent: a
+    // tap on a page about to be replaced would be lost with it.
+    await expect.poll(cartLoads).toBeGreaterThanOrEqual(before + 3);
     const cart = page.frameLocator('iframe[title="web page"]');
     await cart.getByRole('link', { name: 'Continue shopping' }).click();
     await expect(homeSearch(page)).toBeVisible();

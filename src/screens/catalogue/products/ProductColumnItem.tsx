@@ -135,8 +135,7 @@ export function ProductColumnItem({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={wishlistHeartLabel(heartOn, title)}
-        aria-busy={busy}
-        aria-disabled={busy}
+        accessibilityState={{ disabled: busy, busy }}
         // Only said to be disabled while busy (a press then does nothing): a page's disabled
         // button drops the keyboard's focus.
         onPress={tapHeart}
