@@ -58,6 +58,18 @@ describe('identifier check: typing and submit', () => {
   });
 });
 
+describe('identifier check: without a token', () => {
+  it('says "Something went wrong", frees Next and checks nothing', () => {
+    const view = open();
+    type('mei.ling@example.com');
+    press('Next');
+    tokenPage.post('');
+    expect(alertBox()).toHaveTextContent('Something went wrong');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    expect(view.ofType('REQUEST_VALIDATE_ACCOUNT')).toHaveLength(0);
+  });
+});
+
 describe('identifier check: answers', () => {
   const ask = (identifier: string) => {
     const view = open();

@@ -119,9 +119,16 @@ export function LoginValidateScreen(_: ScreenProps<typeof AUTH.LOGIN_VALIDATE>) 
     { onDone: onResendAnswer },
   );
 
-  const recaptcha = useRecaptchaSteps({
-    requestValidateAccount: (token) => check.run(identifier.trim(), token),
-  });
+  const recaptcha = useRecaptchaSteps(
+    { requestValidateAccount: (token) => check.run(identifier.trim(), token) },
+    {
+      // No token, no check: the shopper hears it and may press again.
+      onNoToken: () => {
+        setLoading(false);
+        setErrorBox(l10n.someWrong);
+      },
+    },
+  );
 
   const changeText = (text: string) => {
     setFieldError(liveCheckError(text));

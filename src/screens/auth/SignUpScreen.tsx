@@ -46,7 +46,7 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
   const mobileParam = paramText(params.mobile);
   const type = typeof params.type === 'string' ? params.type : undefined;
   const withPassword = useAppSelector(homeSelectors.selectEnableOTP) !== '1';
-  const { handleSignUp, loading } = useSignUp();
+  const { handleSignUp, handleNoToken, loading } = useSignUp();
 
   const { control, handleSubmit, trigger, getValues, clearErrors } = useForm<SignUpFormValues>({
     mode: 'onBlur',
@@ -68,15 +68,18 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
   const [termsMessage, setTermsMessage] = useState(false);
   const termsErrorId = useId();
 
-  const recaptcha = useRecaptchaSteps({
-    requestSignUp: (token, payload) => {
-      const data = payload.data as Omit<SignUpRequest, 'CaptchaResponse'>;
-      void handleSignUp(
-        { CaptchaResponse: token, ...data },
-        typeof payload.type === 'string' ? payload.type : undefined,
-      );
+  const recaptcha = useRecaptchaSteps(
+    {
+      requestSignUp: (token, payload) => {
+        const data = payload.data as Omit<SignUpRequest, 'CaptchaResponse'>;
+        void handleSignUp(
+          { CaptchaResponse: token, ...data },
+          typeof payload.type === 'string' ? payload.type : undefined,
+        );
+      },
     },
-  });
+    { onNoToken: handleNoToken },
+  );
 
   const submit = handleSubmit(
     (values) => {

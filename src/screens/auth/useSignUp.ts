@@ -18,6 +18,8 @@ export interface SignUp {
   /** Encrypts the password (unless codes sign members in), registers, and leads on. */
   handleSignUp(request: SignUpRequest, type?: string): Promise<void>;
   handleValidatingFormFailure(_reason?: unknown): void;
+  /** No reCAPTCHA token could be had: nothing was sent, and the shopper is told so. */
+  handleNoToken(): void;
   loading: boolean;
 }
 
@@ -99,5 +101,7 @@ export function useSignUp(): SignUp {
     [showToast],
   );
 
-  return { handleSignUp, handleValidatingFormFailure, loading };
+  const handleNoToken = useCallback(() => fail(l10n.someWrong), [fail]);
+
+  return { handleSignUp, handleValidatingFormFailure, handleNoToken, loading };
 }

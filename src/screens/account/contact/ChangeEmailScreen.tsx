@@ -84,15 +84,18 @@ export function ChangeEmailScreen() {
     },
   );
 
-  const recaptcha = useRecaptchaSteps({
-    checkEmailValid: (token, payload) =>
-      check.run(typeof payload.newEmail === 'string' ? payload.newEmail : '', token),
-    submitChangeEmail: (token, payload) => {
-      const answer = payload.data as ValidateAccountResult | undefined;
-      const value = answer?.dataValidate?.value;
-      change.run(typeof value === 'string' ? value : '', token);
+  const recaptcha = useRecaptchaSteps(
+    {
+      checkEmailValid: (token, payload) =>
+        check.run(typeof payload.newEmail === 'string' ? payload.newEmail : '', token),
+      submitChangeEmail: (token, payload) => {
+        const answer = payload.data as ValidateAccountResult | undefined;
+        const value = answer?.dataValidate?.value;
+        change.run(typeof value === 'string' ? value : '', token);
+      },
     },
-  });
+    { onNoToken: () => setError('newEmail', { type: 'server', message: l10n.someWrong }) },
+  );
 
   const check = useContactCheck((answer) => {
     const error = checkAnswerError(answer, changes.email_already_exists);

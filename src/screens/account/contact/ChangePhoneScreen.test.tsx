@@ -59,6 +59,15 @@ describe('ChangePhoneScreen', () => {
     go.mockRestore();
   });
 
+  it('a page without a token says "Something went wrong" and frees Continue', async () => {
+    await submit(NEW_NUMBER);
+    await kit.shop.waitFor(() => expect(tokenPage.injected).toHaveLength(1));
+    tokenPage.post('');
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(sends()).toHaveLength(0);
+  });
+
   it('a free number opens the confirmation with it', async () => {
     const go = jest.spyOn(RootNavigation, 'navigateScreen').mockImplementation(() => undefined);
     await submit(NEW_NUMBER);

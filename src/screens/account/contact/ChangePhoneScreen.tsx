@@ -47,13 +47,16 @@ export function ChangePhoneScreen() {
     }
   });
 
-  const recaptcha = useRecaptchaSteps({
-    checkPhoneValid: (token, payload) => {
-      const data = payload.data as Partial<ChangePhoneForm> | undefined;
-      checked.current = data?.newMobile ?? '';
-      check.run(checked.current, token);
+  const recaptcha = useRecaptchaSteps(
+    {
+      checkPhoneValid: (token, payload) => {
+        const data = payload.data as Partial<ChangePhoneForm> | undefined;
+        checked.current = data?.newMobile ?? '';
+        check.run(checked.current, token);
+      },
     },
-  });
+    { onNoToken: () => setError('newMobile', { type: 'server', message: l10n.someWrong }) },
+  );
 
   const busy = recaptcha.asking || check.busy;
   const submit = handleSubmit((data) => {
