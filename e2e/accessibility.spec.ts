@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { appReady, dropExpectedFailures, expect, MEMBER, signInInApp, test } from './support';
+import { appReady, expect, MEMBER, signInInApp, test } from './support';
 
 /** The retailer's own colours stay as drawn; contrast is not asked of them here. */
 const DESIGN_RULES = ['color-contrast'];
@@ -114,8 +114,6 @@ for (const who of ['guest', 'member'] as const) {
         await expect(screen.shown(page, who)).toBeVisible();
         await page.waitForLoadState('networkidle');
         expect(await violations(page)).toEqual([]);
-        // The test shop has no voucher pictures; the rows draw their placeholder.
-        dropExpectedFailures(problems, ['/media/vouchers/']);
         expect(problems).toEqual([]);
       });
     }

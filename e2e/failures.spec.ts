@@ -47,8 +47,6 @@ interface ScreenCase {
   kinds: FaultName[];
   /** Opens the screen; the fault is in place by then. */
   open(page: Page, request: APIRequestContext, baseURL: string | undefined): Promise<void>;
-  /** Other answers the screen is known to be refused (pictures the shop does not serve). */
-  alsoFailing?: string[];
   /** What shows once the load succeeds. */
   content(page: Page): ReturnType<Page['getByRole']>;
 }
@@ -109,8 +107,6 @@ const SCREENS: ScreenCase[] = [
       await visible(page, 'button', 'Vouchers').click();
     },
     content: (page) => visible(page, 'button', /Voucher Code/).first(),
-    // The cards' pictures answer 404 in this shop: not what this spec is about.
-    alsoFailing: ['/media/vouchers/'],
   },
   {
     name: 'orders',
@@ -230,10 +226,7 @@ test.describe('a failed load is said and can be tried again', () => {
       await visible(page, 'button', 'Try again').click();
       await expect(screen.content(page)).toBeVisible();
       await expect(visible(page, 'alert')).toHaveCount(0);
-      dropExpectedFailures(problems, [
-        screen.path.replace(/\*/g, ''),
-        ...(screen.alsoFailing ?? []),
-      ]);
+      dropExpectedFailures(problems, [screen.path.replace(/\*/g, '')]);
     });
   }
 });

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   appReady,
   codeBox,
-  dropExpectedFailures,
   expect,
   lastCode,
   MEMBER,
@@ -93,8 +92,6 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, /Voucher Code/, 60);
     await page.keyboard.press('Enter');
     await expect(heading(page, 'Terms & Conditions')).toBeVisible();
-    // The test shop has no voucher pictures; the rows draw their placeholder.
-    dropExpectedFailures(problems, ['/media/vouchers/']);
     expect(problems).toEqual([]);
   });
 
