@@ -26,10 +26,10 @@ export interface RequestSteps<Usable, Answer = unknown> {
   /** The service call (or a saga around it) whose answer the steps read. */
   request: () => Promise<Answer> | Generator<unknown, Answer, never>;
   /** What of the answer the flow uses, undefined when it cannot; the answer itself when absent. */
-  check?: (response: Answer) => Usable | undefined;
+  check?: (response: NoInfer<Answer>) => Usable | undefined;
   success?: Step<Usable>;
   /** An answer the check refused; the failure step (with the answer's problem) when absent. */
-  refused?: Step<Answer>;
+  refused?: Step<NoInfer<Answer>>;
   /** A thrown failure: what the client throws, or an answer a step found unusable. */
   failure?: Step<ApiProblem>;
 }
