@@ -202,6 +202,16 @@ export const rebatesOf = (answer: unknown): RebateSummary | undefined =>
     ? withLists(answer.data as RebateSummary, ['transactionSummaries', 'transactions'])
     : undefined;
 
+export const loyaltyCardsOf = (answer: unknown): Record<string, unknown> | undefined =>
+  isSucceeded(answer) && isRecord(answer.data)
+    ? withLists(answer.data, ['loyaltyCards'])
+    : undefined;
+
+/** A refused answer is an empty list of brands, as a failed request is. */
+export const brandsForNewCardOf = (answer: unknown): LoyaltyBrand[] =>
+  recordsOf<LoyaltyBrand>(isSucceeded(answer) && isRecord(answer.data) ? answer.data.brands : []) ??
+  [];
+
 const isOrderListData = (data: unknown): data is OrderListData =>
   isRecord(data) &&
   isRecord(data.orders) &&
