@@ -5,10 +5,9 @@ import {
   addedToCart,
   type AddedToCart,
   productDetailService,
+  productOf,
   type AddToCartAnswer,
   type AddToCartBody,
-  type ProductDetail,
-  type ProductContent,
 } from '../core/services/productService';
 import { l10n } from '../l10n';
 import { productDetailActions } from '../store/data/productList';
@@ -18,36 +17,17 @@ import { answer, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
-const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
-
-/** A product without variants or pictures is still a product: its lists are empty, never absent. */
-function withListsPresent(product: ProductDetail): ProductDetail {
-  const lists: Record<string, unknown[]> = {};
-  for (const field of LIST_FIELDS) {
-    const value = product[field];
-    lists[field] = Array.isArray(value) ? value.filter((v) => v !== null) : [];
-  }
-  return { ...product, ...lists };
-}
-
 export const productDetailWorker = onPayload(
   productDetailActions.requestProductDetail,
   (payload) => ({
     label: 'product not loaded',
     request: () => productDetailService.getProductDetailBySlug({ slug: payload.slug }),
-    check: (response) => {
-      const data = hasData(response, isRecord) ? response.data : undefined;
-      return data && isRecord(data.product)
-        ? { product: data.product, contents: data.contents }
-        : undefined;
-    },
-    success: (data) =>
+    check: (response) => productOf(response),
+    success: ({ product, contents }) =>
       answer(payload.callback, {
         status: true,
-        dataResponse: withListsPresent(data.product as ProductDetail),
-        contentResponse: Array.isArray(data.contents)
-          ? (data.contents as ProductContent[])
-          : undefined,
+        dataResponse: product,
+        contentResponse: contents,
       }),
     failure: () => answer(payload.callback, { status: false }),
   }),

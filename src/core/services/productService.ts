@@ -100,6 +100,30 @@ export interface SubscribeBody {
   email: string;
 }
 
+const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
+
+/** A product without variants or pictures is still a product: its lists are empty, never absent. */
+function withListsPresent(product: ProductDetail): ProductDetail {
+  const lists: Record<string, unknown[]> = {};
+  for (const field of LIST_FIELDS) {
+    const value = product[field];
+    lists[field] = Array.isArray(value) ? value.filter((v) => v !== null) : [];
+  }
+  return { ...product, ...lists };
+}
+
+/** The product of a detail answer, with its content blocks when the answer holds a list of them. */
+export function productOf(
+  answer: unknown,
+): { product: ProductDetail; contents: ProductContent[] | undefined } | undefined {
+  const data = hasData(answer, isRecord) ? answer.data : undefined;
+  if (!data || !isRecord(data.product)) return undefined;
+  return {
+    product: withListsPresent(data.product as ProductDetail),
+    contents: Array.isArray(data.contents) ? (data.contents as ProductContent[]) : undefined,
+  };
+}
+
 /** The add-to-cart answer, with the guest cart token that came with it. */
 export type AddToCartAnswer = WithGuestToken<ApiEnvelope<{ model?: { cartInfo?: CartInfo } }>>;
 
