@@ -2,7 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiProblem } from '../../core/api/apiProblem';
 import type { ContentItem, ProductSummary } from '../../core/api/models';
-import type { MobileSettingEntry, SettingValue } from '../../core/services/homeService';
+import {
+  emptyHomeLists,
+  type HomeContentLists,
+  type MobileSettingEntry,
+  type SettingValue,
+} from '../../core/services/homeService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
@@ -24,16 +29,6 @@ export interface HomeState {
   EnableOTP: SettingValue;
 }
 
-/** The six content lists, each empty: before the first load, and for blocks an answer lacks. */
-export const emptyHomeLists = (): HomeContentLists => ({
-  heroBanner: [],
-  callocList: [],
-  article: [],
-  shopCategories: [],
-  bestSeller: [],
-  productList: [],
-});
-
 export const initialHomeState: HomeState = {
   // True so the home screen shows its loader until the first load started at start-up ends.
   isFetching: true,
@@ -52,10 +47,8 @@ export interface HomeContentRequest {
   callback?: () => void;
 }
 
-export type HomeContentLists = Pick<
-  HomeState,
-  'heroBanner' | 'callocList' | 'article' | 'shopCategories' | 'bestSeller' | 'productList'
->;
+// The lists are read beside their service; the slice keeps them.
+export { emptyHomeLists, type HomeContentLists };
 
 export interface CheckVersionRequest {
   /** Called with true when the installed version is below the server's minimum. */
