@@ -1,26 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiProblem } from '../../core/api/apiProblem';
-import type { ContentItem, ProductSummary } from '../../core/api/models';
-import {
-  emptyHomeLists,
-  type HomeContentLists,
-  type MobileSettingEntry,
-  type SettingValue,
-} from '../../core/services/homeService';
+import { emptyHomeLists, type HomeContentLists } from '../../core/services/homeLists';
+import type { MobileSettingEntry, SettingValue } from '../../core/services/homeService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-export interface HomeState {
+export interface HomeState extends HomeContentLists {
   isFetching: boolean;
   /** Why the last content load failed; null once one succeeds, so the page can say it. */
   contentProblem: ApiProblem | null;
-  heroBanner: ContentItem[];
-  callocList: ContentItem[];
-  article: ContentItem[];
-  shopCategories: ContentItem[];
-  bestSeller: ProductSummary[];
-  productList: ContentItem[];
   /** The web view's user agent with the app's suffix, for the in-app web views. */
   userAgent: string;
   isShowLoyalty: SettingValue;
