@@ -1,7 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { dataOf, hasData, isRecord } from '../core/api/envelope';
-import { cartService, type CartInfo, type ShoppingCartQuery } from '../core/services/cartService';
+import {
+  cartCountOf,
+  cartService,
+  shoppingCartOf,
+  type ShoppingCartQuery,
+} from '../core/services/cartService';
 import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
@@ -21,20 +25,11 @@ export const shoppingCartWorker = onPayload(cartActions.requestGetShoppingCart, 
   return {
     label: 'shopping cart not loaded',
     request: () => cartService.getShoppingCart(query),
-    check: (response) => (hasData(response, isRecord) ? response.data : undefined),
-    *success(data) {
-      const info = data.cartInfo;
-      const cartInfo = isRecord(info) ? (info as CartInfo) : undefined;
-      // A cart answer without cart info means the device has no cart any more.
-      const cartId = typeof cartInfo?.autoId === 'number' ? cartInfo.autoId : 0;
+    check: (response) => shoppingCartOf(response),
+    *success({ cartInfo, cartId, lineCount }) {
       const current: number = yield select(sessionSelectors.getShoppingCartId);
       if (current !== cartId) yield put(updateShoppingCartId(cartId));
-      const lines = cartInfo?.productsInCart;
-      yield put(
-        cartActions.getNoOfCartItemsSuccess({
-          noOfCartItems: Array.isArray(lines) ? lines.length : undefined,
-        }),
-      );
+      yield put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems: lineCount }));
       answer(callback, { status: true, dataResponse: cartInfo });
     },
     failure: () => answer(callback, { status: false }),
@@ -54,13 +49,7 @@ export const cartCountWorker = onPayload(cartActions.getNoOfCartItemsRequest, ()
     });
     return response;
   },
-  // The flag of the answer is not looked at; a count that is not a number changes nothing.
-  check: (response) => {
-    const data = dataOf(response);
-    return isRecord(data) && typeof data.noOfCartItems === 'number'
-      ? data.noOfCartItems
-      : undefined;
-  },
+  check: (response) => cartCountOf(response),
   // On a failure the badge keeps its count; nothing is shown.
   success: (noOfCartItems) => put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems })),
 }));

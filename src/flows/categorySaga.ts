@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { toProblem } from '../core/api/apiProblem';
+import { refusalOf } from '../core/api/apiProblem';
 import {
   dataOf,
   hasData,
@@ -59,7 +59,7 @@ export const categoryLoadWorker = onPayload(listCategoryActions.requestListCateg
       yield put(listCategoryActions.setListCategory(copies));
     } else {
       // A refused first level keeps what was shown, but the loader stops all the same.
-      yield put(listCategoryActions.listCategoryLoadFailed(toProblem(first)));
+      yield put(listCategoryActions.listCategoryLoadFailed(refusalOf(first)));
     }
     if (isSucceeded(tree)) {
       yield put(
@@ -204,7 +204,7 @@ export const productListWorker = onPayload(productListActions.requestProductList
       categoryName: categoryNameOf(page),
     });
   },
-  refused: (response) => put(productListActions.setProductListFailure(toProblem(response))),
+  refused: (response) => put(productListActions.setProductListFailure(refusalOf(response))),
   failure: (problem) => put(productListActions.productListLoadFailed(problem)),
 }));
 

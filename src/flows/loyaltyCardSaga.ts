@@ -1,6 +1,6 @@
-import { isRecord, isSucceeded, messageOf, recordsOf, withLists } from '../core/api/envelope';
+import { isSucceeded, messageOf } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
-import type { LoyaltyBrand } from '../core/services/memberService';
+import { brandsForNewCardOf, loyaltyCardsOf } from '../core/services/memberService';
 import { l10n } from '../l10n';
 import { accountActions } from '../store/data/account';
 
@@ -15,10 +15,7 @@ export const brandLoyaltyCardWorker = onPayload(
   (payload) => ({
     label: 'loyalty cards not loaded',
     request: accountService.getBrandLoyaltyCard,
-    check: (response) =>
-      isSucceeded(response) && isRecord(response.data)
-        ? withLists(response.data, ['loyaltyCards'])
-        : undefined,
+    check: (response) => loyaltyCardsOf(response),
     success: (cards) => answer(payload?.callback, cards),
     failure: () => answer(payload?.callback, []),
   }),
@@ -29,11 +26,7 @@ export const brandsCreateCardWorker = onPayload(
   (payload) => ({
     label: 'brands not loaded',
     request: accountService.getBrandsCreateCard,
-    // A refused answer is an empty list of brands, as a failed request is.
-    check: (response) =>
-      recordsOf<LoyaltyBrand>(
-        isSucceeded(response) && isRecord(response.data) ? response.data.brands : [],
-      ) ?? [],
+    check: (response) => brandsForNewCardOf(response),
     success: (brands) => answer(payload?.callback, brands),
     failure: () => answer(payload?.callback, []),
   }),

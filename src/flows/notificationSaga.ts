@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isRecord, isSucceeded } from '../core/api/envelope';
-import type { InAppMessage, InAppMessageList } from '../core/services/notificationService';
-import { notificationService } from '../core/services/notificationService';
+import type { InAppMessageList } from '../core/services/notificationService';
+import { messageListOf, notificationService } from '../core/services/notificationService';
 import { notificationActions } from '../store/data/notification';
 
 import { answer } from './callbacks';
@@ -10,14 +9,6 @@ import { flowGroup, onTrigger } from './latestWins';
 import { requestWorker } from './requestWorker';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
-
-/** The message list of a successful answer: `errors` exactly null and a list of records. */
-function messageListOf(response: unknown): InAppMessageList | undefined {
-  if (!isSucceeded(response, 'flagOnly') || response.errors !== null) return undefined;
-  const { data } = response;
-  if (!isRecord(data) || !Array.isArray(data.inAppInfoLists)) return undefined;
-  return { inAppInfoLists: data.inAppInfoLists.filter(isRecord) as InAppMessage[] };
-}
 
 /**
  * One load of the message list, with the spinner on while it runs. A failed load keeps the

@@ -1,12 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { isRecord, isSucceeded, recordsOf } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
-import type {
-  InstoreListData,
-  InstorePurchase,
-  OrderListData,
-} from '../core/services/memberService';
+import { instorePurchasesOf, ordersOf } from '../core/services/memberService';
 import { orderListActions } from '../store/data/order';
 
 import { flowGroup } from './latestWins';
@@ -14,23 +9,11 @@ import { onPayload } from './requestWorker';
 
 // Orders and in-store purchases: paged lists kept in the order-list slice.
 
-const isOrderListData = (data: unknown): data is OrderListData =>
-  isRecord(data) &&
-  isRecord(data.orders) &&
-  Array.isArray(data.orders.data) &&
-  isRecord(data.orders.paging);
-
 export const myOrderWorker = onPayload(orderListActions.requestMyOrder, (payload) => ({
   label: 'orders not loaded',
   request: () => accountService.getMyOrder({ PageNo: payload.PageNo, PageSize: payload.PageSize }),
-  check: (response) =>
-    isSucceeded(response) && isOrderListData(response.data) ? response.data.orders : undefined,
-  success: (orders) =>
-    put(
-      orderListActions.setMyOrderSuccess({
-        orders: { data: recordsOf(orders.data) ?? [], paging: orders.paging },
-      }),
-    ),
+  check: (response) => ordersOf(response),
+  success: (orders) => put(orderListActions.setMyOrderSuccess({ orders })),
   failure: (problem) => put(orderListActions.setMyOrderFailure(problem)),
 }));
 
@@ -42,15 +25,7 @@ export const myInstoreWorker = onPayload(orderListActions.requestMyInStore, (pay
       PageSize: payload.PageSize,
       CardNo: payload.CardNo,
     }),
-  check: (response) => {
-    const data = isSucceeded(response) ? response.data : undefined;
-    return isRecord(data) && Array.isArray(data.transactionLists)
-      ? {
-          ...(data as unknown as InstoreListData),
-          transactionLists: recordsOf<InstorePurchase>(data.transactionLists) ?? [],
-        }
-      : undefined;
-  },
+  check: (response) => instorePurchasesOf(response),
   success: (list) => put(orderListActions.setMyInstoreSuccess(list)),
   failure: (problem) => put(orderListActions.setMyInstoreFailure(problem)),
 }));

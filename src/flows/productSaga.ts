@@ -2,12 +2,13 @@ import { put } from 'redux-saga/effects';
 
 import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import {
+  addedToCart,
+  type AddedToCart,
   productDetailService,
+  productOf,
+  type AddToCartAnswer,
   type AddToCartBody,
-  type ProductDetail,
-  type ProductContent,
 } from '../core/services/productService';
-import { guestTokenOfAnswer } from '../core/http';
 import { l10n } from '../l10n';
 import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
@@ -16,36 +17,17 @@ import { answer, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
-const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
-
-/** A product without variants or pictures is still a product: its lists are empty, never absent. */
-function withListsPresent(product: ProductDetail): ProductDetail {
-  const lists: Record<string, unknown[]> = {};
-  for (const field of LIST_FIELDS) {
-    const value = product[field];
-    lists[field] = Array.isArray(value) ? value.filter((v) => v !== null) : [];
-  }
-  return { ...product, ...lists };
-}
-
 export const productDetailWorker = onPayload(
   productDetailActions.requestProductDetail,
   (payload) => ({
     label: 'product not loaded',
     request: () => productDetailService.getProductDetailBySlug({ slug: payload.slug }),
-    check: (response) => {
-      const data = hasData(response, isRecord) ? response.data : undefined;
-      return data && isRecord(data.product)
-        ? { product: data.product, contents: data.contents }
-        : undefined;
-    },
-    success: (data) =>
+    check: (response) => productOf(response),
+    success: ({ product, contents }) =>
       answer(payload.callback, {
         status: true,
-        dataResponse: withListsPresent(data.product as ProductDetail),
-        contentResponse: Array.isArray(data.contents)
-          ? (data.contents as ProductContent[])
-          : undefined,
+        dataResponse: product,
+        contentResponse: contents,
       }),
     failure: () => answer(payload.callback, { status: false }),
   }),
@@ -64,22 +46,16 @@ export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, 
   return {
     label: 'add to cart failed',
     request: () => productDetailService.addProductToCart(body),
-    check: (response) => {
-      const model = hasData(response, isRecord) ? response.data.model : undefined;
-      const cartInfo = isRecord(model) ? model.cartInfo : undefined;
-      return isRecord(cartInfo) ? { response, cartInfo } : undefined;
-    },
-    *success({ response, cartInfo }) {
-      const cartId = typeof cartInfo.autoId === 'number' ? cartInfo.autoId : 0;
+    check: (response: AddToCartAnswer) => addedToCart(response),
+    *success({ cartId, guestToken }: AddedToCart) {
       // Token and cart id both come from this answer, the one that won: an add-to-cart cancelled
       // by a newer one leaves neither. Stored before the callback, so a count requested from it
       // already names the new cart.
-      const guestToken = guestTokenOfAnswer(response);
       if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
       answer(callback, { status: true });
     },
-    refused: (response) =>
+    refused: ({ body: response }: AddToCartAnswer) =>
       answer(callback, {
         status: false,
         // A success without cart info is an answer the screen cannot use.

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import type { ApiProblem } from '../core/api/apiProblem';
+import { ApiFailure, type ApiProblem } from '../core/api/apiProblem';
 import { isSucceeded, unusableAnswer } from '../core/api/envelope';
 import { l10n } from '../l10n';
 
@@ -38,7 +38,7 @@ describe('requestWorker', () => {
     ],
     [
       'what the client throws when nothing answered',
-      () => Promise.reject(new Error(l10n.no_internet_connection)),
+      () => Promise.reject(new ApiFailure({ kind: 'offline' }, l10n.no_internet_connection)),
       [['failure', { kind: 'offline' }]],
     ],
   ])('ends %s in one step', async (_case, request, heard) => {

@@ -1,6 +1,6 @@
 import { call, type PutEffect } from 'redux-saga/effects';
 
-import { problemText, toProblem, type ApiProblem } from '../core/api/apiProblem';
+import { problemText, refusalOf, toProblem, type ApiProblem } from '../core/api/apiProblem';
 import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { Logger } from '../core/logger';
 
@@ -20,16 +20,16 @@ function* runStep<T>(step: Step<T>, value: T): Generator<unknown, void, unknown>
   else if (out) yield out;
 }
 
-export interface RequestSteps<Usable> {
+export interface RequestSteps<Usable, Answer = unknown> {
   /** What the log says when the request fails; the failure's text goes beside it. */
   label: string;
   /** The service call (or a saga around it) whose answer the steps read. */
-  request: () => Promise<unknown> | Generator<unknown, unknown, never>;
+  request: () => Promise<Answer> | Generator<unknown, Answer, never>;
   /** What of the answer the flow uses, undefined when it cannot; the answer itself when absent. */
-  check?: (response: unknown) => Usable | undefined;
+  check?: (response: NoInfer<Answer>) => Usable | undefined;
   success?: Step<Usable>;
   /** An answer the check refused; the failure step (with the answer's problem) when absent. */
-  refused?: Step<unknown>;
+  refused?: Step<NoInfer<Answer>>;
   /** A thrown failure: what the client throws, or an answer a step found unusable. */
   failure?: Step<ApiProblem>;
 }
@@ -39,21 +39,21 @@ export interface RequestSteps<Usable> {
  * refusal or failure step. Whatever a step throws ends in the failure step too, so a flow
  * always finishes with one of them; the log gets the failure's text, never the failure.
  */
-export function* requestWorker<Usable>({
+export function* requestWorker<Usable, Answer = unknown>({
   label,
   request,
   check,
   success,
   refused,
   failure,
-}: RequestSteps<Usable>): Generator<unknown, void, unknown> {
+}: RequestSteps<Usable, Answer>): Generator<unknown, void, unknown> {
   try {
-    const response: unknown = yield call(request);
-    const usable = check ? check(response) : (response as Usable);
+    const response = (yield call(request)) as Answer;
+    const usable = check ? check(response) : (response as unknown as Usable);
     if (usable !== undefined) {
       if (success) yield* runStep(success, usable);
     } else if (refused) yield* runStep(refused, response);
-    else if (failure) yield* runStep(failure, toProblem(response));
+    else if (failure) yield* runStep(failure, refusalOf(response));
   } catch (error) {
     const problem = toProblem(error);
     // The label is the caller's own literal text; the failure goes in as its text alone.
@@ -80,9 +80,9 @@ export const statusSteps = (
 });
 
 /** A trigger's worker whose steps are made from the trigger's payload, typed by its creator. */
-export const onPayload = <Payload, Usable>(
+export const onPayload = <Payload, Usable, Answer = unknown>(
   trigger: { type: string } & ((...args: never[]) => { payload: Payload }),
-  steps: (payload: Payload) => RequestSteps<Usable>,
+  steps: (payload: Payload) => RequestSteps<Usable, Answer>,
 ): TriggeredWorker =>
   onTrigger(trigger, ({ payload }: { type: string; payload: Payload }) =>
     requestWorker(steps(payload)),

@@ -1,6 +1,5 @@
-import { isRecord, isSucceeded, withLists } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
-import type { RebateSummary, VoucherList } from '../core/services/memberService';
+import { rebatesOf, vouchersOf, voucherTypesOf } from '../core/services/memberService';
 import { accountActions } from '../store/data/account';
 
 import { answer, withoutCallbacks } from './callbacks';
@@ -12,15 +11,7 @@ import { onPayload } from './requestWorker';
 export const myVouchersWorker = onPayload(accountActions.requestGetMyVouchers, (payload) => ({
   label: 'vouchers not loaded',
   request: () => accountService.getMyVouchers(withoutCallbacks(payload)),
-  check: (response) =>
-    isSucceeded(response, 'flagOnly') && isRecord(response.data)
-      ? withLists(response.data as VoucherList, [
-          'activeVoucherLists',
-          'redeemedVoucherLists',
-          'expiredVoucherLists',
-          'voucherSummary',
-        ])
-      : undefined,
+  check: (response) => vouchersOf(response),
   success: (data) =>
     answer(payload.callBack, { status: true, data, pageNum: payload.pageNumber_ActiveVouchers }),
   failure: (problem) => answer(payload.callBack, { status: false, problem }),
@@ -29,10 +20,7 @@ export const myVouchersWorker = onPayload(accountActions.requestGetMyVouchers, (
 export const voucherInfoWorker = onPayload(accountActions.requestGetVoucherInfo, (payload) => ({
   label: 'voucher type not loaded',
   request: () => accountService.getVoucherInfo(withoutCallbacks(payload)),
-  check: (response) =>
-    isSucceeded(response, 'flagOnly') && isRecord(response.data)
-      ? withLists(response.data, ['voucherTypeLists'])
-      : undefined,
+  check: (response) => voucherTypesOf(response),
   success: (data) => answer(payload.callBack, { status: true, data }),
   failure: () => answer(payload.callBack, { status: false }),
 }));
@@ -45,10 +33,7 @@ export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payloa
       PageNo: payload.PageNo,
       PageSize: payload.PageSize,
     }),
-  check: (response) =>
-    isSucceeded(response) && isRecord(response.data)
-      ? withLists(response.data as RebateSummary, ['transactionSummaries', 'transactions'])
-      : undefined,
+  check: (response) => rebatesOf(response),
   success: (summary) => answer(payload.callback, summary),
   failure: () => answer(payload.callback),
 }));

@@ -5,7 +5,7 @@ import { startTestShop } from '../../../jest/testShop';
 import { apiClient, http, HttpClient } from '../http';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { problemText, toProblem, type ApiProblem } from './apiProblem';
+import { problemText, refusalOf, toProblem, type ApiProblem } from './apiProblem';
 import { isSucceeded, unusableAnswer } from './envelope';
 
 const shop = startTestShop();
@@ -76,7 +76,7 @@ describe('toProblem through the real client', () => {
       body: { succeeded: false, errors: ['No'], message: 'Not allowed', data: null },
     });
     const body = await http.get(PATH);
-    expect(toProblem(body)).toEqual({ kind: 'refused', message: 'Not allowed' });
+    expect(refusalOf(body)).toEqual({ kind: 'refused', message: 'Not allowed' });
   });
 
   it('reads a time-out as the client reports it: no connection', async () => {
@@ -130,5 +130,48 @@ describe('toProblem of failures that never met the interceptor', () => {
     const got = toProblem(thrown);
     expect(got).toEqual(problem);
     expect(problemText(got)).toBe(text);
+  });
+});
+
+describe('the kind comes from where the failure is known, never from a text', () => {
+  const refusalSaying = (message: string) => ({
+    succeeded: false,
+    errors: ['No'],
+    message,
+    data: null,
+  });
+
+  it.each([TEXT.server, TEXT.noConnection, TEXT.session, TEXT.quota])(
+    'a 400 whose message is "%s" stays the server\'s refusal',
+    async (message) => {
+      shop.server.faults.set(PATH, { kind: 'status400', body: refusalSaying(message) });
+      const got = toProblem(await thrownBy(PATH));
+      expect(got).toEqual({ kind: 'refused', message });
+      expect(problemText(got)).toBe(message);
+    },
+  );
+
+  it.each([TEXT.server, TEXT.noConnection])(
+    'a refusal answered with 200 whose message is "%s" stays a refusal',
+    async (message) => {
+      shop.server.faults.set(PATH, { kind: 'answer', body: refusalSaying(message) });
+      expect(refusalOf(await http.get(PATH))).toEqual({ kind: 'refused', message });
+    },
+  );
+
+  it('a 400 with quota details is still a refusal: the status says the kind', async () => {
+    shop.server.faults.set(PATH, {
+      kind: 'status400',
+      body: { ...refusalSaying('Wrong code'), details: 'Try again' },
+    });
+    expect(toProblem(await thrownBy(PATH))).toEqual({ kind: 'refused', message: 'Wrong code' });
+  });
+
+  it.each<[string, unknown]>([
+    ['an error of the app saying the no-connection text', new Error(TEXT.noConnection)],
+    ['a record saying the server-error text', { message: TEXT.server }],
+    ['a record with quota details', { message: 'Slow', details: 'Later' }],
+  ])('%s is a problem nothing more is known of', (_what, thrown) => {
+    expect(toProblem(thrown)).toEqual({ kind: 'unknown' });
   });
 });

@@ -1,17 +1,25 @@
 import { isAxiosError } from 'axios';
 
-import { l10n } from '../../l10n';
-
+import { isApiFailure } from './apiFailure';
 import { isRecord, isUnusableAnswer } from './envelope';
 import type { ApiProblem } from './problemText';
 
 // The kit says a problem without loading the HTTP client: the type and its text live apart.
 export { problemText, type ApiProblem } from './problemText';
+export { ApiFailure, isApiFailure } from './apiFailure';
 
-const NETWORK_ERROR = 'Network Error';
 const TIME_OUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * What an answer that said no means: the server's refusal with its reason, or, when it gives
+ * none, a problem nothing more is known of.
+ */
+export function refusalOf(answer: unknown): ApiProblem {
+  const message = isRecord(answer) ? textOf(answer.message) : '';
+  return message !== '' ? { kind: 'refused', message } : { kind: 'unknown' };
+}
 
 function fromStatus(status: number, body: unknown): ApiProblem {
   const fields = isRecord(body) ? body : {};
@@ -24,18 +32,17 @@ function fromStatus(status: number, body: unknown): ApiProblem {
     };
   }
   if (status >= 500) return { kind: 'serverError' };
-  const message = textOf(fields.message);
-  return message !== '' ? { kind: 'refused', message } : { kind: 'unknown' };
+  return refusalOf(body);
 }
 
 /**
- * What a thrown failure means. It reads what the client throws: the raw failure of a 401, an
- * error with the no-connection text when nothing answered (a time-out included), the answer's
- * body for the other statuses (a 500's carrying the server-error text), and what
- * `unusableAnswer` throws from a flow that could not use an answer. A failure that never met
- * the client's interceptor is read from its status.
+ * What a thrown failure means. The client's failures say their kind themselves; what
+ * `unusableAnswer` throws from a flow that could not use an answer is "unusable". A failure
+ * that never met the client's interceptor is read from its status or code, and anything else
+ * (an error of the app, a failed storage) is a problem nothing more is known of.
  */
 export function toProblem(thrown: unknown): ApiProblem {
+  if (isApiFailure(thrown)) return thrown.problem;
   if (isUnusableAnswer(thrown)) return { kind: 'unusable' };
   if (isAxiosError(thrown)) {
     if (thrown.response) return fromStatus(thrown.response.status, thrown.response.data);
@@ -43,17 +50,5 @@ export function toProblem(thrown: unknown): ApiProblem {
     if (TIME_OUT_CODES.includes(thrown.code ?? '')) return { kind: 'timedOut' };
     return { kind: 'offline' };
   }
-  if (thrown instanceof Error) {
-    const offline =
-      thrown.message === l10n.no_internet_connection || thrown.message === NETWORK_ERROR;
-    return offline ? { kind: 'offline' } : { kind: 'unknown' };
-  }
-  if (!isRecord(thrown)) return { kind: 'unknown' };
-  const message = textOf(thrown.message);
-  if (message === l10n.error_sever) return { kind: 'serverError' };
-  // Only the quota answer carries `details`.
-  if (typeof thrown.details === 'string') {
-    return { kind: 'rateLimited', message, details: thrown.details };
-  }
-  return message !== '' ? { kind: 'refused', message } : { kind: 'unknown' };
+  return { kind: 'unknown' };
 }

@@ -14,7 +14,7 @@ import {
   type SentRequest,
 } from '../../utils/platform/httpTransport';
 
-import { keepGuestToken, mapResponseError } from './responseInterceptor';
+import { guestTokenOf, mapResponseError } from './responseInterceptor';
 
 export const DEFAULT_TIMEOUT_MS = 60000;
 export const USER_AGENT_SUFFIX = ' lumra-web-view/lumra';
@@ -50,10 +50,22 @@ export interface RequestOptions {
   omitHeaders?: readonly string[];
 }
 
+/** An answer's body with the guest cart token that came with it, if one did. */
+export interface WithGuestToken<T> {
+  body: T;
+  guestToken?: string;
+}
+
 /** The one interface every service call uses; each yields the answer's body. */
 export interface Http {
   get<T = unknown>(path: string, params?: object, options?: RequestOptions): Promise<T>;
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  /** A post whose caller also takes the guest cart token of the add-to-cart answer. */
+  postWithGuestToken<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<WithGuestToken<T>>;
   put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   del<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
 }
@@ -113,6 +125,17 @@ interface TransportConfig extends AxiosRequestConfig {
   readSetCookie?: SentRequest['firstSetCookie'];
   /** Whether the request went with a member token (bearer or "Access_Token" cookie). */
   carriesMemberToken?: boolean;
+}
+
+/**
+ * What the interceptor hands `send`: the body, and the guest cart token beside it, so the token
+ * travels with its own answer to the flow that takes that answer.
+ */
+class Received implements WithGuestToken<unknown> {
+  constructor(
+    readonly body: unknown,
+    readonly guestToken?: string,
+  ) {}
 }
 
 const MEMBER_COOKIE = 'Access_Token';
@@ -188,18 +211,19 @@ export function createHttpClient(options: HttpClientOptions) {
       if (interceptorId !== undefined) apiClient.interceptors.response.eject(interceptorId);
       interceptorId = apiClient.interceptors.response.use(
         (response: AxiosResponse) => {
+          let guestToken: string | undefined;
           if (response.config.url === ApiEndpoints.ADD_TO_CART) {
             try {
               const { readSetCookie = firstSetCookieOf } = response.config as TransportConfig;
               // Stored by the add-to-cart flow together with the cart id, and only if that answer
               // is still wanted when it comes: a cancelled one must not leave its cart's token.
-              keepGuestToken(response.data, readSetCookie(response.headers));
+              guestToken = guestTokenOf(readSetCookie(response.headers));
             } catch {
               // The capture never costs the caller its answer.
             }
           }
-          // The caller gets the body alone; the interceptor's typing cannot say so.
-          return response.data as AxiosResponse;
+          // `send` unpacks it; the interceptor's typing cannot say so.
+          return new Received(response.data, guestToken) as unknown as AxiosResponse;
         },
         (error: unknown) => {
           const config = isRecordWithConfig(error) ? error.config : undefined;
@@ -221,12 +245,12 @@ export function createHttpClient(options: HttpClientOptions) {
     getBaseUrl: () => apiClient.defaults.baseURL ?? '',
   };
 
-  async function send<T>(
+  async function send(
     method: Method,
     path: string,
     payload: { params?: object; data?: unknown },
     { headers: own = {}, omitHeaders = [] }: RequestOptions = {},
-  ): Promise<T> {
+  ): Promise<Received> {
     const url = relativePath(path);
     const toShop = isShopUrl(url, apiClient.defaults.baseURL);
     let headers = without(defaults, [...Object.keys(own), ...omitHeaders]);
@@ -248,18 +272,24 @@ export function createHttpClient(options: HttpClientOptions) {
       carriesMemberToken: carriesMemberToken(headers),
     };
     try {
-      const answer = await apiClient.request(config);
-      return (interceptorId !== undefined ? answer : answer.data) as T;
+      const answer: unknown = await apiClient.request(config);
+      // Without the interceptor the answer comes whole, and no token is taken from it.
+      return answer instanceof Received ? answer : new Received((answer as AxiosResponse).data);
     } finally {
       sent.settle();
     }
   }
 
+  // The caller names the type of the body it expects; the body itself is not checked here.
+  const bodyOf = <T>(received: Promise<Received>) => received.then(({ body }) => body as T);
+
   const http: Http = {
-    get: (path, params, opts) => send('GET', path, { params }, opts),
-    post: (path, body, opts) => send('POST', path, { data: body }, opts),
-    put: (path, body, opts) => send('PUT', path, { data: body }, opts),
-    del: (path, body, opts) => send('DELETE', path, { data: body }, opts),
+    get: (path, params, opts) => bodyOf(send('GET', path, { params }, opts)),
+    post: (path, body, opts) => bodyOf(send('POST', path, { data: body }, opts)),
+    postWithGuestToken: <T>(path: string, body?: unknown, opts?: RequestOptions) =>
+      send('POST', path, { data: body }, opts) as Promise<WithGuestToken<T>>,
+    put: (path, body, opts) => bodyOf(send('PUT', path, { data: body }, opts)),
+    del: (path, body, opts) => bodyOf(send('DELETE', path, { data: body }, opts)),
   };
 
   /** The store hands itself over when it is built; the last store built is the one served. */

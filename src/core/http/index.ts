@@ -23,10 +23,11 @@ export {
   type HttpClientOptions,
   type HttpStoreLink,
   type RequestOptions,
+  type WithGuestToken,
 } from './createHttpClient';
 export { ERROR_CODES, ERROR_MESSAGES } from './errorCodes';
 export {
-  guestTokenOfAnswer,
+  guestTokenOf,
   guestTokensOf,
   mapResponseError,
   type ErrorMappingEffects,

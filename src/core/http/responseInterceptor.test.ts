@@ -5,12 +5,13 @@ import type { FaultKind } from '../../../server/src/faults';
 import { cookie, envelope, withCookies } from '../../../server/src/reply';
 import { nodeHttpAdapter, startTestShop } from '../../../jest/testShop';
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { isApiFailure } from '../api/apiFailure';
+import type { ApiProblem } from '../api/problemText';
 import { isProductionBuild } from '../buildConfig';
 
 import {
   apiClient,
   createHttpClient,
-  guestTokenOfAnswer,
   http,
   HttpClient,
   mapResponseError,
@@ -31,11 +32,24 @@ const ACCOUNT_DETAIL = ApiEndpoints.GET_ACCOUNT_DETAIL;
 const OTHER = ApiEndpoints.GET_WISHLIST;
 
 const modal = () => shop.store.getState().services.globalModal;
+/** What a request hands its caller: the body, or the failure's kind, text and server's body. */
 const failureOf = (request: Promise<unknown>) =>
   request.then(
     (body) => ({ resolved: body }),
-    (thrown: unknown) => ({ thrown }),
+    (thrown: unknown) => ({
+      thrown: isApiFailure(thrown)
+        ? { problem: thrown.problem, message: thrown.message, body: thrown.body }
+        : thrown,
+    }),
   );
+/** A failure that hands over the server's body, its message as the failure's text. */
+const answered = (problem: ApiProblem, body: Record<string, unknown>) => ({
+  problem,
+  message: typeof body.message === 'string' ? body.message : '',
+  body,
+});
+const UNKNOWN: ApiProblem = { kind: 'unknown' };
+const noConnection = { problem: { kind: 'offline' }, message: TEXT.noConnection };
 
 describe('error mapping through the real client', () => {
   it.each<[string, string, FaultKind, unknown, { name: string; props?: object } | null]>([
@@ -43,21 +57,28 @@ describe('error mapping through the real client', () => {
       '401 on another path without a member token throws an empty record, no dialog',
       OTHER,
       'status401',
-      {},
+      answered(UNKNOWN, {}),
       null,
     ],
     [
       '401 on the account detail throws an empty record, no dialog',
       ACCOUNT_DETAIL,
       'status401',
-      {},
+      answered(UNKNOWN, {}),
       null,
     ],
     [
       '429 with a body raises the quota dialog with its texts and throws the body',
       OTHER,
       'status429',
-      { message: 'Too many requests', details: 'Quota exceeded. Please try again later.' },
+      answered(
+        {
+          kind: 'rateLimited',
+          message: 'Too many requests',
+          details: 'Quota exceeded. Please try again later.',
+        },
+        { message: 'Too many requests', details: 'Quota exceeded. Please try again later.' },
+      ),
       {
         name: 'ERROR_EXCEEDED_MAXIMUN',
         props: { content: 'Too many requests', details: 'Quota exceeded. Please try again later.' },
@@ -67,7 +88,7 @@ describe('error mapping through the real client', () => {
       '429 with empty fields shows the two fallback texts',
       OTHER,
       'status429EmptyFields',
-      { message: '', details: '' },
+      answered({ kind: 'rateLimited', message: '', details: '' }, { message: '', details: '' }),
       {
         name: 'ERROR_EXCEEDED_MAXIMUN',
         props: { content: TEXT.quotaTitle, details: TEXT.quotaDetails },
@@ -77,37 +98,37 @@ describe('error mapping through the real client', () => {
       '429 without a body raises no dialog and throws an empty record',
       OTHER,
       'status429NoBody',
-      {},
+      answered(UNKNOWN, {}),
       null,
     ],
     [
       '500 keeps the body but replaces its message',
       OTHER,
       'status500',
-      { succeeded: false, errors: ['Internal error'], data: null, message: TEXT.server },
+      answered(
+        { kind: 'serverError' },
+        { succeeded: false, errors: ['Internal error'], data: null, message: TEXT.server },
+      ),
       null,
     ],
     [
       '500 without a body throws just the message',
       OTHER,
       'status500NoBody',
-      { message: TEXT.server },
+      answered({ kind: 'serverError' }, { message: TEXT.server }),
       null,
     ],
     [
       '400 throws the body',
       OTHER,
       'status400',
-      { succeeded: false, errors: ['Bad request'], message: 'Bad request', data: null },
+      answered(
+        { kind: 'refused', message: 'Bad request' },
+        { succeeded: false, errors: ['Bad request'], message: 'Bad request', data: null },
+      ),
       null,
     ],
-    [
-      'a dropped connection throws the no-connection text',
-      OTHER,
-      'drop',
-      new Error(TEXT.noConnection),
-      null,
-    ],
+    ['a dropped connection throws the no-connection text', OTHER, 'drop', noConnection, null],
   ])('%s', async (_case, path, kind, thrown, dialog) => {
     shop.server.faults.set(path, kind);
     const serverError = jest.fn();
@@ -129,33 +150,45 @@ describe('error mapping through the real client', () => {
 
   it('throws the body of any other status, and an empty record when it has none', async () => {
     // The shop answers an unknown REST path with 404 and an envelope.
+    const message = 'No endpoint /api/Nothing/Here';
     expect(await failureOf(http.get('/api/Nothing/Here'))).toEqual({
-      thrown: expect.objectContaining({
-        succeeded: false,
-        message: 'No endpoint /api/Nothing/Here',
-      }),
+      thrown: {
+        problem: { kind: 'refused', message },
+        message,
+        body: expect.objectContaining({ succeeded: false, message }),
+      },
     });
     shop.server.route('GET', '/api/Test/Gone', () => ({ status: 410 }));
-    expect(await failureOf(http.get('/api/Test/Gone'))).toEqual({ thrown: {} });
+    expect(await failureOf(http.get('/api/Test/Gone'))).toEqual({
+      thrown: answered(UNKNOWN, {}),
+    });
   });
 
+  const expiredSession = expect.objectContaining({ problem: { kind: 'unauthorized' } });
+  const refusal = answered(UNKNOWN, {});
   it.each<[string, string, RequestOptions | undefined, unknown, boolean]>([
-    ['a bearer token', 'tok', undefined, expect.objectContaining({ isAxiosError: true }), true],
+    ['a bearer token', 'tok', undefined, expiredSession, true],
     [
       'its own "Access_Token" cookie',
       '',
       { headers: { Cookie: 'Access_Token=tok; shoppingCartId=0' } },
-      expect.objectContaining({ isAxiosError: true }),
+      expiredSession,
       true,
     ],
-    ['no token', '', undefined, {}, false],
-    ['an empty bearer', '', { headers: { Authorization: 'Bearer ' } }, {}, false],
-    ['a guest cookie', '', { headers: { Cookie: 'Guest_Token=g; shoppingCartId=3' } }, {}, false],
+    ['no token', '', undefined, refusal, false],
+    ['an empty bearer', '', { headers: { Authorization: 'Bearer ' } }, refusal, false],
+    [
+      'a guest cookie',
+      '',
+      { headers: { Cookie: 'Guest_Token=g; shoppingCartId=3' } },
+      refusal,
+      false,
+    ],
     [
       'an empty member cookie',
       '',
       { headers: { Cookie: 'Access_Token=; shoppingCartId=0' } },
-      {},
+      refusal,
       false,
     ],
   ])('a 401 of a request with %s', async (_case, bearer, options, thrown, expired) => {
@@ -180,7 +213,7 @@ describe('error mapping through the real client', () => {
   it('throws the no-connection text on a time-out', async () => {
     apiClient.defaults.timeout = 150;
     shop.server.faults.set(OTHER, { kind: 'delay', delayMs: 2000 });
-    expect(await failureOf(http.get(OTHER))).toEqual({ thrown: new Error(TEXT.noConnection) });
+    expect(await failureOf(http.get(OTHER))).toEqual({ thrown: noConnection });
   });
 
   it('throws the no-connection text when the connection is refused', async () => {
@@ -188,7 +221,7 @@ describe('error mapping through the real client', () => {
     const deadUrl = closed.url;
     await closed.close();
     HttpClient.setBaseUrl(deadUrl);
-    expect(await failureOf(http.get(OTHER))).toEqual({ thrown: new Error(TEXT.noConnection) });
+    expect(await failureOf(http.get(OTHER))).toEqual({ thrown: noConnection });
   });
 
   it.each<[FaultKind, unknown]>([
@@ -223,26 +256,46 @@ describe('error mapping of failures without a status', () => {
     serverError: jest.fn(),
   });
 
-  it.each<[string, unknown, boolean, string]>([
-    ['"Network Error"', new Error('Network Error'), false, TEXT.noConnection],
-    ['"Network Error" in production', new Error('Network Error'), true, TEXT.noConnection],
-    ['any other message, in a test build', new Error('socket closed'), false, 'socket closed'],
-    ['any other message, in production', new Error('socket closed'), true, TEXT.unknown],
+  it.each<[string, unknown, boolean, string, ApiProblem['kind']]>([
+    ['"Network Error"', new Error('Network Error'), false, TEXT.noConnection, 'offline'],
+    [
+      '"Network Error" in production',
+      new Error('Network Error'),
+      true,
+      TEXT.noConnection,
+      'offline',
+    ],
+    [
+      'any other message, in a test build',
+      new Error('socket closed'),
+      false,
+      'socket closed',
+      'unknown',
+    ],
+    ['any other message, in production', new Error('socket closed'), true, TEXT.unknown, 'unknown'],
     [
       'a value without a message, in a test build',
       'plain text failure',
       false,
       'plain text failure',
+      'unknown',
     ],
-  ])('%s', (_case, error, isProduction, message) => {
-    expect(mapResponseError(error, effects(isProduction))).toEqual(new Error(message));
+  ])('%s', (_case, error, isProduction, message, kind) => {
+    const failure = mapResponseError(error, effects(isProduction));
+    expect({ message: failure.message, problem: failure.problem }).toEqual({
+      message,
+      problem: { kind },
+    });
   });
 
   it('takes a 401 of a request without a path for a session that ran out', () => {
     const answer = { status: 401, statusText: '', data: {}, headers: {} } as AxiosResponse;
     const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, {}, answer);
     const seen = effects(false);
-    expect(mapResponseError(error, seen)).toBe(error);
+    const failure = mapResponseError(error, seen);
+    expect(failure.problem).toEqual({ kind: 'unauthorized' });
+    // The client's own failure goes on unchanged, beside the kind.
+    expect(failure.cause).toBe(error);
     expect(seen.sessionExpired).toHaveBeenCalledTimes(1);
   });
 });
@@ -284,11 +337,13 @@ describe('guest cart token capture', () => {
     ],
   ])('%s', async (_case, path, cookies, kept) => {
     shop.server.route('POST', path, answerWith(...cookies));
-    const body = await http.post(path, { ean: '1' });
+    const { body, guestToken } = await http.postWithGuestToken(path, { ean: '1' });
     expect(body).toMatchObject({ succeeded: true, data: { shoppingCartAutoId: 5 } });
     // The token comes with the answer; the flow that takes the answer stores it, not the client.
-    expect(guestTokenOfAnswer(body) ?? '').toBe(kept);
+    expect(guestToken ?? '').toBe(kept);
     expect(ecomToken()).toBe('');
+    // A plain post of the same answer hands over its body alone.
+    expect(await http.post(path, { ean: '1' })).toEqual(body);
   });
 });
 
@@ -495,11 +550,13 @@ describe('production builds (IS_TEST_MODE "false")', () => {
     const controller = new AbortController();
     controller.abort();
     const cancelled = prodClient.get(OTHER, { signal: controller.signal });
-    expect(await failureOf(cancelled)).toEqual({ thrown: new Error(TEXT.unknown) });
+    expect(await failureOf(cancelled)).toEqual({
+      thrown: { problem: UNKNOWN, message: TEXT.unknown },
+    });
 
     prodClient.defaults.timeout = 150;
     shop.server.faults.set(OTHER, { kind: 'delay', delayMs: 2000 });
-    expect(await failureOf(prodHttp.get(OTHER))).toEqual({ thrown: new Error(TEXT.noConnection) });
+    expect(await failureOf(prodHttp.get(OTHER))).toEqual({ thrown: noConnection });
   });
 
   it('shows the raw failure text in a test build', async () => {
@@ -508,7 +565,7 @@ describe('production builds (IS_TEST_MODE "false")', () => {
     const controller = new AbortController();
     controller.abort();
     expect(await failureOf(testClient.get(OTHER, { signal: controller.signal }))).toEqual({
-      thrown: new Error('canceled'),
+      thrown: { problem: UNKNOWN, message: 'canceled' },
     });
   });
 });

@@ -1,7 +1,10 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { l10n } from '../../l10n';
+import { ApiFailure } from '../api/apiFailure';
+import { refusalOf } from '../api/apiProblem';
 import { isRecord } from '../api/envelope';
+import type { ApiProblem } from '../api/problemText';
 
 import { ERROR_CODES } from './errorCodes';
 
@@ -24,21 +27,9 @@ export function guestTokensOf(setCookie: string | undefined): string[] {
   return tokens;
 }
 
-// The token rides with the answer it came in, so only the flow that takes that answer stores it.
-const guestTokenOfBody = new WeakMap<object, string>();
-
-/** Keeps an add-to-cart answer's guest cart token with the body its caller receives. */
-export function keepGuestToken(body: unknown, setCookie: string | undefined): void {
-  const token = guestTokensOf(setCookie).at(-1);
-  if (token !== undefined && typeof body === 'object' && body !== null) {
-    guestTokenOfBody.set(body, token);
-  }
-}
-
-/** The guest cart token that came with this answer body, if one did. */
-export function guestTokenOfAnswer(body: unknown): string | undefined {
-  return typeof body === 'object' && body !== null ? guestTokenOfBody.get(body) : undefined;
-}
+/** The guest cart token an add-to-cart answer brings, if it brings one: the last one named. */
+export const guestTokenOf = (setCookie: string | undefined): string | undefined =>
+  guestTokensOf(setCookie).at(-1);
 
 /** What the error mapping may do besides throwing. */
 export interface ErrorMappingEffects {
@@ -54,8 +45,8 @@ export interface ErrorMappingEffects {
 
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 const bodyOrEmpty = (body: unknown): unknown => (hasBody(body) ? body : {});
-const textOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOr = (value: unknown, fallback: string) => textOf(value) || fallback;
 
 function ownMessage(error: unknown): string {
   const message = error instanceof Error || isRecord(error) ? error.message : undefined;
@@ -69,49 +60,68 @@ const isUnanswered = (error: unknown): error is AxiosError =>
   error.request !== undefined &&
   error.code !== 'ERR_CANCELED';
 
+/** The caller is handed the server's body (an empty record when it sent none). */
+function answered(problem: ApiProblem, body: unknown): ApiFailure {
+  const handed = bodyOrEmpty(body);
+  return new ApiFailure(problem, isRecord(handed) ? textOf(handed.message) : '', { body: handed });
+}
+
 /**
- * Turns a failed request into the value its caller receives; the first rule that applies
- * decides. Returns the value to throw.
+ * Turns a failed request into the failure its caller receives; the first rule that applies
+ * decides. Each rule knows what went wrong, so it names the kind of problem itself.
  */
-export function mapResponseError(error: unknown, effects: ErrorMappingEffects): unknown {
+export function mapResponseError(error: unknown, effects: ErrorMappingEffects): ApiFailure {
   const axiosError = isAxiosError(error) ? error : undefined;
   const response = axiosError?.response;
   const status = response?.status;
   const path = axiosError?.config?.url;
   const isAccountDetail = typeof path === 'string' && path.includes(ACCOUNT_DETAIL);
+  const offline = () =>
+    new ApiFailure({ kind: 'offline' }, l10n.no_internet_connection, { cause: error });
 
   // A guest's 401 is a refusal like any other: a guest has no session to time out.
   if (status === ERROR_CODES.UNAUTHORIZED && !isAccountDetail && effects.carriedMemberToken) {
     if (effects.isShopRequest) effects.sessionExpired();
-    return error;
+    return new ApiFailure({ kind: 'unauthorized' }, ownMessage(error), {
+      body: response?.data,
+      cause: error,
+    });
   }
-  if (isUnanswered(error)) return new Error(l10n.no_internet_connection);
+  if (isUnanswered(error)) return offline();
   if (typeof status !== 'number') {
-    if (ownMessage(error) === NETWORK_ERROR) return new Error(l10n.no_internet_connection);
-    return new Error(effects.isProduction ? l10n.unknown_error : ownMessage(error));
+    if (ownMessage(error) === NETWORK_ERROR) return offline();
+    const text = effects.isProduction ? l10n.unknown_error : ownMessage(error);
+    return new ApiFailure({ kind: 'unknown' }, text, { cause: error });
   }
 
   const body: unknown = response?.data;
   switch (status) {
-    case ERROR_CODES.BAD_REQUEST:
-      return bodyOrEmpty(body);
-    case ERROR_CODES.EXCEEDEDMAXIMUM:
-      if (hasBody(body) && effects.isShopRequest) {
-        const fields = isRecord(body) ? body : {};
+    case ERROR_CODES.EXCEEDEDMAXIMUM: {
+      if (!hasBody(body)) return answered({ kind: 'unknown' }, body);
+      const fields = isRecord(body) ? body : {};
+      if (effects.isShopRequest) {
         effects.quotaExceeded({
           content: textOr(fields.message, l10n.message_exceededMaximun),
           details: textOr(fields.details, l10n.details_exceededMaximun),
         });
       }
-      return bodyOrEmpty(body);
+      const problem: ApiProblem = {
+        kind: 'rateLimited',
+        message: textOf(fields.message),
+        details: textOf(fields.details),
+      };
+      return answered(problem, body);
+    }
     case ERROR_CODES.UNAUTHORIZED:
-      return {};
+      return answered({ kind: 'unknown' }, {});
     case ERROR_CODES.INTERNAL_SERVER_ERROR:
       effects.serverError();
-      return isRecord(body)
-        ? { ...body, message: l10n.error_sever }
-        : { message: l10n.error_sever };
+      return answered(
+        { kind: 'serverError' },
+        isRecord(body) ? { ...body, message: l10n.error_sever } : { message: l10n.error_sever },
+      );
     default:
-      return bodyOrEmpty(body);
+      // A 400 among them: the server's own reason, when it gives one.
+      return answered(refusalOf(body), body);
   }
 }

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { isRecord, isSucceeded, recordsOf, type ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
 import type { LocalisedName } from '../api/models';
 
@@ -91,6 +91,59 @@ export interface ChangeMobileRequest {
   newMobile: string;
   code: string;
 }
+
+// What each answer gives its flow; undefined when the answer cannot be used.
+
+/** The first member record of an answer's `memberLists`, when there is one. */
+function firstMember(data: unknown): MemberProfile | undefined {
+  const list = isRecord(data) ? data.memberLists : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? (first as MemberProfile) : undefined;
+}
+
+/** The member and card of an account-detail answer; no answer without a member. */
+export function accountDetailOf(
+  answer: unknown,
+): { member: MemberProfile; card: MemberCard | undefined } | undefined {
+  const data = isSucceeded(answer, 'flagOnly') ? answer.data : undefined;
+  const member = firstMember(data);
+  if (!member) return undefined;
+  const card = isRecord(data) && isRecord(data.card) ? (data.card as MemberCard) : undefined;
+  return { member, card };
+}
+
+export const updatedMemberOf = (answer: unknown): MemberProfile | undefined =>
+  isSucceeded(answer, 'flagOnly') ? firstMember(answer.data) : undefined;
+
+/** Menu entries by the number in `sortPriority`; entries without one go last, in their order. */
+function byPriority(entries: FooterNavigationEntry[]): FooterNavigationEntry[] {
+  const rank = (entry: FooterNavigationEntry) => {
+    const value = Number(entry.sortPriority);
+    return entry.sortPriority === '' || !Number.isFinite(value) ? Infinity : value;
+  };
+  return [...entries].sort((a, b) => {
+    const [ra, rb] = [rank(a), rank(b)];
+    return ra === rb ? 0 : ra < rb ? -1 : 1;
+  });
+}
+
+/** The footer menu of an answer; no menu at all when the answer has none. */
+function footerOf(response: Record<string, unknown>): FooterNavigation | undefined {
+  const navigations = Array.isArray(response.navigations) ? response.navigations : [];
+  const found: unknown = navigations.find(
+    (entry: unknown) => isRecord(entry) && entry.code === 'FOOTER_NAVIGATION',
+  );
+  const footer = isRecord(found) ? (found as FooterNavigation) : undefined;
+  return footer && Array.isArray(footer.subNavigations)
+    ? { ...footer, subNavigations: byPriority(recordsOf(footer.subNavigations) ?? []) }
+    : footer;
+}
+
+/** The footer page has no envelope, but a refusal still says so. */
+export const footerPageOf = (
+  answer: unknown,
+): { footer: FooterNavigation | undefined } | undefined =>
+  isRecord(answer) && answer.succeeded !== false ? { footer: footerOf(answer) } : undefined;
 
 const accountCalls = {
   getAccountDetail: () => http.get<ApiEnvelope<AccountDetailData>>(ApiEndpoints.GET_ACCOUNT_DETAIL),

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { dataOf, hasData, isRecord, type ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
 
 /** The query of the shopping-cart request; both fields or none. */
@@ -27,6 +27,33 @@ export function cartCountCookie({ currentCartId, token, ecomToken }: CartCountAr
   return token
     ? `Access_Token=${token}; shoppingCartId=${cartId}`
     : `Guest_Token=${ecomToken}; shoppingCartId=${cartId}`;
+}
+
+/** What the flow takes from a cart answer. */
+export interface ShoppingCart {
+  cartInfo: CartInfo | undefined;
+  /** 0 when the answer carries no cart info: the device has no cart any more. */
+  cartId: number;
+  /** The number of lines in the cart, when the answer lists them. */
+  lineCount: number | undefined;
+}
+
+export function shoppingCartOf(answer: unknown): ShoppingCart | undefined {
+  if (!hasData(answer, isRecord)) return undefined;
+  const info = answer.data.cartInfo;
+  const cartInfo = isRecord(info) ? (info as CartInfo) : undefined;
+  const lines = cartInfo?.productsInCart;
+  return {
+    cartInfo,
+    cartId: typeof cartInfo?.autoId === 'number' ? cartInfo.autoId : 0,
+    lineCount: Array.isArray(lines) ? lines.length : undefined,
+  };
+}
+
+/** The count of a count answer; its flag is not looked at, and a count that is no number is none. */
+export function cartCountOf(answer: unknown): number | undefined {
+  const data = dataOf(answer);
+  return isRecord(data) && typeof data.noOfCartItems === 'number' ? data.noOfCartItems : undefined;
 }
 
 export const cartService = {

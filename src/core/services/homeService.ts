@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { dataOf, isRecord, type ApiEnvelope } from '../api/envelope';
 import type { ContentItem } from '../api/models';
 import { DeviceEnv } from '../deviceEnv';
 import { http } from '../http';
@@ -21,6 +21,18 @@ export interface MobileSettingEntry {
 }
 
 export type MobileSettings = MobileSettingEntry[];
+
+// The home lists' reader loads without the client, for the slice that keeps them.
+export { emptyHomeLists, homeListsOf, type HomeContentLists } from './homeLists';
+
+const isSettingEntry = (value: unknown): value is MobileSettingEntry =>
+  isRecord(value) && typeof value.code === 'string';
+
+/** The answer's setting entries; none when its data is missing or not a list. */
+export const settingEntriesOf = (response: unknown): MobileSettingEntry[] => {
+  const data = dataOf(response);
+  return Array.isArray(data) ? data.filter(isSettingEntry) : [];
+};
 
 export const homeService = {
   getContentHome: () => http.get<ApiEnvelope<ContentBlock[]>>(ApiEndpoints.GET_CONTENT_HOME),

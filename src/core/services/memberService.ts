@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { isRecord, isSucceeded, recordsOf, withLists, type ApiEnvelope } from '../api/envelope';
 import type { LocalisedName } from '../api/models';
 import { http } from '../http';
 
@@ -177,6 +177,62 @@ export interface MyInstoreQuery {
   PageNo: number;
   PageSize: number;
   CardNo: string;
+}
+
+// What each answer gives its flow; undefined when the answer cannot be used.
+
+/** The voucher page; each of its lists holds records only. */
+export const vouchersOf = (answer: unknown): VoucherList | undefined =>
+  isSucceeded(answer, 'flagOnly') && isRecord(answer.data)
+    ? withLists(answer.data as VoucherList, [
+        'activeVoucherLists',
+        'redeemedVoucherLists',
+        'expiredVoucherLists',
+        'voucherSummary',
+      ])
+    : undefined;
+
+export const voucherTypesOf = (answer: unknown): Record<string, unknown> | undefined =>
+  isSucceeded(answer, 'flagOnly') && isRecord(answer.data)
+    ? withLists(answer.data, ['voucherTypeLists'])
+    : undefined;
+
+export const rebatesOf = (answer: unknown): RebateSummary | undefined =>
+  isSucceeded(answer) && isRecord(answer.data)
+    ? withLists(answer.data as RebateSummary, ['transactionSummaries', 'transactions'])
+    : undefined;
+
+export const loyaltyCardsOf = (answer: unknown): Record<string, unknown> | undefined =>
+  isSucceeded(answer) && isRecord(answer.data)
+    ? withLists(answer.data, ['loyaltyCards'])
+    : undefined;
+
+/** A refused answer is an empty list of brands, as a failed request is. */
+export const brandsForNewCardOf = (answer: unknown): LoyaltyBrand[] =>
+  recordsOf<LoyaltyBrand>(isSucceeded(answer) && isRecord(answer.data) ? answer.data.brands : []) ??
+  [];
+
+const isOrderListData = (data: unknown): data is OrderListData =>
+  isRecord(data) &&
+  isRecord(data.orders) &&
+  Array.isArray(data.orders.data) &&
+  isRecord(data.orders.paging);
+
+/** The page of orders, its list holding records only. */
+export function ordersOf(answer: unknown): OrderListData['orders'] | undefined {
+  if (!isSucceeded(answer) || !isOrderListData(answer.data)) return undefined;
+  const { orders } = answer.data;
+  return { data: recordsOf(orders.data) ?? [], paging: orders.paging };
+}
+
+export function instorePurchasesOf(answer: unknown): InstoreListData | undefined {
+  const data = isSucceeded(answer) ? answer.data : undefined;
+  return isRecord(data) && Array.isArray(data.transactionLists)
+    ? {
+        ...(data as unknown as InstoreListData),
+        transactionLists: recordsOf<InstorePurchase>(data.transactionLists) ?? [],
+      }
+    : undefined;
 }
 
 /** Vouchers, rebates, loyalty cards and orders of the signed-in member. */

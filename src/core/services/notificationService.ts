@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { isRecord, isSucceeded, type ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
 
 /** The in-app message request, fields in this order; always page 1 of 999. */
@@ -26,6 +26,14 @@ export interface InAppMessage {
 
 export interface InAppMessageList {
   inAppInfoLists: InAppMessage[];
+}
+
+/** The message list of a successful answer: `errors` exactly null and a list of records. */
+export function messageListOf(response: unknown): InAppMessageList | undefined {
+  if (!isSucceeded(response, 'flagOnly') || response.errors !== null) return undefined;
+  const { data } = response;
+  if (!isRecord(data) || !Array.isArray(data.inAppInfoLists)) return undefined;
+  return { inAppInfoLists: data.inAppInfoLists.filter(isRecord) as InAppMessage[] };
 }
 
 export const notificationService = {

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
-import { http } from '../http';
+import { hasData, isRecord, type ApiEnvelope } from '../api/envelope';
+import { http, type WithGuestToken } from '../http';
 import type {
   AdditionalInfo,
   DisplayPrice,
@@ -100,11 +100,57 @@ export interface SubscribeBody {
   email: string;
 }
 
+const LIST_FIELDS = ['variants', 'attributeOptions', 'productImages', 'productVideos'] as const;
+
+/** A product without variants or pictures is still a product: its lists are empty, never absent. */
+function withListsPresent(product: ProductDetail): ProductDetail {
+  const lists: Record<string, unknown[]> = {};
+  for (const field of LIST_FIELDS) {
+    const value = product[field];
+    lists[field] = Array.isArray(value) ? value.filter((v) => v !== null) : [];
+  }
+  return { ...product, ...lists };
+}
+
+/** The product of a detail answer, with its content blocks when the answer holds a list of them. */
+export function productOf(
+  answer: unknown,
+): { product: ProductDetail; contents: ProductContent[] | undefined } | undefined {
+  const data = hasData(answer, isRecord) ? answer.data : undefined;
+  if (!data || !isRecord(data.product)) return undefined;
+  return {
+    product: withListsPresent(data.product as ProductDetail),
+    contents: Array.isArray(data.contents) ? (data.contents as ProductContent[]) : undefined,
+  };
+}
+
+/** The add-to-cart answer, with the guest cart token that came with it. */
+export type AddToCartAnswer = WithGuestToken<ApiEnvelope<{ model?: { cartInfo?: CartInfo } }>>;
+
+/** What the flow takes from an add-to-cart answer: the cart it went into and the token it brought. */
+export interface AddedToCart {
+  /** 0 when the answer names the cart without its id. */
+  cartId: number;
+  guestToken?: string;
+}
+
+/** The cart an add-to-cart answer names; undefined when it names none. */
+export function addedToCart({
+  body,
+  guestToken,
+}: WithGuestToken<unknown>): AddedToCart | undefined {
+  const model = hasData(body, isRecord) ? body.data.model : undefined;
+  const cartInfo = isRecord(model) ? model.cartInfo : undefined;
+  if (!isRecord(cartInfo)) return undefined;
+  const cartId = typeof cartInfo.autoId === 'number' ? cartInfo.autoId : 0;
+  return guestToken === undefined ? { cartId } : { cartId, guestToken };
+}
+
 export const productDetailService = {
   getProductDetailBySlug: ({ slug }: { slug: string }) =>
     http.get<ApiEnvelope<ProductAnswer>>(ApiEndpoints.GET_PRODUCT_DETAIL_BY_SLUG, { slug }),
-  addProductToCart: (body: AddToCartBody) =>
-    http.post<ApiEnvelope<{ model?: { cartInfo?: CartInfo } }>>(ApiEndpoints.ADD_TO_CART, body),
+  addProductToCart: (body: AddToCartBody): Promise<AddToCartAnswer> =>
+    http.postWithGuestToken(ApiEndpoints.ADD_TO_CART, body),
   suscribeProduct: ({ ean, email }: SubscribeBody) =>
     http.post<ApiEnvelope<unknown>>(ApiEndpoints.SUBSCRIBE_PRODUCT, { ean, email }),
 };

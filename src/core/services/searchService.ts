@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiEnvelope } from '../api/envelope';
+import { isRecord, isSucceeded, type ApiEnvelope } from '../api/envelope';
 import { http } from '../http';
 import type { LocalisedText, ProductFacets, ProductSummary } from '../api/models';
 
@@ -33,6 +33,34 @@ export interface KeywordAnswer extends ApiEnvelope<{
 }> {
   pageCount?: number;
   totalRecordCount?: number;
+}
+
+/** One page of keyword results as the search slice keeps it. */
+export interface KeywordResults {
+  products: ProductSummary[];
+  pageCount: number | undefined;
+  totalRecordCount: number | undefined;
+}
+
+/** The suggestions of an answer; a success without `data` suggests nothing. */
+export function suggestionsOf(answer: unknown): SearchSuggestions | undefined {
+  const data = isSucceeded(answer, 'flagOnly') ? (answer.data ?? {}) : undefined;
+  return isRecord(data) ? (data as SearchSuggestions) : undefined;
+}
+
+const numberOrUndefined = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+export function keywordResultsOf(answer: unknown): KeywordResults | undefined {
+  if (!isSucceeded(answer, 'flagOnly')) return undefined;
+  const products = isRecord(answer.data) ? answer.data.products : undefined;
+  // A missing list is an empty page; a list of the wrong type is no answer at all.
+  if (products !== undefined && !Array.isArray(products)) return undefined;
+  const page = answer as KeywordAnswer;
+  return {
+    products: (products ?? []).filter(isRecord) as ProductSummary[],
+    pageCount: numberOrUndefined(page.pageCount),
+    totalRecordCount: numberOrUndefined(page.totalRecordCount),
+  };
 }
 
 /** Query values go as params, so the client encodes them: the server gets the text as typed. */

@@ -1,21 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiProblem } from '../../core/api/apiProblem';
-import type { ContentItem, ProductSummary } from '../../core/api/models';
+import { emptyHomeLists, type HomeContentLists } from '../../core/services/homeLists';
 import type { MobileSettingEntry, SettingValue } from '../../core/services/homeService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
-export interface HomeState {
+export interface HomeState extends HomeContentLists {
   isFetching: boolean;
   /** Why the last content load failed; null once one succeeds, so the page can say it. */
   contentProblem: ApiProblem | null;
-  heroBanner: ContentItem[];
-  callocList: ContentItem[];
-  article: ContentItem[];
-  shopCategories: ContentItem[];
-  bestSeller: ProductSummary[];
-  productList: ContentItem[];
   /** The web view's user agent with the app's suffix, for the in-app web views. */
   userAgent: string;
   isShowLoyalty: SettingValue;
@@ -23,16 +17,6 @@ export interface HomeState {
   GoogleReCaptchaSiteKey: SettingValue;
   EnableOTP: SettingValue;
 }
-
-/** The six content lists, each empty: before the first load, and for blocks an answer lacks. */
-export const emptyHomeLists = (): HomeContentLists => ({
-  heroBanner: [],
-  callocList: [],
-  article: [],
-  shopCategories: [],
-  bestSeller: [],
-  productList: [],
-});
 
 export const initialHomeState: HomeState = {
   // True so the home screen shows its loader until the first load started at start-up ends.
@@ -52,10 +36,8 @@ export interface HomeContentRequest {
   callback?: () => void;
 }
 
-export type HomeContentLists = Pick<
-  HomeState,
-  'heroBanner' | 'callocList' | 'article' | 'shopCategories' | 'bestSeller' | 'productList'
->;
+// The lists are read beside their service; the slice keeps them.
+export { emptyHomeLists, type HomeContentLists };
 
 export interface CheckVersionRequest {
   /** Called with true when the installed version is below the server's minimum. */

@@ -2,7 +2,11 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { ApiProblem } from '../../core/api/apiProblem';
 import type { ProductSummary } from '../../core/api/models';
-import type { KeywordQuery, SearchSuggestions } from '../../core/services/searchService';
+import type {
+  KeywordQuery,
+  KeywordResults,
+  SearchSuggestions,
+} from '../../core/services/searchService';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 import { clearMemberData } from './auth';
@@ -39,11 +43,8 @@ export const initialSearchState: SearchState = {
   totalRecords: 0,
 };
 
-export interface KeywordResults {
-  products: ProductSummary[];
-  pageCount: number | undefined;
-  totalRecordCount: number | undefined;
-}
+// The answer's reader sits beside its service; the slice keeps what it reads.
+export type { KeywordResults };
 
 export const searchSlice = createSlice({
   name: 'searchResult',

@@ -14,9 +14,6 @@ const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
 const { createHttpClient } = jest.requireActual<typeof import('../../core/http/createHttpClient')>(
   '../../core/http/createHttpClient',
 );
-const { guestTokenOfAnswer } = jest.requireActual<
-  typeof import('../../core/http/responseInterceptor')
->('../../core/http/responseInterceptor');
 
 const pageCookies = () => document.cookie;
 /** What the shop's own set-cookie does to the page: the browser stores it, the script sees it. */
@@ -232,8 +229,8 @@ describe('the client on the web', () => {
     answer = () => {
       if (fromAnswer) shopSets('Guest_Token', fromAnswer);
     };
-    const body = await http.post(ApiEndpoints.ADD_TO_CART, { ean: '1' });
-    expect(guestTokenOfAnswer(body)).toBe(token);
+    const { guestToken } = await http.postWithGuestToken(ApiEndpoints.ADD_TO_CART, { ean: '1' });
+    expect(guestToken).toBe(token);
     // The client itself stores nothing: the flow that takes the answer does.
     expect(dispatched).toEqual([]);
   });

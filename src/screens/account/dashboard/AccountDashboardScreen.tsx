@@ -1,4 +1,4 @@
-import { problemText, toProblem, type ApiProblem } from '../../../core/api/apiProblem';
+import { problemText, refusalOf, toProblem, type ApiProblem } from '../../../core/api/apiProblem';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -46,7 +46,7 @@ export function AccountDashboardScreen() {
         if (!open) return;
         const data: unknown = isSucceeded(answer) ? answer.data : undefined;
         if (!isRecord(data) || !isRecord(data.card) || !isRecord(data.card.cardInfo)) {
-          setProblem(isSucceeded(answer) ? { kind: 'unusable' } : toProblem(answer));
+          setProblem(isSucceeded(answer) ? { kind: 'unusable' } : refusalOf(answer));
           return;
         }
         setContents(Array.isArray(data.contents) ? data.contents : []);
