@@ -9,6 +9,7 @@ import {
 } from '../core/services/productService';
 import { guestTokenOfAnswer } from '../core/http';
 import { l10n } from '../l10n';
+import { cartActions } from '../store/data/cart';
 import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
@@ -77,6 +78,8 @@ export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, 
       const guestToken = guestTokenOfAnswer(response);
       if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
+      // The tab badge follows a success, also when the screen has gone meanwhile.
+      yield put(cartActions.getNoOfCartItemsRequest());
       answer(callback, { status: true });
     },
     refused: (response) =>
