@@ -8,9 +8,10 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../../components/Toast/useToast';
 import { ToastType } from '../../../components/Toast/toastTypes';
-import { addressService, type CountryInfo } from '../../../core/services/addressService';
+import type { CountryInfo } from '../../../core/services/addressService';
 import { l10n } from '../../../l10n';
 import { accountActions, accountSelectors } from '../../../store/data/account';
+import { addressBookActions } from '../../../store/data/addressBook';
 import { homeSelectors } from '../../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useFlowRequest } from '../../../store/useFlowRequest';
@@ -52,18 +53,17 @@ export function MyAddressScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const { control, handleSubmit, clear, onPostalCodeChange } = useAddressForm({}, country);
 
+  const { run: loadCountries } = useFlowRequest(
+    (done: (answer: unknown) => void) => addressBookActions.requestCountryList({ callback: done }),
+    { onDone: (answer) => setCountries(countriesOf(answer)) },
+  );
   useEffect(() => {
     dispatch(accountActions.getAddressRequest());
-    let open = true;
-    addressService.getAllCountry().then(
-      (answer) => open && setCountries(countriesOf(answer)),
-      () => undefined,
-    );
+    loadCountries();
     return () => {
-      open = false;
       dispatch(accountActions.initialStatus());
     };
-  }, [dispatch]);
+  }, [dispatch, loadCountries]);
 
   const clearForm = () => clear(EMPTY_ADDRESS_FORM);
 
