@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../../jest/screenKit';
 import { getCatalogue } from '../../../server/src/routes/catalogueStore';
@@ -12,6 +12,7 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 jest.mock('../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
 
 const kit = startScreenKit();
+const LOADED = { timeout: 5000 };
 const showToast = jest.fn<void, [ToastOptions]>();
 
 function ProductWithToast(props: ScreenProps<'PRODUCT_DETAIL'>) {
@@ -48,7 +49,7 @@ describe('product detail screen, its answers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     fireEvent.press(screen.getByRole('button', { name: /Add to Cart|Loading/ }));
     await screen.findByRole('button', { name: 'Added to Cart' }, { timeout: 5000 });
-    await kit.shop.waitFor(() => expect(badge()).toBe(1));
+    await waitFor(() => expect(badge()).toBe(1), LOADED);
     expect(kit.shop.requests('AddToCart')).toHaveLength(1);
     expect(kit.shop.requests('getnoofcartitems')).toHaveLength(1);
   });
@@ -59,7 +60,7 @@ describe('product detail screen, its answers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('screen-kit-previous');
-    await kit.shop.waitFor(() => expect(badge()).toBe(1));
+    await waitFor(() => expect(badge()).toBe(1), LOADED);
     expect(screen.queryByText(/^SKU:/)).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
   });
