@@ -108,6 +108,10 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Screens reach a service through an action and its flow (useFlowRequest).',
             },
+            {
+              group: ['**/app/*', '**/app/**'],
+              message: 'Screens navigate through src/navigation, never src/app.',
+            },
           ],
         },
       ],
