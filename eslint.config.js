@@ -90,6 +90,34 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }] },
   },
   {
+    // A screen asks through an action and its flow; the services' record types it may read.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    // The sign-up's registration and the shop-link resolver still call theirs directly.
+    ignores: [
+      'src/screens/auth/useSignUp.ts',
+      'src/screens/catalogue/links/shopLinks.ts',
+      ...TESTS,
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/services/*'],
+              allowTypeImports: true,
+              message: 'Screens reach a service through an action and its flow (useFlowRequest).',
+            },
+            {
+              group: ['**/app/*', '**/app/**'],
+              message: 'Screens navigate through src/navigation, never src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,14 +1,17 @@
 import { put } from 'redux-saga/effects';
 
+import { refusalOf } from '../core/api/apiProblem';
 import { isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import {
   accountDetailOf,
   accountService,
+  dashboardOf,
   footerPageOf,
   updatedMemberOf,
 } from '../core/services/accountService';
 import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
+import { dashboardActions } from '../store/data/dashboard';
 
 import { answer, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
@@ -84,7 +87,27 @@ export const informativePageWorker = onPayload(accountActions.requestGetInformat
 
 // The member's own loads stop with the session that asked for them; the footer menu is
 // everyone's, and a deletion's answer is what signs the member out.
+/** The dashboard's card and contents go to the screen alone; it keeps them while open. */
+export const dashboardWorker = onPayload(dashboardActions.requestDashboard, ({ callback }) => ({
+  label: 'dashboard not loaded',
+  request: accountService.getDashBoard,
+  check: (response) => dashboardOf(response),
+  success: ({ card, contents }) => answer(callback, { status: true, card, contents }),
+  refused: (response) =>
+    answer(callback, {
+      status: false,
+      problem: isSucceeded(response) ? { kind: 'unusable' } : refusalOf(response),
+    }),
+  failure: (problem) => answer(callback, { status: false, problem }),
+}));
+
 export const accountSaga = flowGroup({
-  memberOnly: [accountDetailWorker, changeEmailWorker, changePhoneWorker, updateAccountWorker],
+  memberOnly: [
+    accountDetailWorker,
+    changeEmailWorker,
+    changePhoneWorker,
+    updateAccountWorker,
+    dashboardWorker,
+  ],
   anyone: [informativePageWorker, deleteAccountWorker],
 });

@@ -2,8 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { isRecord, isSucceeded, recordsOf } from '../core/api/envelope';
 import { accountService } from '../core/services/accountService';
-import type { ShippingAddress } from '../core/services/addressService';
+import { addressService, type ShippingAddress } from '../core/services/addressService';
 import { accountActions } from '../store/data/account';
+import { addressBookActions } from '../store/data/addressBook';
 
 import { answer } from './callbacks';
 import { flowGroup, onTrigger } from './latestWins';
@@ -104,6 +105,23 @@ export const deleteAddressWorker = onPayload(accountActions.requestDeleteAddress
   failure: () => answer(payload.callback, { status: false }),
 }));
 
+export const countryListWorker = onPayload(addressBookActions.requestCountryList, (payload) => ({
+  label: 'countries not loaded',
+  request: addressService.getAllCountry,
+  success: (response) => answer(payload.callback, response),
+  failure: () => answer(payload.callback, undefined),
+}));
+
+export const postalCodeLookupWorker = onPayload(
+  addressBookActions.requestPostalCodeLookup,
+  ({ text, callback }) => ({
+    label: 'postal code not found',
+    request: () => addressService.lookupPostalCode(text),
+    success: (response) => answer(callback, { text, answer: response }),
+    failure: () => answer(callback, { text, answer: undefined }),
+  }),
+);
+
 export const addressSaga = flowGroup({
   memberOnly: [
     loadAddressList,
@@ -111,5 +129,7 @@ export const addressSaga = flowGroup({
     updateAddressWorker,
     setDefaultAddressWorker,
     deleteAddressWorker,
+    countryListWorker,
+    postalCodeLookupWorker,
   ],
 });

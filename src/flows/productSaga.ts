@@ -10,6 +10,7 @@ import {
   type AddToCartBody,
 } from '../core/services/productService';
 import { l10n } from '../l10n';
+import { cartActions } from '../store/data/cart';
 import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
@@ -53,6 +54,8 @@ export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, 
       // already names the new cart.
       if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
+      // The tab badge follows a success, also when the screen has gone meanwhile.
+      yield put(cartActions.getNoOfCartItemsRequest());
       answer(callback, { status: true });
     },
     refused: ({ body: response }: AddToCartAnswer) =>

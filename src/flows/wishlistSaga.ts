@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { hasData, isRecord, isSucceeded, messageOf } from '../core/api/envelope';
 import { wishlistService, type WishlistAnswer } from '../core/services/wishlistService';
 import { l10n } from '../l10n';
+import { cartActions } from '../store/data/cart';
 import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
@@ -97,6 +98,8 @@ export const wishlistToCartWorker = onTrigger(
       l10n.wishlist.added_to_cart,
       l10n.wishlist.add_to_cart_fail,
     );
+    // The tab badge follows whatever the answer, also when the screen has gone meanwhile.
+    yield put(cartActions.getNoOfCartItemsRequest());
   },
 );
 

@@ -101,6 +101,16 @@ function firstMember(data: unknown): MemberProfile | undefined {
   return isRecord(first) ? (first as MemberProfile) : undefined;
 }
 
+/** The card and contents of a dashboard answer; no answer without the card's details. */
+export function dashboardOf(
+  answer: unknown,
+): { card: MemberCard; contents: unknown[] } | undefined {
+  const data: unknown = isSucceeded(answer) ? answer.data : undefined;
+  return isRecord(data) && isRecord(data.card) && isRecord(data.card.cardInfo)
+    ? { card: data.card as MemberCard, contents: Array.isArray(data.contents) ? data.contents : [] }
+    : undefined;
+}
+
 /** The member and card of an account-detail answer; no answer without a member. */
 export function accountDetailOf(
   answer: unknown,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -15,6 +15,8 @@ import { ScreenContainer } from '../../components/ScreenContainer/ScreenContaine
 import type { ScreenProps } from '../../navigation/screenProps';
 import { homeActions, homeSelectors } from '../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useFlowRequest } from '../../store/useFlowRequest';
+import { useOutcome } from '../../store/useOutcome';
 import { COLORS } from '../../theme';
 
 import { BannerCardCarousel } from './home/BannerCardCarousel';
@@ -48,14 +50,14 @@ function HomeBlocks() {
 export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(homeSelectors.selectContentFetching);
-  const heroBanner = useAppSelector(homeSelectors.selectHeroBanner);
   const problem = useAppSelector(homeSelectors.selectContentProblem);
   const hasContent = useAppSelector(homeSelectors.selectHasContent);
   const focused = useIsFocused();
-  const [refresh, setRefresh] = useState<{ on: boolean; lists: unknown }>({
-    on: false,
-    lists: heroBanner,
-  });
+  const refresh = useFlowRequest((done: (finished: void) => void) =>
+    homeActions.getContentHomeRequest({ showLoading: false, callback: done }),
+  );
+  // A refresh that a newer load superseded never calls back: that load's new lists end it.
+  useOutcome(homeSelectors.selectHeroBanner, refresh.reset);
 
   useUpdateCheck();
   useListenerDynamicLink(true);
@@ -68,24 +70,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
     return () => clearTimeout(timer);
   }, [fetching]);
 
-  // A refresh that a newer load superseded never calls back: that load's new lists end it.
-  if (refresh.on && refresh.lists !== heroBanner) setRefresh({ on: false, lists: heroBanner });
-
-  const pullToRefresh = () => {
-    setRefresh({ on: true, lists: heroBanner });
-    dispatch(
-      homeActions.getContentHomeRequest({
-        showLoading: false,
-        callback: () => setRefresh((r) => ({ ...r, on: false })),
-      }),
-    );
-  };
-
   // Also the way back on the web, where pulling the page does nothing: the loader shows again.
   const retry = () => dispatch(homeActions.getContentHomeRequest({ showLoading: true }));
 
   const page = () => {
-    if (refresh.on) return null;
+    if (refresh.busy) return null;
     // A failed load is said; lists an earlier load gave stay under it, an empty page does not.
     if (!problem) return <HomeBlocks />;
     return (
@@ -116,7 +105,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
             showsVerticalScrollIndicator={false}
             removeClippedSubviews
             contentContainerStyle={styles.page}
-            refreshControl={<RefreshControl refreshing={refresh.on} onRefresh={pullToRefresh} />}
+            refreshControl={<RefreshControl refreshing={refresh.busy} onRefresh={refresh.run} />}
           >
             {page()}
           </ScrollView>

@@ -23,7 +23,6 @@ import type { ProductSummary } from '../../core/api/models';
 import { l10n } from '../../l10n';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { cartActions } from '../../store/data/cart';
 import { wishlistActions, type WishlistResult } from '../../store/data/wishlist';
 import { wishlistedSelectors } from '../../store/data/wishlisted';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -114,11 +113,7 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
         ean: eans,
         quantity: 1,
         productOptions: [],
-        // The badge follows whatever the answer, also when the screen has gone meanwhile.
-        callback: (result) => {
-          dispatch(cartActions.getNoOfCartItemsRequest());
-          done(result);
-        },
+        callback: done,
       }),
     {
       onDone: (result) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
@@ -16,6 +16,7 @@ import { l10n } from '../../../l10n';
 import { accountActions, accountSelectors } from '../../../store/data/account';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideModal, modalActions } from '../../../store/services/globalModal';
+import { useOutcome } from '../../../store/useOutcome';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { Metrics } from '../../../theme/metrics';
 
@@ -56,8 +57,6 @@ export function AddressCard(props: AddressCardProps) {
   const dispatch = useAppDispatch();
   const showToast = useToast();
   const updating = useAppSelector(accountSelectors.selectAddressUpdating);
-  const updateStatus = useAppSelector(accountSelectors.selectUpdateAddressStatus);
-  const setDefaultStatus = useAppSelector(accountSelectors.selectSetDefaultStatus);
   const defaultAddress = useAppSelector(accountSelectors.selectDefaultAddress);
 
   const [editOpen, setEditOpen] = useState(false);
@@ -75,34 +74,27 @@ export function AddressCard(props: AddressCardProps) {
   const [startValues] = useState(() => editFormValuesOf(props));
   const { control, handleSubmit, onPostalCodeChange } = useAddressForm(startValues, chosen);
 
-  // Every card follows the shared update result: it closes each open edit form at once, and
-  // a card whose form was open tells the result once drawn.
-  const [updateSeen, setUpdateSeen] = useState({ status: updateStatus, wasOpen: false });
-  if (updateStatus !== updateSeen.status) {
-    setUpdateSeen({ status: updateStatus, wasOpen: editOpen });
-    if (updateStatus === 'success') setEditOpen(false);
-  }
-  useEffect(() => {
-    if (!updateSeen.wasOpen) return;
-    if (updateSeen.status === 'success') {
+  // Every card follows the shared update result: it closes an open edit form, and a card whose
+  // form was open tells the result.
+  useOutcome(accountSelectors.selectUpdateAddressStatus, (status) => {
+    if (!editOpen) return;
+    if (status === 'success') {
+      setEditOpen(false);
       showToast({ type: ToastType.Success, message: detail.updateSuccess, position: TOP });
-    } else if (updateSeen.status === 'fail') {
+    } else if (status === 'fail') {
       showToast({ type: ToastType.Error, message: detail.updateFail, position: TOP });
     }
-  }, [updateSeen, showToast]);
+  });
 
   // The set-default answer is told by the card whose dialog asked for it.
   const asked = useRef(false);
-  const setDefaultBefore = useRef(setDefaultStatus);
-  useEffect(() => {
-    if (setDefaultStatus === setDefaultBefore.current) return;
-    setDefaultBefore.current = setDefaultStatus;
+  useOutcome(accountSelectors.selectSetDefaultStatus, (status) => {
     if (!asked.current) return;
     const closeDialog = () => {
       dispatch(hideModal());
       dispatch(accountActions.initialStatus());
     };
-    if (setDefaultStatus === 'success' && defaultAddress === autoId) {
+    if (status === 'success' && defaultAddress === autoId) {
       asked.current = false;
       dispatch(
         modalActions.showDialogModal({
@@ -115,12 +107,12 @@ export function AddressCard(props: AddressCardProps) {
           ),
         }),
       );
-    } else if (setDefaultStatus === 'fail') {
+    } else if (status === 'fail') {
       asked.current = false;
       closeDialog();
       showToast({ type: ToastType.Error, message: detail.setDefaultFail, position: TOP });
     }
-  }, [setDefaultStatus, defaultAddress, autoId, dispatch, showToast]);
+  });
 
   const askSetDefault = () => {
     asked.current = true;

@@ -8,12 +8,14 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../../components/Toast/useToast';
 import { ToastType } from '../../../components/Toast/toastTypes';
-import { addressService, type CountryInfo } from '../../../core/services/addressService';
+import type { CountryInfo } from '../../../core/services/addressService';
 import { l10n } from '../../../l10n';
 import { accountActions, accountSelectors } from '../../../store/data/account';
+import { addressBookActions } from '../../../store/data/addressBook';
 import { homeSelectors } from '../../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useFlowRequest } from '../../../store/useFlowRequest';
+import { useOutcome } from '../../../store/useOutcome';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 
 import { AddressCard } from './AddressCard';
@@ -41,7 +43,6 @@ export function MyAddressScreen() {
   const defaultAddress = useAppSelector(accountSelectors.selectDefaultAddress);
   const fetching = useAppSelector(accountSelectors.selectAddressFetching);
   const problem = useAppSelector(accountSelectors.selectAddressProblem);
-  const addStatus = useAppSelector(accountSelectors.selectAddAddressStatus);
   const adding = useAppSelector(accountSelectors.selectAddressAdding);
   const email = useAppSelector(accountSelectors.selectEmailFromInfo) ?? '';
   const localOnly = useAppSelector(homeSelectors.selectLocalOnly);
@@ -52,37 +53,30 @@ export function MyAddressScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const { control, handleSubmit, clear, onPostalCodeChange } = useAddressForm({}, country);
 
+  const { run: loadCountries } = useFlowRequest(
+    (done: (answer: unknown) => void) => addressBookActions.requestCountryList({ callback: done }),
+    { onDone: (answer) => setCountries(countriesOf(answer)) },
+  );
   useEffect(() => {
     dispatch(accountActions.getAddressRequest());
-    let open = true;
-    addressService.getAllCountry().then(
-      (answer) => open && setCountries(countriesOf(answer)),
-      () => undefined,
-    );
+    loadCountries();
     return () => {
-      open = false;
       dispatch(accountActions.initialStatus());
     };
-  }, [dispatch]);
+  }, [dispatch, loadCountries]);
 
   const clearForm = () => clear(EMPTY_ADDRESS_FORM);
 
-  // A new add result closes the form at once; it is told once the screen has drawn it.
-  const [addSeen, setAddSeen] = useState({ status: addStatus, changed: false });
-  if (addStatus !== addSeen.status) {
-    setAddSeen({ status: addStatus, changed: true });
-    if (addStatus === 'success') setFormOpen(false);
-  }
-  useEffect(() => {
-    if (!addSeen.changed) return;
-    if (addSeen.status === 'success') {
+  useOutcome(accountSelectors.selectAddAddressStatus, (status) => {
+    if (status === 'success') {
+      setFormOpen(false);
       showToast({ type: ToastType.Success, message: 'Add Success', position: TOP });
       dispatch(accountActions.initialStatus());
       clear(EMPTY_ADDRESS_FORM);
-    } else if (addSeen.status === 'fail') {
+    } else if (status === 'fail') {
       showToast({ type: ToastType.Error, message: 'Add Fail', position: TOP });
     }
-  }, [addSeen, dispatch, clear, showToast]);
+  });
 
   // One delete at a time, as the flow runs them: a newer one takes the spinner over.
   const [deleting, setDeleting] = useState<number>();

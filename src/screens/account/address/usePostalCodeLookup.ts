@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { addressService } from '../../../core/services/addressService';
+import { addressBookActions } from '../../../store/data/addressBook';
+import { useFlowRequest } from '../../../store/useFlowRequest';
 
 import { lookupFillOf, type LookupFill } from './addressForm';
 
 export const LOOKUP_DELAY_MS = 500;
+
+type Searched = { text: string; answer: unknown };
 
 /**
  * The postal-code lookup of one form: the text goes to the address search 500 ms after its last
@@ -14,37 +17,26 @@ export const LOOKUP_DELAY_MS = 500;
  * answer after the form has gone. A failed or empty search changes nothing.
  */
 export function usePostalCodeLookup(onFound: (found: LookupFill, text: string) => void) {
-  const latest = useRef({ onFound, search: 0, gone: false });
-  useEffect(() => {
-    latest.current.onFound = onFound;
-  });
-
-  const lookup = useDebouncedCallback((text: string) => {
-    const mine = ++latest.current.search;
-    addressService.lookupPostalCode(text).then(
-      (answer) => {
-        const { search, gone } = latest.current;
+  const search = useFlowRequest(
+    (done: (result: Searched) => void, text: string) =>
+      addressBookActions.requestPostalCodeLookup({ text, callback: done }),
+    {
+      onDone: ({ text, answer }) => {
         const found = lookupFillOf(answer);
-        if (found && !gone && search === mine) latest.current.onFound(found, text);
+        if (found) onFound(found, text);
       },
-      () => undefined,
-    );
-  }, LOOKUP_DELAY_MS);
+    },
+  );
+  const { run, reset } = search;
 
-  useEffect(() => {
-    const state = latest.current;
-    state.gone = false;
-    return () => {
-      state.gone = true;
-      lookup.cancel();
-    };
-  }, [lookup]);
+  const lookup = useDebouncedCallback((text: string) => run(text), LOOKUP_DELAY_MS);
+  useEffect(() => () => lookup.cancel(), [lookup]);
 
   /** Drops the waiting search and the answer of any running one, as for a cleared form. */
   const forget = useCallback(() => {
     lookup.cancel();
-    latest.current.search += 1;
-  }, [lookup]);
+    reset();
+  }, [lookup, reset]);
 
   return { lookup, forget };
 }

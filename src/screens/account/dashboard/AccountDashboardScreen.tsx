@@ -1,4 +1,3 @@
-import { problemText, refusalOf, toProblem, type ApiProblem } from '../../../core/api/apiProblem';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -9,14 +8,14 @@ import { DashboardSkeleton } from '../../../components/DashboardSkeleton/Dashboa
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { groupCardNumber } from '../../../components/dialogs/memberCardNumber';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
-import { isSucceeded, isRecord } from '../../../core/api/envelope';
-import { accountService } from '../../../core/services/accountService';
+import { isRecord } from '../../../core/api/envelope';
 import { l10n } from '../../../l10n';
-import { Logger } from '../../../core/logger';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { MemberCard, MemberCardInfo } from '../../../store/data/account';
+import { dashboardActions, type DashboardResult } from '../../../store/data/dashboard';
 import { useAppDispatch } from '../../../store/hooks';
 import { modalActions } from '../../../store/services/globalModal';
+import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, TYPOGRAPHY } from '../../../theme';
 import { formatDate } from '../../../utils/dates';
 import { formatNumberToMoney } from '../../../utils/money';
@@ -34,38 +33,20 @@ export function AccountDashboardScreen() {
   const dispatch = useAppDispatch();
   const [card, setCard] = useState<MemberCard>({});
   const [contents, setContents] = useState<unknown[]>([]);
-  const [problem, setProblem] = useState<ApiProblem | null>(null);
-  // Bumped by Try again to ask once more.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let open = true;
-    accountService
-      .getDashBoard()
-      .then((answer) => {
-        if (!open) return;
-        const data: unknown = isSucceeded(answer) ? answer.data : undefined;
-        if (!isRecord(data) || !isRecord(data.card) || !isRecord(data.card.cardInfo)) {
-          setProblem(isSucceeded(answer) ? { kind: 'unusable' } : refusalOf(answer));
-          return;
-        }
-        setContents(Array.isArray(data.contents) ? data.contents : []);
-        setCard(data.card as MemberCard);
-      })
-      .catch((error: unknown) => {
-        const failure = toProblem(error);
-        Logger.error('dashboard', problemText(failure));
-        if (open) setProblem(failure);
-      });
-    return () => {
-      open = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setProblem(null);
-    setAttempt((n) => n + 1);
-  };
+  const dashboardLoad = useFlowRequest(
+    (done: (result: DashboardResult) => void) =>
+      dashboardActions.requestDashboard({ callback: done }),
+    {
+      onDone: (result) => {
+        if (!result.status) return;
+        setContents(result.contents);
+        setCard(result.card);
+      },
+    },
+  );
+  const { run: load } = dashboardLoad;
+  useEffect(() => load(), [load]);
+  const problem = dashboardLoad.result?.status === false ? dashboardLoad.result.problem : null;
 
   const info: Partial<MemberCardInfo> | undefined = isRecord(card.cardInfo)
     ? card.cardInfo
@@ -88,7 +69,7 @@ export function AccountDashboardScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         {info === undefined ? (
           <>
-            {problem ? <LoadFailure problem={problem} onRetry={retry} /> : null}
+            {problem ? <LoadFailure problem={problem} onRetry={load} /> : null}
             <DashboardSkeleton />
           </>
         ) : (

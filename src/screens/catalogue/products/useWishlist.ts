@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useToast } from '../../../components/Toast';
 import type { ProductSummary } from '../../../core/api/models';
@@ -8,6 +8,7 @@ import { wishlistActions, type WishlistResult } from '../../../store/data/wishli
 import { wishlistedActions } from '../../../store/data/wishlisted';
 import { modalActions } from '../../../store/services/globalModal';
 import { sessionSelectors } from '../../../store/services/session';
+import { useFlowRequest } from '../../../store/useFlowRequest';
 
 /** How long after a heart tap the local echo moves every heart of that product. */
 export const WISHLIST_ECHO_MS = 300;
@@ -39,6 +40,31 @@ export function useWishlist(keepList = false): { addWishList: AddWishList } {
   const dispatch = useAppDispatch();
   const showToast = useToast();
   const token = useAppSelector(sessionSelectors.getToken);
+  // What the toggle still waiting needs once its answer comes; only the newest one is answered.
+  const waiting = useRef<{ callBack: WishlistCallback; undoEcho: () => void } | undefined>(
+    undefined,
+  );
+
+  const { run: toggle } = useFlowRequest(
+    (done: WishlistCallback, ean: string, isWishlist: boolean, product: ProductSummary) =>
+      wishlistActions.requestAddToWishlist({ ean, isWishlist, product, callBack: done }),
+    {
+      onDone: (result) => {
+        const toggled = waiting.current;
+        waiting.current = undefined;
+        if (!toggled) return;
+        toggled.callBack(result);
+        if (result.status === true) return;
+        toggled.undoEcho();
+        showToast({
+          type: 'ERROR',
+          position: 'bottom',
+          hideAfter: WISHLIST_TOAST_MS,
+          message: result.message || l10n.wishlist.add_wishlist_fail,
+        });
+      },
+    },
+  );
 
   const addWishList = useCallback<AddWishList>(
     (ean, isWishlist, product, callBack) => {
@@ -54,33 +80,18 @@ export function useWishlist(keepList = false): { addWishList: AddWishList } {
         echoed = true;
         dispatch(wishlistedActions.requestAddOrRemoveWishlist({ ean, product, isWishlist }));
       }, WISHLIST_ECHO_MS);
-      const answered: WishlistCallback = (result) => {
-        callBack(result);
-        if (result.status === true) return;
-        // The product is where it was: an echo not yet made is dropped, one made is undone.
-        if (echoed) {
-          dispatch(
-            wishlistedActions.requestAddOrRemoveWishlist({
-              ean,
-              product,
-              isWishlist: !isWishlist,
-            }),
-          );
-        } else {
-          clearTimeout(echo);
-        }
-        showToast({
-          type: 'ERROR',
-          position: 'bottom',
-          hideAfter: WISHLIST_TOAST_MS,
-          message: result.message || l10n.wishlist.add_wishlist_fail,
-        });
+      // A refused or failed change leaves the product where it was: an echo not yet made is
+      // dropped, one made is undone.
+      const undoEcho = () => {
+        if (!echoed) return clearTimeout(echo);
+        dispatch(
+          wishlistedActions.requestAddOrRemoveWishlist({ ean, product, isWishlist: !isWishlist }),
+        );
       };
-      dispatch(
-        wishlistActions.requestAddToWishlist({ ean, isWishlist, product, callBack: answered }),
-      );
+      waiting.current = { callBack, undoEcho };
+      toggle(ean, isWishlist, product);
     },
-    [dispatch, keepList, showToast, token],
+    [dispatch, keepList, toggle, token],
   );
 
   return { addWishList };
