@@ -12,13 +12,13 @@ import { navigateScreen, replaceScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions, type SignInRequest, type SignInResult } from '../../store/data/auth';
+import { buildSignInRequest } from '../../store/data/signInRequest';
 import { homeActions, homeSelectors } from '../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { checkEmailValid, checkNumeric } from '../../utils/validators';
 
-import { buildSignInRequest } from './signInRequest';
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
 import { authStyles } from './authStyles';
