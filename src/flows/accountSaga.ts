@@ -11,7 +11,7 @@ import {
 import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
 
-import { answer, withoutCallbacks } from './callbacks';
+import { invokeCallback, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload, statusSteps, type StatusCallback } from './requestWorker';
 
@@ -83,8 +83,8 @@ export const deleteAccountWorker = onPayload(accountActions.deleteAccountRequest
   label: 'account not deleted',
   request: accountService.deleteAccount,
   check: (response) => (isSucceeded(response) ? (messageOf(response) ?? '') : undefined),
-  success: (message) => answer(payload?.callback, true, message),
-  failure: () => answer(payload?.callback, false),
+  success: (message) => invokeCallback(payload?.callback, true, message),
+  failure: () => invokeCallback(payload?.callback, false),
 }));
 
 /** Menu entries by the number in `sortPriority`; entries without one go last, in their order. */
@@ -126,5 +126,5 @@ export const informativePageWorker = onPayload(accountActions.requestGetInformat
 // everyone's, and a deletion's answer is what signs the member out.
 export const accountSaga = flowGroup({
   memberOnly: [accountDetailWorker, changeEmailWorker, changePhoneWorker, updateAccountWorker],
-  anyone: [informativePageWorker, deleteAccountWorker],
+  latest: [informativePageWorker, deleteAccountWorker],
 });

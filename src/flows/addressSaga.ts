@@ -5,7 +5,7 @@ import { accountService } from '../core/services/accountService';
 import type { ShippingAddress } from '../core/services/addressService';
 import { accountActions } from '../store/data/account';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup, onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
@@ -99,9 +99,9 @@ export const deleteAddressWorker = onPayload(accountActions.requestDeleteAddress
   check: (response) => (isSucceeded(response) ? true : undefined),
   *success() {
     yield call(reloadAddresses);
-    answer(payload.callback, { status: true });
+    invokeCallback(payload.callback, { status: true });
   },
-  failure: () => answer(payload.callback, { status: false }),
+  failure: () => invokeCallback(payload.callback, { status: false }),
 }));
 
 export const addressSaga = flowGroup({

@@ -2,7 +2,7 @@ import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { authService } from '../core/services/authService';
 import { authActions } from '../store/data/auth';
 
-import { answer, callbackText, withoutCallbacks } from './callbacks';
+import { invokeCallback, callbackText, withoutCallbacks } from './callbacks';
 import { onPayload, statusSteps } from './requestWorker';
 
 // One-time codes and the verification link: one call each, answered through the callback.
@@ -37,9 +37,9 @@ const verdictRequest = <Payload extends { callback?: VerdictCallback }>(
     label,
     request: () => request(withoutCallbacks(payload)),
     check: (response) => (isSucceeded(response, test) ? true : undefined),
-    success: () => answer(payload.callback, true),
-    refused: (response) => answer(payload.callback, false, messageOf(response) ?? ''),
-    failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+    success: () => invokeCallback(payload.callback, true),
+    refused: (response) => invokeCallback(payload.callback, false, messageOf(response) ?? ''),
+    failure: (problem) => invokeCallback(payload.callback, false, callbackText(problem, '')),
   }));
 
 export const otpChangeUserDataWorker = verdictRequest(
@@ -61,6 +61,6 @@ export const confirmOtpWorker = onPayload(authActions.requestValidateOtp, (paylo
   label: 'code not confirmed',
   request: () => authService.validateOtp(withoutCallbacks(payload)),
   check: (response) => ({ ok: isSucceeded(response), message: messageOf(response) ?? '' }),
-  success: ({ ok, message }) => answer(payload.callback, ok, message),
-  failure: (problem) => answer(payload.callback, false, callbackText(problem, '')),
+  success: ({ ok, message }) => invokeCallback(payload.callback, ok, message),
+  failure: (problem) => invokeCallback(payload.callback, false, callbackText(problem, '')),
 }));

@@ -5,7 +5,7 @@ import { authService, type SystemCode } from '../core/services/authService';
 import { authActions, type ValidateAccountData } from '../store/data/auth';
 
 import { completeSignIn, hasToken } from './authSaga.signIn';
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
@@ -20,14 +20,14 @@ export const validateAccountWorker = onPayload(authActions.requestValidateAccoun
       ? { dataValidate: response.data as ValidateAccountData, message: messageOf(response) ?? '' }
       : undefined,
   success: ({ dataValidate, message }) =>
-    answer(payload.callback, { status: true, dataValidate, message, succeeded: true }),
+    invokeCallback(payload.callback, { status: true, dataValidate, message, succeeded: true }),
   refused: (response) =>
-    answer(payload.callback, {
+    invokeCallback(payload.callback, {
       status: false,
       message: messageOf(response) ?? '',
       succeeded: isRecord(response) && response.succeeded === true,
     }),
-  failure: () => answer(payload.callback, { status: false }),
+  failure: () => invokeCallback(payload.callback, { status: false }),
 }));
 
 /** A social registration's answer signs the member in; no guest cart is moved. */

@@ -25,7 +25,7 @@ import { cookieJar } from '../utils/platform/cookieJar';
 import { deviceQueries } from '../utils/platform/deviceFacts';
 
 import { APP_NAME } from './authSaga.device';
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { onTrigger } from './latestWins';
 import { requestWorker } from './requestWorker';
 
@@ -101,7 +101,7 @@ function* answerSignIn(
   result: SignInResult,
   isInitialLogin: boolean | undefined,
 ) {
-  answer(callBack, result);
+  invokeCallback(callBack, result);
   const needsCode = 'messagePopup' in result && result.messagePopup === OTP_REQUIRED;
   if (result.status && !needsCode && isInitialLogin !== false) {
     yield put(
@@ -203,6 +203,6 @@ export const signOutWorker = onTrigger(
     yield put(cartActions.setNoOfCartItems(0));
     // The last member's account, orders and messages must not wait in memory for the next one.
     yield put(authActions.clearMemberData());
-    answer(callback, { status: true });
+    invokeCallback(callback, { status: true });
   },
 );

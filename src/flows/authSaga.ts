@@ -17,7 +17,7 @@ import { flowGroup } from './latestWins';
 // One queue: a sign-in never runs beside a sign-out whose clean-up would undo it.
 export const authSaga = flowGroup({
   queued: [signInWorker, signOutWorker],
-  anyone: [
+  latest: [
     sendFcmTokenWorker,
     salutationWorker,
     countryListWorker,

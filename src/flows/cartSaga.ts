@@ -5,7 +5,7 @@ import { cartService, type CartInfo, type ShoppingCartQuery } from '../core/serv
 import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -35,9 +35,9 @@ export const shoppingCartWorker = onPayload(cartActions.requestGetShoppingCart, 
           noOfCartItems: Array.isArray(lines) ? lines.length : undefined,
         }),
       );
-      answer(callback, { status: true, dataResponse: cartInfo });
+      invokeCallback(callback, { status: true, dataResponse: cartInfo });
     },
-    failure: () => answer(callback, { status: false }),
+    failure: () => invokeCallback(callback, { status: false }),
   };
 });
 

@@ -13,7 +13,7 @@ import type { ContentItem, ProductSummary } from '../core/api/models';
 import { homeService, type MobileSettingEntry } from '../core/services/homeService';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -72,11 +72,11 @@ export const getContentHomeWorker = onPayload(homeActions.getContentHomeRequest,
     isSucceeded(response, 'flagOnly') ? readHomeBlocks(response.data) : undefined,
   *success(lists) {
     yield put(homeActions.getContentHomeSuccess(lists));
-    answer(payload?.callback);
+    invokeCallback(payload?.callback);
   },
   *failure(problem) {
     yield put(homeActions.getContentHomeFailure(problem));
-    answer(payload?.callback);
+    invokeCallback(payload?.callback);
   },
 }));
 
@@ -135,10 +135,10 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
     )?.value;
     const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);
-    answer(payload?.callback, forceUpdate);
+    invokeCallback(payload?.callback, forceUpdate);
   },
   // A failed check never forces an update.
-  failure: () => answer(payload?.callback, false),
+  failure: () => invokeCallback(payload?.callback, false),
 }));
 
 /** The settings without the verdict; a failure keeps the ones stored (empty until a load). */
@@ -150,5 +150,5 @@ export const mobileSettingsWorker = onPayload(homeActions.requestMobileSettings,
 }));
 
 export const homeSaga = flowGroup({
-  anyone: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
+  latest: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
 });

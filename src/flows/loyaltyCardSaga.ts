@@ -4,7 +4,7 @@ import type { LoyaltyBrand } from '../core/services/memberService';
 import { l10n } from '../l10n';
 import { accountActions } from '../store/data/account';
 
-import { answer, callbackText } from './callbacks';
+import { invokeCallback, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -19,8 +19,8 @@ export const brandLoyaltyCardWorker = onPayload(
       isSucceeded(response) && isRecord(response.data)
         ? withLists(response.data, ['loyaltyCards'])
         : undefined,
-    success: (cards) => answer(payload?.callback, cards),
-    failure: () => answer(payload?.callback, []),
+    success: (cards) => invokeCallback(payload?.callback, cards),
+    failure: () => invokeCallback(payload?.callback, []),
   }),
 );
 
@@ -34,8 +34,8 @@ export const brandsCreateCardWorker = onPayload(
       recordsOf<LoyaltyBrand>(
         isSucceeded(response) && isRecord(response.data) ? response.data.brands : [],
       ) ?? [],
-    success: (brands) => answer(payload?.callback, brands),
-    failure: () => answer(payload?.callback, []),
+    success: (brands) => invokeCallback(payload?.callback, brands),
+    failure: () => invokeCallback(payload?.callback, []),
   }),
 );
 
@@ -48,9 +48,9 @@ export const addGiftCardWorker = onPayload(accountActions.requestAddGiftCard, (p
       membershipNumber: payload.membershipNumber,
     }),
   check: (response) => (isSucceeded(response) ? true : undefined),
-  success: () => answer(payload.callback),
-  refused: (response) => answer(payload.callback, messageOf(response) || l10n.someWrong),
-  failure: (problem) => answer(payload.callback, callbackText(problem, l10n.someWrong)),
+  success: () => invokeCallback(payload.callback),
+  refused: (response) => invokeCallback(payload.callback, messageOf(response) || l10n.someWrong),
+  failure: (problem) => invokeCallback(payload.callback, callbackText(problem, l10n.someWrong)),
 }));
 
 export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCard, (payload) => ({
@@ -62,8 +62,8 @@ export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCar
       addedOn: payload.addedOn,
     }),
   check: (response) => isSucceeded(response),
-  success: (removed) => answer(payload.callback, removed),
-  failure: () => answer(payload.callback),
+  success: (removed) => invokeCallback(payload.callback, removed),
+  failure: () => invokeCallback(payload.callback),
 }));
 
 export const loyaltyCardSaga = flowGroup({

@@ -12,7 +12,7 @@ import { l10n } from '../l10n';
 import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
-import { answer, callbackText } from './callbacks';
+import { invokeCallback, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -40,14 +40,14 @@ export const productDetailWorker = onPayload(
         : undefined;
     },
     success: (data) =>
-      answer(payload.callback, {
+      invokeCallback(payload.callback, {
         status: true,
         dataResponse: withListsPresent(data.product as ProductDetail),
         contentResponse: Array.isArray(data.contents)
           ? (data.contents as ProductContent[])
           : undefined,
       }),
-    failure: () => answer(payload.callback, { status: false }),
+    failure: () => invokeCallback(payload.callback, { status: false }),
   }),
 );
 
@@ -77,16 +77,16 @@ export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, 
       const guestToken = guestTokenOfAnswer(response);
       if (guestToken !== undefined) yield put(updateEcomToken(guestToken));
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
-      answer(callback, { status: true });
+      invokeCallback(callback, { status: true });
     },
     refused: (response) =>
-      answer(callback, {
+      invokeCallback(callback, {
         status: false,
         // A success without cart info is an answer the screen cannot use.
         message: hasData(response, isRecord) ? l10n.unknown_error : messageOf(response),
       }),
     failure: (problem) =>
-      answer(callback, { status: false, message: callbackText(problem, undefined) }),
+      invokeCallback(callback, { status: false, message: callbackText(problem, undefined) }),
   };
 });
 
@@ -96,11 +96,11 @@ export const subscribeWorker = onPayload(
     label: 'back-in-stock subscription failed',
     request: () => productDetailService.suscribeProduct({ ean: payload.ean, email: payload.email }),
     check: (response) => isSucceeded(response),
-    success: (subscribed) => answer(payload.callback, subscribed),
-    failure: () => answer(payload.callback, false),
+    success: (subscribed) => invokeCallback(payload.callback, subscribed),
+    failure: () => invokeCallback(payload.callback, false),
   }),
 );
 
 export const productSaga = flowGroup({
-  anyone: [productDetailWorker, addToCartWorker, subscribeWorker],
+  latest: [productDetailWorker, addToCartWorker, subscribeWorker],
 });

@@ -48,5 +48,5 @@ export const keywordResultsWorker = onPayload(
 );
 
 export const searchSaga = flowGroup({
-  anyone: [autocompleteWorker, keywordResultsWorker],
+  latest: [autocompleteWorker, keywordResultsWorker],
 });

@@ -3,7 +3,7 @@ import { accountService } from '../core/services/accountService';
 import type { RebateSummary, VoucherList } from '../core/services/memberService';
 import { accountActions } from '../store/data/account';
 
-import { answer, withoutCallbacks } from './callbacks';
+import { invokeCallback, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -22,8 +22,12 @@ export const myVouchersWorker = onPayload(accountActions.requestGetMyVouchers, (
         ])
       : undefined,
   success: (data) =>
-    answer(payload.callBack, { status: true, data, pageNum: payload.pageNumber_ActiveVouchers }),
-  failure: (problem) => answer(payload.callBack, { status: false, problem }),
+    invokeCallback(payload.callBack, {
+      status: true,
+      data,
+      pageNum: payload.pageNumber_ActiveVouchers,
+    }),
+  failure: (problem) => invokeCallback(payload.callBack, { status: false, problem }),
 }));
 
 export const voucherInfoWorker = onPayload(accountActions.requestGetVoucherInfo, (payload) => ({
@@ -33,8 +37,8 @@ export const voucherInfoWorker = onPayload(accountActions.requestGetVoucherInfo,
     isSucceeded(response, 'flagOnly') && isRecord(response.data)
       ? withLists(response.data, ['voucherTypeLists'])
       : undefined,
-  success: (data) => answer(payload.callBack, { status: true, data }),
-  failure: () => answer(payload.callBack, { status: false }),
+  success: (data) => invokeCallback(payload.callBack, { status: true, data }),
+  failure: () => invokeCallback(payload.callBack, { status: false }),
 }));
 
 export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payload) => ({
@@ -49,8 +53,8 @@ export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payloa
     isSucceeded(response) && isRecord(response.data)
       ? withLists(response.data as RebateSummary, ['transactionSummaries', 'transactions'])
       : undefined,
-  success: (summary) => answer(payload.callback, summary),
-  failure: () => answer(payload.callback),
+  success: (summary) => invokeCallback(payload.callback, summary),
+  failure: () => invokeCallback(payload.callback),
 }));
 
 export const voucherSaga = flowGroup({
