@@ -68,7 +68,8 @@ const EMPTY: Kept = {
   returns: '',
 };
 
-const withShown = (kept: Kept, shown: ProductDetail): Kept => ({
+/** The kept state showing `shown`, its label taken from it when it has one. */
+const showRecord = (kept: Kept, shown: ProductDetail): Kept => ({
   ...kept,
   shown,
   label: productLabel(shown) ?? kept.label,
@@ -153,7 +154,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
           const pages = contentPages(result.contentResponse);
           setWishlisted(record.addedToWishlist === true);
           setKept((old) => ({
-            ...withShown(old, record),
+            ...showRecord(old, record),
             eanActive: text(record.ean),
             loaded: record,
             delivery: pages.delivery ?? old.delivery,
@@ -320,7 +321,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'PRODUCT_DETAIL'>) {
                   eans,
                 );
                 if (next.record === old.shown && next.eanActive === old.eanActive) return old;
-                return { ...withShown(old, next.record), eanActive: next.eanActive };
+                return { ...showRecord(old, next.record), eanActive: next.eanActive };
               })
             }
             listOOS={stock.listOOS}
