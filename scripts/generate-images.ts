@@ -1,12 +1,14 @@
 /**
  * Draws the app's bitmap pictures (src/assets/images) from plain shapes in the app's colours and
- * writes them as PNG, and the one JPEG, with encoders written here on top of node:zlib; likewise
- * the pictures the shop server's fixtures name (server/fixtures/media). Run it again after
- * changing a drawing: `npx tsx scripts/generate-images.ts`.
+ * writes them as PNG (with `pngjs`) and JPEG (with `jpeg-js`); likewise the pictures the shop
+ * server's fixtures name (server/fixtures/media). Run it again after changing a drawing:
+ * `npx tsx scripts/generate-images.ts`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 const OUT_DIR = join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -185,304 +187,19 @@ class Canvas {
   }
 }
 
-// ---------- PNG ----------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
+// ---------- Encoding ----------
 
 function encodePng(canvas: Canvas): Buffer {
-  const { width, height } = canvas;
-  const rgba = canvas.bytes();
-  const stride = width * 4;
-  // Each row filtered with "Sub": flat areas then compress to almost nothing.
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (stride + 1);
-    raw[row] = 1;
-    for (let x = 0; x < stride; x += 1) {
-      const v = rgba[y * stride + x];
-      const left = x >= 4 ? rgba[y * stride + x - 4] : 0;
-      raw[row + 1 + x] = (v - left) & 0xff;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bits per channel
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  const png = new PNG({ width: canvas.width, height: canvas.height });
+  png.data = Buffer.from(canvas.bytes());
+  // Every row filtered with "Sub": flat areas then compress to almost nothing.
+  return PNG.sync.write(png, { deflateLevel: 9, deflateStrategy: 0, filterType: 1 });
 }
 
-// ---------- JPEG (baseline, 4:4:4, the standard tables of ITU T.81 Annex K) ----------
-
-const ZIGZAG = [
-  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
-  13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
-  45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
-];
-const LUMA_QUANT = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
-  14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
-  92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
-];
-const CHROMA_QUANT = [
-  17,
-  18,
-  24,
-  47,
-  99,
-  99,
-  99,
-  99,
-  18,
-  21,
-  26,
-  66,
-  99,
-  99,
-  99,
-  99,
-  24,
-  26,
-  56,
-  99,
-  99,
-  99,
-  99,
-  99,
-  47,
-  66,
-  99,
-  99,
-  99,
-  99,
-  99,
-  99,
-  ...Array<number>(32).fill(99),
-];
-const DC_LUMA_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
-const DC_CHROMA_BITS = [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0];
-const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-const AC_LUMA_BITS = [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d];
-const AC_LUMA_VALUES = [
-  0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
-  0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
-  0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
-  0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
-  0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
-  0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
-  0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
-  0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
-  0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
-  0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
-  0xf9, 0xfa,
-];
-const AC_CHROMA_BITS = [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77];
-const AC_CHROMA_VALUES = [
-  0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
-  0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0,
-  0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26,
-  0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48,
-  0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68,
-  0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87,
-  0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5,
-  0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
-  0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
-  0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
-  0xf9, 0xfa,
-];
-
-type HuffmanCodes = Map<number, { code: number; length: number }>;
-
-function huffmanCodes(bits: number[], values: number[]): HuffmanCodes {
-  const codes: HuffmanCodes = new Map();
-  let code = 0;
-  let k = 0;
-  for (let length = 1; length <= 16; length += 1) {
-    for (let i = 0; i < bits[length - 1]; i += 1) {
-      codes.set(values[k], { code, length });
-      code += 1;
-      k += 1;
-    }
-    code <<= 1;
-  }
-  return codes;
-}
-
-class BitWriter {
-  private readonly bytes: number[] = [];
-  private buffer = 0;
-  private count = 0;
-
-  write(value: number, length: number) {
-    for (let i = length - 1; i >= 0; i -= 1) {
-      this.buffer = (this.buffer << 1) | ((value >> i) & 1);
-      this.count += 1;
-      if (this.count === 8) this.flushByte();
-    }
-  }
-
-  private flushByte() {
-    this.bytes.push(this.buffer);
-    if (this.buffer === 0xff) this.bytes.push(0); // byte stuffing
-    this.buffer = 0;
-    this.count = 0;
-  }
-
-  end(): Buffer {
-    if (this.count > 0) this.write(0xff, 8 - this.count);
-    return Buffer.from(this.bytes);
-  }
-}
-
-const COS = Array.from({ length: 64 }, (_, i) => {
-  const x = i >> 3;
-  const u = i & 7;
-  return Math.cos(((2 * x + 1) * u * Math.PI) / 16);
-});
-
-function forwardDct(block: number[]): number[] {
-  const out = new Array<number>(64);
-  for (let v = 0; v < 8; v += 1) {
-    for (let u = 0; u < 8; u += 1) {
-      let sum = 0;
-      for (let y = 0; y < 8; y += 1) {
-        for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * COS[x * 8 + u] * COS[y * 8 + v];
-      }
-      const cu = u === 0 ? Math.SQRT1_2 : 1;
-      const cv = v === 0 ? Math.SQRT1_2 : 1;
-      out[v * 8 + u] = 0.25 * cu * cv * sum;
-    }
-  }
-  return out;
-}
-
-const scaledQuant = (table: number[], quality: number) => {
-  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  return table.map((q) => Math.max(1, Math.min(255, Math.floor((q * scale + 50) / 100))));
-};
-
-const bitLength = (v: number) => (v === 0 ? 0 : Math.floor(Math.log2(Math.abs(v))) + 1);
-
+/** Baseline JPEG; the canvas's alpha is left out, so a JPEG's picture is drawn opaque. */
 function encodeJpeg(canvas: Canvas, quality = 88): Buffer {
   const { width, height } = canvas;
-  const rgba = canvas.bytes();
-  const quant = [scaledQuant(LUMA_QUANT, quality), scaledQuant(CHROMA_QUANT, quality)];
-  const dc = [huffmanCodes(DC_LUMA_BITS, DC_VALUES), huffmanCodes(DC_CHROMA_BITS, DC_VALUES)];
-  const ac = [
-    huffmanCodes(AC_LUMA_BITS, AC_LUMA_VALUES),
-    huffmanCodes(AC_CHROMA_BITS, AC_CHROMA_VALUES),
-  ];
-  const writer = new BitWriter();
-  const put = (codes: HuffmanCodes, symbol: number) => {
-    const entry = codes.get(symbol);
-    if (!entry) throw new Error(`No Huffman code for ${symbol}`);
-    writer.write(entry.code, entry.length);
-  };
-  const putValue = (v: number, size: number) => {
-    if (size > 0) writer.write(v < 0 ? v + (1 << size) - 1 : v, size);
-  };
-
-  // A picture with transparency would be laid on white; this one is opaque anyway.
-  const sample = (x: number, y: number): [number, number, number] => {
-    const i = (Math.min(y, height - 1) * width + Math.min(x, width - 1)) * 4;
-    const a = rgba[i + 3] / 255;
-    const [r, g, b] = [0, 1, 2].map((c) => rgba[i + c] * a + 255 * (1 - a));
-    return [
-      0.299 * r + 0.587 * g + 0.114 * b - 128,
-      -0.168736 * r - 0.331264 * g + 0.5 * b,
-      0.5 * r - 0.418688 * g - 0.081312 * b,
-    ];
-  };
-
-  const previousDc = [0, 0, 0];
-  for (let by = 0; by < height; by += 8) {
-    for (let bx = 0; bx < width; bx += 8) {
-      const blocks = [[], [], []] as number[][];
-      for (let y = 0; y < 8; y += 1) {
-        for (let x = 0; x < 8; x += 1) {
-          const ycc = sample(bx + x, by + y);
-          for (let c = 0; c < 3; c += 1) blocks[c].push(ycc[c]);
-        }
-      }
-      for (let c = 0; c < 3; c += 1) {
-        const table = c === 0 ? 0 : 1;
-        const coefficients = forwardDct(blocks[c]);
-        const zz = ZIGZAG.map((n) => Math.round(coefficients[n] / quant[table][n]));
-        const diff = zz[0] - previousDc[c];
-        previousDc[c] = zz[0];
-        put(dc[table], bitLength(diff));
-        putValue(diff, bitLength(diff));
-        let run = 0;
-        for (let k = 1; k < 64; k += 1) {
-          if (zz[k] === 0) {
-            run += 1;
-            continue;
-          }
-          while (run > 15) {
-            put(ac[table], 0xf0);
-            run -= 16;
-          }
-          const size = bitLength(zz[k]);
-          put(ac[table], (run << 4) | size);
-          putValue(zz[k], size);
-          run = 0;
-        }
-        if (run > 0) put(ac[table], 0x00);
-      }
-    }
-  }
-
-  const segment = (marker: number, body: number[]) =>
-    Buffer.from([0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body]);
-  const dht = (klass: number, id: number, bits: number[], values: number[]) =>
-    segment(0xc4, [(klass << 4) | id, ...bits, ...values]);
-
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8]),
-    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xdb, [0, ...ZIGZAG.map((n) => quant[0][n])]),
-    segment(0xdb, [1, ...ZIGZAG.map((n) => quant[1][n])]),
-    segment(0xc0, [
-      8,
-      height >> 8,
-      height & 0xff,
-      width >> 8,
-      width & 0xff,
-      3,
-      ...[1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1],
-    ]),
-    dht(0, 0, DC_LUMA_BITS, DC_VALUES),
-    dht(1, 0, AC_LUMA_BITS, AC_LUMA_VALUES),
-    dht(0, 1, DC_CHROMA_BITS, DC_VALUES),
-    dht(1, 1, AC_CHROMA_BITS, AC_CHROMA_VALUES),
-    segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
-    writer.end(),
-    Buffer.from([0xff, 0xd9]),
-  ]);
+  return jpeg.encode({ data: canvas.bytes(), width, height }, quality).data;
 }
 
 // ---------- Drawings ----------
@@ -861,11 +578,11 @@ for (const [file, draw] of Object.entries(shopPictures)) {
     linear(24, 32, 72, 84, hex(PALETTE.yellow70), hex(PALETTE.darkNavy, 0.9)),
   );
   c.fill(roundRect(34, 50, 28, 16, 3), hex(PALETTE.lightWhite, 0.85));
-  const jpeg = encodeJpeg(c, 80);
-  const module = `// Written by scripts/generate-images.ts; run it again rather than editing this file.\nexport const SAMPLE_PRODUCT_IMAGE = 'data:image/jpeg;base64,${jpeg.toString('base64')}';\n`;
+  const bytes = encodeJpeg(c, 80);
+  const module = `// Written by scripts/generate-images.ts; run it again rather than editing this file.\nexport const SAMPLE_PRODUCT_IMAGE =\n  'data:image/jpeg;base64,${bytes.toString('base64')}';\n`;
   writeFileSync(
     join(__dirname, '..', 'src', 'screens', 'account', 'orderDetail', 'sampleProductImage.ts'),
     module,
   );
-  console.log(`sampleProductImage.ts: ${jpeg.length} bytes of JPEG`);
+  console.log(`sampleProductImage.ts: ${bytes.length} bytes of JPEG`);
 }

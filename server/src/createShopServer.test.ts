@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { corsHeaders, createShopServer, type ShopServer } from './createShopServer';
+import { corsHeaders } from './cors';
+import { createShopServer, type ShopServer } from './createShopServer';
 import { requireMember } from './shopApp';
 import type { FaultKind } from './faults';
 import { loadFixture } from './fixtures';

@@ -2,22 +2,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import {
-  ADDRESS_SEARCH_PATH,
-  createAddressSearch,
-  isAddressSearchFailure,
-  type AddressSearch,
-} from './addressSearch';
-import { forwardRequest, forwardUpgrade } from './devProxy';
-import { createFaultTable, DEFAULT_DELAY_MS, faultReply, isFaultKind } from './faults';
-import { encodeReply, withVary } from './encoding';
-import { createRecaptcha, isRecaptchaMode, recaptchaScript, type Recaptcha } from './recaptcha';
-import { consoleLine, createRequestLog, type RequestLog } from './requestLog';
-import { empty, fail, json, cookie, reply, type Reply } from './reply';
 import { buildOrigins, createBuildInfoReader } from './buildInfo';
+import { CONTROL_PREFIX, registerControlRoutes } from './controlRoutes';
+import { corsHeaders } from './cors';
+import { createShopApp } from './createShopApp';
+import { forwardRequest, forwardUpgrade } from './devProxy';
+import { encodeReply } from './encoding';
+import { DEFAULT_DELAY_MS, faultReply } from './faults';
+import { createOutsideServer } from './outsideServer';
 import { withRange } from './ranges';
-import { recaptchaSiteKey } from './routes/recaptchaGuard';
-import { appPolicy, SHOP_PAGE_POLICY } from './securityHeaders';
+import { cookie, empty, fail, type Reply } from './reply';
 import {
   flattenHeaders,
   parseBody,
@@ -26,20 +20,15 @@ import {
   RequestError,
   splitUrl,
 } from './request';
+import { consoleLine } from './requestLog';
 import { createRouter, pathSegments, type ShopRequest } from './router';
-import { expireCodes, latestCode } from './routes/otp';
-import { latestVerificationLink } from './routes/verification';
-import {
-  createSessionStore,
-  resolveMember,
-  resolveSession,
-  SESSION_COOKIE,
-  type Session,
-} from './sessions';
-import { ROUTE_MODULES } from './routes';
+import { recaptchaSiteKey } from './routes/recaptchaGuard';
+import { appPolicy, SHOP_PAGE_POLICY } from './securityHeaders';
+import { resolveMember, resolveSession, SESSION_COOKIE, type Session } from './sessions';
 import type { ShopApp } from './shopApp';
 import { serveStatic } from './staticFiles';
 import { holdsSecret, MIN_SECRET_LENGTH, TEST_SECRET_HEADER } from './testSecret';
+import { pause, writeReply as write } from './writeReply';
 
 export interface ShopServerOptions {
   /** 0 (the default) picks a free port. */
@@ -84,7 +73,6 @@ export interface ShopServer extends ShopApp {
 }
 
 export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist');
-const CONTROL_PREFIX = '__test';
 
 export async function createShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
   const {
@@ -101,127 +89,16 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     throw new Error(`The test secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
   }
   const testMode = testSecret !== undefined;
-  const routes = createRouter();
+  const { app, routes } = createShopApp();
+  const { state, tokens, log, faults, recaptcha, addressSearch } = app;
   const control = createRouter();
-  const state = createSessionStore();
-  const tokens = new Map<string, string>();
-  const log = createRequestLog();
-  const faults = createFaultTable();
-  const recaptcha = createRecaptcha();
-  const addressSearch = createAddressSearch();
-  const settings = new Map<string, string | null>();
+  registerControlRoutes(control, app);
   const pendingDelays = new Set<() => void>();
   const buildInfo = createBuildInfoReader(webRoot);
   // Known once the outside listener runs; the app's script policy names it.
   let outsideOrigin = '';
 
-  const app: ShopApp = {
-    route: routes.add,
-    page: (path, handler) => routes.add('GET', path, handler),
-    state,
-    tokens,
-    log,
-    faults,
-    recaptcha,
-    addressSearch,
-    settings,
-    reset() {
-      faults.clear();
-      log.clear();
-      state.clear();
-      tokens.clear();
-      settings.clear();
-      recaptcha.reset();
-      addressSearch.reset();
-    },
-  };
-
-  const ok = () => json(200, { ok: true });
-  control.add('GET', `/${CONTROL_PREFIX}/requests`, ({ query }) =>
-    json(200, query.has('path') ? log.find(query.get('path') ?? '') : log.entries()),
-  );
-  control.add('DELETE', `/${CONTROL_PREFIX}/requests`, () => (log.clear(), ok()));
-  control.add('POST', `/${CONTROL_PREFIX}/faults`, ({ body }) => {
-    const spec = (body ?? {}) as Record<string, unknown>;
-    const { path, kind, times, delayMs } = spec;
-    if (typeof path !== 'string' || !isFaultKind(kind)) {
-      return json(400, { ok: false, message: 'Expected { path: string, kind: FaultKind }' });
-    }
-    faults.set(
-      path,
-      { kind, body: spec.body, delayMs: typeof delayMs === 'number' ? delayMs : undefined },
-      { times: typeof times === 'number' ? times : undefined },
-    );
-    return ok();
-  });
-  control.add('DELETE', `/${CONTROL_PREFIX}/faults`, () => (faults.clear(), ok()));
-  control.add('POST', `/${CONTROL_PREFIX}/reset`, () => (app.reset(), ok()));
-  control.add('POST', `/${CONTROL_PREFIX}/recaptcha`, ({ body }) => {
-    const mode = (body as Record<string, unknown> | undefined)?.mode;
-    if (!isRecaptchaMode(mode)) {
-      return json(400, { ok: false, message: 'Expected { mode: "answer" | "silent" | "refuse" }' });
-    }
-    recaptcha.mode = mode;
-    return ok();
-  });
-  // Mobile settings by code, laid over the fixture's: { "EnableOTP": "0", ... }; null leaves the
-  // code out of the answer altogether.
-  control.add('POST', `/${CONTROL_PREFIX}/settings`, ({ body }) => {
-    const entries = Object.entries((body ?? {}) as Record<string, unknown>);
-    if (entries.some(([, value]) => typeof value !== 'string' && value !== null)) {
-      return json(400, { ok: false, message: 'Expected { [code]: string | null }' });
-    }
-    for (const [code, value] of entries) settings.set(code, value as string | null);
-    return ok();
-  });
-  control.add('DELETE', `/${CONTROL_PREFIX}/settings`, () => (settings.clear(), ok()));
-  // The address-search stand-in: { failure: "status401" | ... | null, delays: { [text]: ms } }.
-  control.add('POST', `/${CONTROL_PREFIX}/address-search`, ({ body }) => {
-    const { failure, delays = {} } = (body ?? {}) as Record<string, unknown>;
-    const delayList = typeof delays === 'object' && delays !== null ? Object.entries(delays) : [];
-    const validFailure =
-      failure === undefined || failure === null || isAddressSearchFailure(failure);
-    if (!validFailure || delayList.some(([, ms]) => typeof ms !== 'number' || ms < 0)) {
-      return json(400, {
-        ok: false,
-        message:
-          'Expected { failure?: "status401" | "status429" | "status500" | "htmlPage" | null, delays?: { [text]: ms } }',
-      });
-    }
-    if (failure !== undefined) addressSearch.failure = failure ?? undefined;
-    for (const [text, ms] of delayList) addressSearch.delays.set(text, ms as number);
-    return ok();
-  });
-  control.add('DELETE', `/${CONTROL_PREFIX}/address-search`, () => (addressSearch.reset(), ok()));
-  // What a member would receive, for end-to-end runs: the last code sent to an address or number,
-  // the last verification link sent to an address; 404 while there is none.
-  control.add('GET', `/${CONTROL_PREFIX}/codes/last`, ({ query }) => {
-    const code = latestCode(app, query.get('to') ?? '');
-    return code === undefined ? json(404, { ok: false }) : json(200, { code });
-  });
-  control.add('POST', `/${CONTROL_PREFIX}/codes/expire`, () => (expireCodes(app), ok()));
-  control.add('GET', `/${CONTROL_PREFIX}/verification-links/last`, ({ query }) => {
-    const link = latestVerificationLink(app, query.get('email') ?? '');
-    return link === undefined ? json(404, { ok: false }) : json(200, { link });
-  });
-
-  for (const register of ROUTE_MODULES) register(app);
-
-  /** Waits, unless the client leaves or the server closes first; true when the time ran out. */
-  function pause(ms: number, response: ServerResponse): Promise<boolean> {
-    return new Promise((done) => {
-      const finish = (elapsed: boolean) => {
-        clearTimeout(timer);
-        pendingDelays.delete(cancel);
-        response.off('close', cancel);
-        done(elapsed);
-      };
-      const cancel = () => finish(false);
-      const timer = setTimeout(() => finish(true), ms);
-      pendingDelays.add(cancel);
-      response.once('close', cancel);
-    });
-  }
+  const wait = (ms: number, response: ServerResponse) => pause(ms, response, pendingDelays);
 
   /** A request the web build would answer: no route, no control or REST path, a read. */
   function isForWebBuild(method: string, url: string): boolean {
@@ -281,7 +158,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
       if (fault.kind === 'drop') return void incoming.socket.destroy();
       if (fault.kind !== 'delay')
         return write(response, method, faultReply(fault.kind, fault.body), cors);
-      if (!(await pause(fault.delayMs ?? DEFAULT_DELAY_MS, response))) return;
+      if (!(await wait(fault.delayMs ?? DEFAULT_DELAY_MS, response))) return;
     }
 
     const member = resolveMember(tokens, headers, cookies);
@@ -341,14 +218,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     forwardUpgrade(devServer, incoming, socket, head);
   });
 
-  await new Promise<void>((started, failed) => {
-    server.once('error', failed);
-    server.listen(port, host, () => {
-      server.off('error', failed);
-      started();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  const { port: actualPort } = await listen(server, port, host);
   const outside =
     outsidePort === undefined
       ? undefined
@@ -358,7 +228,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
             addressSearch,
             ownOrigin: () => outsideOrigin,
             log: keepLog ? log : undefined,
-            pause,
+            pause: wait,
           }),
           outsidePort,
           host,
@@ -400,74 +270,6 @@ async function listen(server: Server, port: number, host: string) {
   return { server, port: (server.address() as AddressInfo).port };
 }
 
-interface OutsideServices {
-  recaptcha: Recaptcha;
-  addressSearch: AddressSearch;
-  ownOrigin: () => string;
-  /** Where the address searches are logged, when the shop keeps a log. */
-  log?: RequestLog;
-  pause: (ms: number, response: ServerResponse) => Promise<boolean>;
-}
-
-/**
- * The outside services on their own origin, as the app meets them: the reCAPTCHA library script
- * and its token requests, and the address search. Pages of loopback origins and the app's
- * sandboxed token page (whose origin is opaque) may call the reCAPTCHA stand-in, only the
- * app's own pages the address search; never with credentials.
- */
-function createOutsideServer(services: OutsideServices): Server {
-  const { recaptcha, addressSearch, ownOrigin, log, pause } = services;
-  return createServer((incoming, response) => {
-    const method = (incoming.method ?? 'GET').toUpperCase();
-    const url = incoming.url ?? '/';
-    const [path, queryText] = splitUrl(url);
-    const headers = flattenHeaders(incoming.headers);
-    const isAddressSearch = path === ADDRESS_SEARCH_PATH;
-    const cors = isAddressSearch ? appCorsHeaders(headers) : outsideCorsHeaders(headers);
-    if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
-    if (method === 'GET' && isAddressSearch) {
-      const cookies = parseCookies(headers.cookie);
-      log?.add({ time: new Date().toISOString(), method, path: url, headers, cookies });
-      const searchVal = new URLSearchParams(queryText).get('searchVal') ?? '';
-      const delay = addressSearch.delays.get(searchVal) ?? 0;
-      void (delay > 0 ? pause(delay, response) : Promise.resolve(true)).then((elapsed) => {
-        if (elapsed) write(response, method, addressSearch.answer(searchVal), cors);
-      });
-      return;
-    }
-    if (method === 'GET' && path === '/recaptcha/api.js') {
-      const renderKey = new URLSearchParams(queryText).get('render') ?? '';
-      const script = reply(
-        200,
-        recaptchaScript(ownOrigin(), renderKey),
-        'text/javascript; charset=utf-8',
-      );
-      return write(response, method, script, cors);
-    }
-    if (method !== 'POST' || path !== '/recaptcha/api/token') {
-      return write(response, method, empty(404), cors);
-    }
-    readBody(incoming).then(
-      (raw) => {
-        // Never answering: the request stays open until the page or the server goes.
-        if (recaptcha.mode === 'silent') return;
-        if (recaptcha.mode === 'refuse') return write(response, method, empty(403), cors);
-        const body = (parseBody(raw, headers['content-type']) ?? {}) as Record<string, unknown>;
-        const { siteKey, render, action } = body;
-        const valid =
-          typeof siteKey === 'string' &&
-          siteKey !== '' &&
-          siteKey === render &&
-          typeof action === 'string';
-        if (!valid) return write(response, method, json(400, { error: 'invalid-input' }), cors);
-        write(response, method, json(200, { token: recaptcha.issue(siteKey, action) }), cors);
-      },
-      (error: unknown) =>
-        write(response, method, empty(error instanceof RequestError ? error.status : 400), cors),
-    );
-  });
-}
-
 /**
  * The shop's own pages may be framed by the app only; a member's answers are never kept by a
  * cache, the browser's included.
@@ -478,70 +280,6 @@ function shopAnswerHeaders(answer: Reply, forMember: boolean): Reply {
   if (type.startsWith('text/html')) headers['content-security-policy'] ??= SHOP_PAGE_POLICY;
   if (forMember && type.startsWith('application/json')) headers['cache-control'] ??= 'no-store';
   return { ...answer, headers };
-}
-
-function write(
-  response: ServerResponse,
-  method: string,
-  answer: Reply,
-  extraHeaders: Record<string, string> = {},
-): void {
-  if (response.destroyed) return;
-  if (answer.cookies?.length) response.setHeader('set-cookie', answer.cookies);
-  let headers = { ...extraHeaders, ...answer.headers };
-  // An answer that varies by encoding still varies by origin when the CORS headers say so.
-  if (extraHeaders.vary)
-    headers = withVary({ ...headers, vary: answer.headers?.vary ?? '' }, extraHeaders.vary);
-  // An explicit length keeps empty bodies truly empty (no chunked framing); 204 may carry none.
-  if (answer.status !== 204) {
-    headers['content-length'] = String(answer.body ? Buffer.byteLength(answer.body) : 0);
-  }
-  response.writeHead(answer.status, headers);
-  response.end(method === 'HEAD' ? undefined : answer.body);
-}
-
-/** Loopback origins: Expo's web bundler on this machine, never a page from elsewhere. */
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-
-/** A dev server on another local origin may call the shop with credentials; no other site may. */
-export function corsHeaders(headers: Record<string, string>): Record<string, string> {
-  const origin = headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-credentials': 'true',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-allow-headers': headers['access-control-request-headers'] ?? '*',
-    vary: 'Origin',
-  };
-}
-
-/**
- * The outside services' grant: the app's pages on this machine and its sandboxed frames, which
- * send the opaque origin "null"; no page of another named site, and never credentials.
- */
-function outsideCorsHeaders(headers: Record<string, string>): Record<string, string> {
-  const origin = headers.origin;
-  if (!origin || (origin !== 'null' && !LOOPBACK_ORIGIN.test(origin))) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
-    // The e2e browser adds its run's header to every request, the token page's too.
-    'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
-    vary: 'Origin',
-  };
-}
-
-/** The address search answers the app's own pages, which run on a loopback origin here. */
-function appCorsHeaders(headers: Record<string, string>): Record<string, string> {
-  const origin = headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, OPTIONS',
-    'access-control-allow-headers': headers['access-control-request-headers'] ?? 'content-type',
-    vary: 'Origin',
-  };
 }
 
 function displayHost(host: string): string {

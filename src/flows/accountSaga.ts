@@ -13,7 +13,7 @@ import { accountActions } from '../store/data/account';
 import { authActions } from '../store/data/auth';
 import { dashboardActions } from '../store/data/dashboard';
 
-import { answer, withoutCallbacks } from './callbacks';
+import { invokeCallback, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload, statusSteps, type StatusCallback } from './requestWorker';
 
@@ -72,8 +72,8 @@ export const deleteAccountWorker = onPayload(accountActions.deleteAccountRequest
   label: 'account not deleted',
   request: accountService.deleteAccount,
   check: (response) => (isSucceeded(response) ? (messageOf(response) ?? '') : undefined),
-  success: (message) => answer(payload?.callback, true, message),
-  failure: () => answer(payload?.callback, false),
+  success: (message) => invokeCallback(payload?.callback, true, message),
+  failure: () => invokeCallback(payload?.callback, false),
 }));
 
 /** A page that is no record changes nothing; a record without the menu empties it. */
@@ -92,13 +92,13 @@ export const dashboardWorker = onPayload(dashboardActions.requestDashboard, ({ c
   label: 'dashboard not loaded',
   request: accountService.getDashBoard,
   check: (response) => dashboardOf(response),
-  success: ({ card, contents }) => answer(callback, { status: true, card, contents }),
+  success: ({ card, contents }) => invokeCallback(callback, { status: true, card, contents }),
   refused: (response) =>
-    answer(callback, {
+    invokeCallback(callback, {
       status: false,
       problem: isSucceeded(response) ? { kind: 'unusable' } : refusalOf(response),
     }),
-  failure: (problem) => answer(callback, { status: false, problem }),
+  failure: (problem) => invokeCallback(callback, { status: false, problem }),
 }));
 
 export const accountSaga = flowGroup({
@@ -109,5 +109,5 @@ export const accountSaga = flowGroup({
     updateAccountWorker,
     dashboardWorker,
   ],
-  anyone: [informativePageWorker, deleteAccountWorker],
+  latest: [informativePageWorker, deleteAccountWorker],
 });

@@ -6,7 +6,7 @@ import { addressService, type ShippingAddress } from '../core/services/addressSe
 import { accountActions } from '../store/data/account';
 import { addressBookActions } from '../store/data/addressBook';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup, onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
@@ -100,16 +100,16 @@ export const deleteAddressWorker = onPayload(accountActions.requestDeleteAddress
   check: (response) => (isSucceeded(response) ? true : undefined),
   *success() {
     yield call(reloadAddresses);
-    answer(payload.callback, { status: true });
+    invokeCallback(payload.callback, { status: true });
   },
-  failure: () => answer(payload.callback, { status: false }),
+  failure: () => invokeCallback(payload.callback, { status: false }),
 }));
 
 export const countryListWorker = onPayload(addressBookActions.requestCountryList, (payload) => ({
   label: 'countries not loaded',
   request: addressService.getAllCountry,
-  success: (response) => answer(payload.callback, response),
-  failure: () => answer(payload.callback, undefined),
+  success: (response) => invokeCallback(payload.callback, response),
+  failure: () => invokeCallback(payload.callback, undefined),
 }));
 
 export const postalCodeLookupWorker = onPayload(
@@ -117,8 +117,8 @@ export const postalCodeLookupWorker = onPayload(
   ({ text, callback }) => ({
     label: 'postal code not found',
     request: () => addressService.lookupPostalCode(text),
-    success: (response) => answer(callback, { text, answer: response }),
-    failure: () => answer(callback, { text, answer: undefined }),
+    success: (response) => invokeCallback(callback, { text, answer: response }),
+    failure: () => invokeCallback(callback, { text, answer: undefined }),
   }),
 );
 

@@ -8,6 +8,7 @@ import { http, HttpClient } from '../core/http';
 import { Logger } from '../core/logger';
 import { cartService } from '../core/services/cartService';
 import { authActions } from '../store/data/auth';
+import { REQUEST_GET_SHOPPING_CART } from '../store/data/cart';
 import { initialWishlistedState, wishlistedActions } from '../store/data/wishlisted';
 import { updateShoppingCartId } from '../store/services/session';
 import { cookieJar } from '../utils/platform/cookieJar';
@@ -138,10 +139,25 @@ describe('sign-in', () => {
     const cartId = await guestCartId();
     shop.store.dispatch(updateShoppingCartId(cartId));
     markHeaderChanges();
+    // The session as the guest's cart is forgotten; the cart the flow loads next may refill it.
+    let sessionAtClear: unknown;
+    const unsubscribe = shop.store.subscribe(() => {
+      if (dispatched.at(-1)?.type === 'session:CLEAR_GUEST_USER') {
+        sessionAtClear = state().services.session;
+      }
+    });
     await signInMeiLing(shop);
+    unsubscribe();
 
-    expectInOrder(['http:setCookieForRequest', `transfer:${cartId}`, 'session:CLEAR_GUEST_USER']);
-    expect(state().services.session).toMatchObject({ shoppingCartAutoId: 0, ecomToken: '' });
+    expectInOrder([
+      'http:setCookieForRequest',
+      `transfer:${cartId}`,
+      'session:CLEAR_GUEST_USER',
+      REQUEST_GET_SHOPPING_CART,
+    ]);
+    expect(sessionAtClear).toMatchObject({ shoppingCartAutoId: 0, ecomToken: '' });
+    // The moved cart is the member's now.
+    await shop.waitFor(() => expect(state().services.session.shoppingCartAutoId).toBe(cartId));
     const transfer = shop.requests('transfercarttocurrencustomer')[0];
     expect(transfer.path).toContain(`shoppingCart_AutoId=${cartId}`);
     const count = await http.get<{ data: { noOfCartItems: number } }>(

@@ -5,7 +5,7 @@ import { Logger } from '../core/logger';
  * Calls a screen's callback when the trigger carried one. A callback that throws is the
  * screen's fault and must not turn a finished flow into a failure (nor be called twice).
  */
-export function answer<Args extends unknown[]>(
+export function invokeCallback<Args extends unknown[]>(
   callback: ((...args: Args) => void) | undefined,
   ...args: Args
 ): void {

@@ -9,7 +9,7 @@ import {
 import { cartActions } from '../store/data/cart';
 import { sessionSelectors, updateShoppingCartId } from '../store/services/session';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -30,9 +30,9 @@ export const shoppingCartWorker = onPayload(cartActions.requestGetShoppingCart, 
       const current: number = yield select(sessionSelectors.getShoppingCartId);
       if (current !== cartId) yield put(updateShoppingCartId(cartId));
       yield put(cartActions.getNoOfCartItemsSuccess({ noOfCartItems: lineCount }));
-      answer(callback, { status: true, dataResponse: cartInfo });
+      invokeCallback(callback, { status: true, dataResponse: cartInfo });
     },
-    failure: () => answer(callback, { status: false }),
+    failure: () => invokeCallback(callback, { status: false }),
   };
 });
 

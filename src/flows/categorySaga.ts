@@ -29,7 +29,7 @@ import {
 import { productListActions } from '../store/data/productList';
 import { getPaginationFromResponse } from '../utils/pagination';
 
-import { answer, callbackText, withoutCallbacks } from './callbacks';
+import { invokeCallback, callbackText, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -146,11 +146,11 @@ export const brandPageWorker = onPayload(listCategoryActions.requestGetBrandPage
   label: 'brand page not loaded',
   request: () => catalogService.getBrandPage(payload.code),
   check: (response) => (hasData(response, isRecord) ? (response.data as BrandPage) : undefined),
-  success: (result) => answer(payload.callBack, { status: true, result }),
+  success: (result) => invokeCallback(payload.callBack, { status: true, result }),
   refused: (response) =>
-    answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
+    invokeCallback(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
   failure: (problem) =>
-    answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
+    invokeCallback(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
 }));
 
 export const productsByBrandWorker = onPayload(
@@ -162,16 +162,16 @@ export const productsByBrandWorker = onPayload(
     check: (response) => (hasData(response, isRecord) ? response : undefined),
     success: (response) => {
       const data = response.data as BrandProducts;
-      answer(payload.callBack, {
+      invokeCallback(payload.callBack, {
         status: true,
         result: { ...data, products: requiredRecords<ProductSummary>(data.products, 'products') },
         pagination: getPaginationFromResponse(response),
       });
     },
     refused: (response) =>
-      answer(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
+      invokeCallback(payload.callBack, { status: false, errMsg: messageOf(response) ?? '' }),
     failure: (problem) =>
-      answer(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
+      invokeCallback(payload.callBack, { status: false, errMsg: callbackText(problem, '') }),
   }),
 );
 
@@ -198,7 +198,7 @@ export const productListWorker = onPayload(productListActions.requestProductList
     isSucceeded(response, 'flagOnly') ? readListPage(response.data) : undefined,
   *success(page) {
     yield put(productListActions.setProductListSuccess(page));
-    answer(payload.callBack, {
+    invokeCallback(payload.callBack, {
       status: true,
       facets: isRecord(page.facets) ? page.facets : undefined,
       categoryName: categoryNameOf(page),
@@ -209,7 +209,7 @@ export const productListWorker = onPayload(productListActions.requestProductList
 }));
 
 export const categorySaga = flowGroup({
-  anyone: [
+  latest: [
     categoryLoadWorker,
     brandPageWorker,
     productsByBrandWorker,

@@ -10,7 +10,7 @@ import {
 } from '../core/services/homeService';
 import { homeActions } from '../store/data/home';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -24,11 +24,11 @@ export const getContentHomeWorker = onPayload(homeActions.getContentHomeRequest,
   check: (response) => homeListsOf(response),
   *success(lists) {
     yield put(homeActions.getContentHomeSuccess(lists));
-    answer(payload?.callback);
+    invokeCallback(payload?.callback);
   },
   *failure(problem) {
     yield put(homeActions.getContentHomeFailure(problem));
-    answer(payload?.callback);
+    invokeCallback(payload?.callback);
   },
 }));
 
@@ -78,10 +78,10 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
     )?.value;
     const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);
-    answer(payload?.callback, forceUpdate);
+    invokeCallback(payload?.callback, forceUpdate);
   },
   // A failed check never forces an update.
-  failure: () => answer(payload?.callback, false),
+  failure: () => invokeCallback(payload?.callback, false),
 }));
 
 /** The settings without the verdict; a failure keeps the ones stored (empty until a load). */
@@ -93,5 +93,5 @@ export const mobileSettingsWorker = onPayload(homeActions.requestMobileSettings,
 }));
 
 export const homeSaga = flowGroup({
-  anyone: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
+  latest: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
 });

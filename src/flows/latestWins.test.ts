@@ -80,7 +80,7 @@ describe('flow groups', () => {
     const everyone = createAction<{ keyword: string; answer: Promise<string> }>('TEST_EVERYONE');
     const store = buildStore(
       flowGroup({
-        anyone: [onTrigger(everyone, load('anyone'))],
+        latest: [onTrigger(everyone, load('latest'))],
         memberOnly: [onTrigger(search, load('member'))],
       }),
     );
@@ -92,6 +92,6 @@ describe('flow groups', () => {
     member.resolve('late');
     open.resolve('shown');
     await flush();
-    expect(store.getState().results).toEqual(['anyone:shown']);
+    expect(store.getState().results).toEqual(['latest:shown']);
   });
 });

@@ -79,8 +79,8 @@ export function onTrigger<A extends Action>(
 }
 
 interface FlowGroupWorkers {
-  /** Watched with `latestWins`. */
-  anyone?: TriggeredWorker[];
+  /** Watched with `latestWins`: a newer trigger cancels the older run, whoever is signed in. */
+  latest?: TriggeredWorker[];
   /** Watched with `latestWins`, and stopped with the session that asked (`forMember`). */
   memberOnly?: TriggeredWorker[];
   /** Run one after another through one `oneAtATime` queue. */
@@ -88,12 +88,12 @@ interface FlowGroupWorkers {
 }
 
 /** A flow group's saga: every worker of the group watched for its own trigger. */
-export const flowGroup = ({ anyone = [], memberOnly = [], queued = [] }: FlowGroupWorkers) =>
+export const flowGroup = ({ latest = [], memberOnly = [], queued = [] }: FlowGroupWorkers) =>
   function* group() {
     const queue = Object.fromEntries(queued.map((worker) => [worker.trigger, worker]));
     yield all([
       ...(queued.length > 0 ? [oneAtATime(queue)] : []),
-      ...anyone.map((worker) => latestWins(worker.trigger, worker)),
+      ...latest.map((worker) => latestWins(worker.trigger, worker)),
       ...memberOnly.map((worker) => latestWins(worker.trigger, forMember(worker))),
     ]);
   };

@@ -4,7 +4,7 @@ import { brandsForNewCardOf, loyaltyCardsOf } from '../core/services/memberServi
 import { l10n } from '../l10n';
 import { accountActions } from '../store/data/account';
 
-import { answer, callbackText } from './callbacks';
+import { invokeCallback, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -16,8 +16,8 @@ export const brandLoyaltyCardWorker = onPayload(
     label: 'loyalty cards not loaded',
     request: accountService.getBrandLoyaltyCard,
     check: (response) => loyaltyCardsOf(response),
-    success: (cards) => answer(payload?.callback, cards),
-    failure: () => answer(payload?.callback, []),
+    success: (cards) => invokeCallback(payload?.callback, cards),
+    failure: () => invokeCallback(payload?.callback, []),
   }),
 );
 
@@ -27,8 +27,8 @@ export const brandsCreateCardWorker = onPayload(
     label: 'brands not loaded',
     request: accountService.getBrandsCreateCard,
     check: (response) => brandsForNewCardOf(response),
-    success: (brands) => answer(payload?.callback, brands),
-    failure: () => answer(payload?.callback, []),
+    success: (brands) => invokeCallback(payload?.callback, brands),
+    failure: () => invokeCallback(payload?.callback, []),
   }),
 );
 
@@ -41,9 +41,9 @@ export const addGiftCardWorker = onPayload(accountActions.requestAddGiftCard, (p
       membershipNumber: payload.membershipNumber,
     }),
   check: (response) => (isSucceeded(response) ? true : undefined),
-  success: () => answer(payload.callback),
-  refused: (response) => answer(payload.callback, messageOf(response) || l10n.someWrong),
-  failure: (problem) => answer(payload.callback, callbackText(problem, l10n.someWrong)),
+  success: () => invokeCallback(payload.callback),
+  refused: (response) => invokeCallback(payload.callback, messageOf(response) || l10n.someWrong),
+  failure: (problem) => invokeCallback(payload.callback, callbackText(problem, l10n.someWrong)),
 }));
 
 export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCard, (payload) => ({
@@ -55,8 +55,8 @@ export const removeLoyaltyCardWorker = onPayload(accountActions.removeLoyaltyCar
       addedOn: payload.addedOn,
     }),
   check: (response) => isSucceeded(response),
-  success: (removed) => answer(payload.callback, removed),
-  failure: () => answer(payload.callback),
+  success: (removed) => invokeCallback(payload.callback, removed),
+  failure: () => invokeCallback(payload.callback),
 }));
 
 export const loyaltyCardSaga = flowGroup({

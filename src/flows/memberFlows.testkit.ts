@@ -10,7 +10,7 @@ import { issueRecaptchaToken } from '../../server/src/routes/recaptchaGuard';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { setupDebugClient } from '../core/debugClient';
 import type { SignInRequest } from '../core/services/authService';
-import { buildSignInRequest } from '../screens/auth/signInRequest';
+import { buildSignInRequest } from '../store/data/signInRequest';
 import { authActions, type SignInResult } from '../store/data/auth';
 import { getKeyServer, serverConfigSelectors } from '../store/services/serverConfig';
 

@@ -4,7 +4,7 @@ import type { InAppMessageList } from '../core/services/notificationService';
 import { messageListOf, notificationService } from '../core/services/notificationService';
 import { notificationActions } from '../store/data/notification';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup, onTrigger } from './latestWins';
 import { requestWorker } from './requestWorker';
 
@@ -46,7 +46,7 @@ export const fetchNotificationDetailWorker = onTrigger(
     loadMessages('in-app message not loaded', payload.params, function* selectNamed(list) {
       const match = list.inAppInfoLists.find((message) => message.blastID === payload.id);
       yield put(notificationActions.selectNotification({ data: match ?? null }));
-      answer(payload.callback);
+      invokeCallback(payload.callback);
     }),
 );
 

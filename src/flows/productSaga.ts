@@ -14,7 +14,7 @@ import { cartActions } from '../store/data/cart';
 import { productDetailActions } from '../store/data/productList';
 import { updateEcomToken, updateShoppingCartId } from '../store/services/session';
 
-import { answer, callbackText } from './callbacks';
+import { invokeCallback, callbackText } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -25,12 +25,12 @@ export const productDetailWorker = onPayload(
     request: () => productDetailService.getProductDetailBySlug({ slug: payload.slug }),
     check: (response) => productOf(response),
     success: ({ product, contents }) =>
-      answer(payload.callback, {
+      invokeCallback(payload.callback, {
         status: true,
         dataResponse: product,
         contentResponse: contents,
       }),
-    failure: () => answer(payload.callback, { status: false }),
+    failure: () => invokeCallback(payload.callback, { status: false }),
   }),
 );
 
@@ -56,16 +56,16 @@ export const addToCartWorker = onPayload(productDetailActions.requestAddToCart, 
       if (cartId !== 0 && cartId !== shoppingCart_AutoId) yield put(updateShoppingCartId(cartId));
       // The tab badge follows a success, also when the screen has gone meanwhile.
       yield put(cartActions.getNoOfCartItemsRequest());
-      answer(callback, { status: true });
+      invokeCallback(callback, { status: true });
     },
     refused: ({ body: response }: AddToCartAnswer) =>
-      answer(callback, {
+      invokeCallback(callback, {
         status: false,
         // A success without cart info is an answer the screen cannot use.
         message: hasData(response, isRecord) ? l10n.unknown_error : messageOf(response),
       }),
     failure: (problem) =>
-      answer(callback, { status: false, message: callbackText(problem, undefined) }),
+      invokeCallback(callback, { status: false, message: callbackText(problem, undefined) }),
   };
 });
 
@@ -75,11 +75,11 @@ export const subscribeWorker = onPayload(
     label: 'back-in-stock subscription failed',
     request: () => productDetailService.suscribeProduct({ ean: payload.ean, email: payload.email }),
     check: (response) => isSucceeded(response),
-    success: (subscribed) => answer(payload.callback, subscribed),
-    failure: () => answer(payload.callback, false),
+    success: (subscribed) => invokeCallback(payload.callback, subscribed),
+    failure: () => invokeCallback(payload.callback, false),
   }),
 );
 
 export const productSaga = flowGroup({
-  anyone: [productDetailWorker, addToCartWorker, subscribeWorker],
+  latest: [productDetailWorker, addToCartWorker, subscribeWorker],
 });

@@ -4,7 +4,7 @@ import { problemText, refusalOf, toProblem, type ApiProblem } from '../core/api/
 import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { Logger } from '../core/logger';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { onTrigger, type TriggeredWorker } from './latestWins';
 
 /** What a step may be: a saga (to store, call back or load more), one `put`, or a plain call. */
@@ -74,9 +74,10 @@ export const statusSteps = (
   label,
   request,
   check: (response) => (isSucceeded(response, test) ? true : undefined),
-  success: () => answer(callback, { status: true }),
-  refused: (response) => answer(callback, { status: false, message: messageOf(response) ?? '' }),
-  failure: () => answer(callback, { status: false }),
+  success: () => invokeCallback(callback, { status: true }),
+  refused: (response) =>
+    invokeCallback(callback, { status: false, message: messageOf(response) ?? '' }),
+  failure: () => invokeCallback(callback, { status: false }),
 });
 
 /** A trigger's worker whose steps are made from the trigger's payload, typed by its creator. */

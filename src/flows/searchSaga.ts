@@ -26,5 +26,5 @@ export const keywordResultsWorker = onPayload(
 );
 
 export const searchSaga = flowGroup({
-  anyone: [autocompleteWorker, keywordResultsWorker],
+  latest: [autocompleteWorker, keywordResultsWorker],
 });

@@ -67,5 +67,5 @@ export const clearServerCacheWorker = onTrigger(SERVER_CONFIG_ACTIONS.CLEAR_SERV
 );
 
 export const serverConfigSaga = flowGroup({
-  anyone: [clearServerCacheWorker, getKeyServerWorker, startupWorker],
+  latest: [clearServerCacheWorker, getKeyServerWorker, startupWorker],
 });

@@ -9,5 +9,5 @@ export const checkAutoLoginWorker = onTrigger(
 );
 
 export const sessionSaga = flowGroup({
-  anyone: [checkAutoLoginWorker],
+  latest: [checkAutoLoginWorker],
 });

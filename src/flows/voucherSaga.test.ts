@@ -1,12 +1,8 @@
 import { startTestShop } from '../../jest/testShop';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import type { VoucherQuery } from '../core/services/memberService';
-import {
-  accountActions,
-  rebatesStartDate,
-  voucherField,
-  type VoucherList,
-} from '../store/data/account';
+import { accountActions, type VoucherList } from '../store/data/account';
+import { rebatesStartDate, voucherField } from '../store/data/accountModel';
 
 import { answerWith, callbackProbe, MEI_LING, eachTestSignedIn } from './memberFlows.testkit';
 

@@ -2,7 +2,7 @@ import { accountService } from '../core/services/accountService';
 import { rebatesOf, vouchersOf, voucherTypesOf } from '../core/services/memberService';
 import { accountActions } from '../store/data/account';
 
-import { answer, withoutCallbacks } from './callbacks';
+import { invokeCallback, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';
 import { onPayload } from './requestWorker';
 
@@ -13,16 +13,20 @@ export const myVouchersWorker = onPayload(accountActions.requestGetMyVouchers, (
   request: () => accountService.getMyVouchers(withoutCallbacks(payload)),
   check: (response) => vouchersOf(response),
   success: (data) =>
-    answer(payload.callBack, { status: true, data, pageNum: payload.pageNumber_ActiveVouchers }),
-  failure: (problem) => answer(payload.callBack, { status: false, problem }),
+    invokeCallback(payload.callBack, {
+      status: true,
+      data,
+      pageNum: payload.pageNumber_ActiveVouchers,
+    }),
+  failure: (problem) => invokeCallback(payload.callBack, { status: false, problem }),
 }));
 
 export const voucherInfoWorker = onPayload(accountActions.requestGetVoucherInfo, (payload) => ({
   label: 'voucher type not loaded',
   request: () => accountService.getVoucherInfo(withoutCallbacks(payload)),
   check: (response) => voucherTypesOf(response),
-  success: (data) => answer(payload.callBack, { status: true, data }),
-  failure: () => answer(payload.callBack, { status: false }),
+  success: (data) => invokeCallback(payload.callBack, { status: true, data }),
+  failure: () => invokeCallback(payload.callBack, { status: false }),
 }));
 
 export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payload) => ({
@@ -34,8 +38,8 @@ export const rebatesWorker = onPayload(accountActions.requestGetRebates, (payloa
       PageSize: payload.PageSize,
     }),
   check: (response) => rebatesOf(response),
-  success: (summary) => answer(payload.callback, summary),
-  failure: () => answer(payload.callback),
+  success: (summary) => invokeCallback(payload.callback, summary),
+  failure: () => invokeCallback(payload.callback),
 }));
 
 export const voucherSaga = flowGroup({

@@ -8,7 +8,7 @@ import { wishlistActions, type WishlistResult } from '../store/data/wishlist';
 import { wishlistedActions } from '../store/data/wishlisted';
 import { clearCacheServer } from '../store/services/serverConfig';
 
-import { answer } from './callbacks';
+import { invokeCallback } from './callbacks';
 import { flowGroup, onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
@@ -30,14 +30,15 @@ function* changeWishlist(
       request,
       check: (response) => (isSucceeded(response) ? true : undefined),
       success: () =>
-        answer(
+        invokeCallback(
           callback,
           successMessage === undefined
             ? { status: true }
             : { status: true, message: successMessage },
         ),
-      refused: (response) => answer(callback, { status: false, message: messageOf(response) }),
-      failure: () => answer(callback, { status: false, message: thrownMessage }),
+      refused: (response) =>
+        invokeCallback(callback, { status: false, message: messageOf(response) }),
+      failure: () => invokeCallback(callback, { status: false, message: thrownMessage }),
     });
   } finally {
     yield put(clearCacheServer());
@@ -77,11 +78,11 @@ export const wishlistPageWorker = onPayload(wishlistActions.requestGetListWishli
     yield put(
       wishlistedActions.getWishlistSuccess({ ...page, data: { ...page.data, data: products } }),
     );
-    answer(payload.callback, { status: true });
+    invokeCallback(payload.callback, { status: true });
   },
   refused: (response) =>
-    answer(payload.callback, { status: false, message: messageOf(response) ?? '' }),
-  failure: () => answer(payload.callback, { status: false }),
+    invokeCallback(payload.callback, { status: false, message: messageOf(response) ?? '' }),
+  failure: () => invokeCallback(payload.callback, { status: false }),
 }));
 
 export const wishlistToCartWorker = onTrigger(

@@ -1,6 +1,6 @@
 /**
  * The screens' sections, one chunk each in the web build: the module a section's screens come
- * from. Only the start road (the home tab, `src/screens/catalogue/HomeScreen.tsx`) is in the
+ * from. Only the first screen (the home tab, `src/screens/catalogue/HomeScreen.tsx`) is in the
  * entry. Kept in one module so tests can load them at once, as with the UI kit's lazy kits.
  */
 export const loadCatalogue = () => import('./catalogue');

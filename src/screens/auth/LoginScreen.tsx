@@ -12,14 +12,13 @@ import { navigateScreen, replaceScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions, type SignInRequest, type SignInResult } from '../../store/data/auth';
-import { cartActions } from '../../store/data/cart';
+import { buildSignInRequest } from '../../store/data/signInRequest';
 import { homeActions, homeSelectors } from '../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { checkEmailValid, checkNumeric } from '../../utils/validators';
 
-import { buildSignInRequest } from './signInRequest';
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
 import { authStyles } from './authStyles';
@@ -76,14 +75,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
     [],
   );
 
-  const requestCart = () =>
-    dispatch(
-      cartActions.requestGetShoppingCart({
-        ShoppingCart_AutoId: 0,
-        IncludeProductPromotions: false,
-      }),
-    );
-
   const signIn = useFlowRequest(
     (done: (answer: SignInResult) => void, req: SignInRequest) =>
       authActions.requestLogin({ req, callBack: done, isInitialLogin: true }),
@@ -104,7 +95,6 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
           });
           return;
         }
-        if (answer.status) requestCart();
         const shown = signInAnswerText(answer);
         if (shown === undefined) {
           navigateScreen(BOTTOM_TAB.PROFILE_TAB, {

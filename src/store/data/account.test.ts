@@ -1,13 +1,6 @@
 import { resetAllState } from '../resetAll';
 
-import {
-  accountActions,
-  accountSlice,
-  initialAccountState,
-  rebatesStartDate,
-  voucherField,
-  type ShippingAddress,
-} from './account';
+import { accountActions, accountSlice, initialAccountState, type ShippingAddress } from './account';
 import { authActions } from './auth';
 import { initialOrderListState, orderListActions, orderSlice } from './order';
 
@@ -128,26 +121,4 @@ describe('order-list slice', () => {
     );
     expect(reduceOrders(state, authActions.clearMemberData())).toEqual(initialOrderListState);
   });
-});
-
-describe('member record readers', () => {
-  it.each([
-    [{ voucherNo: 'V1' }, 'V1'],
-    [{ VoucherNo: 'V2' }, 'V2'],
-    [{}, undefined],
-  ])('reads a voucher number in either letter case: %j', (voucher, expected) => {
-    expect(voucherField(voucher, 'voucherNo')).toBe(expected);
-  });
-
-  it.each([
-    [new Date(2027, 0, 15, 9, 30), 12, new Date(2026, 0, 15)],
-    [new Date(2027, 2, 31, 23, 0), 1, new Date(2027, 1, 28)],
-    [new Date(2027, 4, 31, 8, 0), 3, new Date(2027, 1, 28)],
-    [new Date(2028, 2, 30, 8, 0), 1, new Date(2028, 1, 29)],
-  ])(
-    'starts the rebate period of %s, %i months back, at local midnight',
-    (now, months, expected) => {
-      expect(rebatesStartDate(months, now)).toBe(expected.toISOString());
-    },
-  );
 });

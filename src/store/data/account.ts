@@ -13,7 +13,6 @@ import type {
   LoyaltyBrand,
   RebateQuery,
   RebateSummary,
-  Voucher,
   VoucherList,
   VoucherQuery,
   VoucherType,
@@ -22,6 +21,7 @@ import type {
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 
+import { defaultAddressOf } from './accountModel';
 import { clearMemberData, type ActionCallback } from './auth';
 
 export type {
@@ -52,27 +52,6 @@ export type {
 } from '../../core/services/memberService';
 
 export type RequestStatus = 'idle' | 'success' | 'fail';
-
-/** A voucher-reader that takes either letter case of a field. */
-export function voucherField<K extends keyof Voucher & string>(
-  voucher: Voucher,
-  camelName: K,
-): Voucher[K] {
-  const pascal = camelName.charAt(0).toUpperCase() + camelName.slice(1);
-  return (voucher[camelName] ?? voucher[pascal]) as Voucher[K];
-}
-
-/**
- * The rebate period's start as the query carries it: local midnight at the start of the same
- * calendar day `months` before `now` (the last day of a shorter month), as an ISO date-time in
- * UTC with milliseconds. Kept as text so the trigger's payload stays plain data.
- */
-export function rebatesStartDate(months: number, now: Date = new Date()): string {
-  const year = now.getFullYear();
-  const month = now.getMonth() - months;
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return new Date(year, month, Math.min(now.getDate(), lastDay), 0, 0, 0, 0).toISOString();
-}
 
 export interface AccountState {
   info: MemberProfile | null;
@@ -114,11 +93,6 @@ export const initialAccountState: AccountState = {
   addAddressStatus: 'idle',
   setDefaultStatus: 'idle',
 };
-
-/** The `autoId` of the first address marked default; 0 when none is. */
-export function defaultAddressOf(list: readonly ShippingAddress[]): number {
-  return list.find((entry) => entry.isDefault === true)?.autoId ?? 0;
-}
 
 export interface ChangeEmailPayload {
   newEmail: string;

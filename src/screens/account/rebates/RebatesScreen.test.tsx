@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTestShop } from '../../../../jest/testShop';
 import { FormMenuModal } from '../../../components/dialogs/FormMenuModal';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
-import { rebatesStartDate } from '../../../store/data/account';
+import { rebatesStartDate } from '../../../store/data/accountModel';
 import { useAppSelector } from '../../../store/hooks';
 import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 

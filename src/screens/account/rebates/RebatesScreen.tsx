@@ -5,7 +5,8 @@ import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components
 import { AppTabView } from '../../../components/TabView/AppTabView';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { accountActions, rebatesStartDate, type RebateSummary } from '../../../store/data/account';
+import { accountActions, type RebateSummary } from '../../../store/data/account';
+import { rebatesStartDate } from '../../../store/data/accountModel';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';

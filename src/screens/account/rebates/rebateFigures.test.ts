@@ -1,4 +1,4 @@
-import { rebatesStartDate } from '../../../store/data/account';
+import { rebatesStartDate } from '../../../store/data/accountModel';
 
 import { convertedAmount, redeemedAmount, shortMonth } from './rebateFigures';
 

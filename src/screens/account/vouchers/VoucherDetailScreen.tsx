@@ -8,7 +8,8 @@ import { ScreenContainer } from '../../../components/ScreenContainer/ScreenConta
 import type { Voucher, VoucherType, VoucherTypeQuery } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { accountActions, voucherField } from '../../../store/data/account';
+import { accountActions } from '../../../store/data/account';
+import { voucherField } from '../../../store/data/accountModel';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { resFont, resWidth } from '../../../theme/metrics';

@@ -1,6 +1,6 @@
 import type { Voucher, VoucherList } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
-import { voucherField } from '../../../store/data/account';
+import { voucherField } from '../../../store/data/accountModel';
 import { calculate2Dates, formatDate } from '../../../utils/dates';
 
 const { voucher: texts } = l10n.account;

@@ -1,5 +1,6 @@
-import type { SignInRequest } from '../../store/data/auth';
 import { checkNumeric } from '../../utils/validators';
+
+import type { SignInRequest } from './auth';
 
 /** The body of the sign-in request, fields in the shop's order; `password` only in password mode. */
 export function buildSignInRequest(
