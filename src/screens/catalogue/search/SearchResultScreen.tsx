@@ -8,18 +8,19 @@ import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { CustomizedHeader, HeaderButton } from '../../../components/Header';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ProductSummary } from '../../../core/api/models';
 import { formatString, l10n } from '../../../l10n';
-import { goBack, navigateScreen } from '../../../navigation/RootNavigation';
+import { goBack } from '../../../navigation/RootNavigation';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { searchActions, searchSelectors } from '../../../store/data/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalActions } from '../../../store/services/globalModal';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
-import { ProductItem, useWishlist } from '../products';
+import { useWishlist } from '../products';
+import { ProductGrid } from '../products/ProductGrid';
 
 export const RESULTS_PAGE_SIZE = 20;
 
@@ -62,15 +63,12 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
     request(1);
   }, [request]);
 
-  const loadMore = () => {
-    if (fetching || nextPage > totalPages) return;
-    request(nextPage);
-  };
-
-  const openProduct = useCallback(
-    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
-    [],
-  );
+  const paging = usePaging({
+    // The store counts the page to ask for next; the last one shown is the one before it.
+    stored: { items: products, pageNumber: nextPage - 1, pageCount: totalPages },
+    busy: fetching,
+    askPage: request,
+  });
 
   const openSort = () => {
     const hide = () => dispatch(modalActions.hideModal());
@@ -148,26 +146,14 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
         </View>
       ) : null}
       <View style={styles.area}>
-        <LoadMoreList
+        <ProductGrid
           ref={list}
           testID="search-result-list"
-          data={products}
-          numColumns={2}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-              <ProductItem
-                shape="column"
-                product={item}
-                onAction={openProduct}
-                onAddWishlist={addWishList}
-              />
-            </View>
-          )}
+          paging={paging}
+          onAddWishlist={addWishList}
+          cellStyle={(index) => (index % 2 === 0 ? styles.leftCell : styles.rightCell)}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onLoadMore={loadMore}
           ListEmptyComponent={empty}
           ListFooterComponent={
             fetching ? (
