@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { DashboardSkeleton } from '../../../components/DashboardSkeleton/DashboardSkeleton';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { groupCardNumber } from '../../../components/dialogs/memberCardNumber';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { isSucceeded, isRecord } from '../../../core/api/envelope';
 import { accountService } from '../../../core/services/accountService';
 import { l10n } from '../../../l10n';
@@ -81,10 +81,7 @@ export function AccountDashboardScreen() {
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={account.account_dashboard} alignment="left" />}
-      />
+      <BackHeader title={account.account_dashboard} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {info === undefined ? (
           <>

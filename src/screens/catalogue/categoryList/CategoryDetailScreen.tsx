@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import type { ProductListQuery } from '../../../core/services/categoryService';
@@ -172,11 +173,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={title} alignment="center" />}
-        rightNode={<HeaderButton type="search" />}
-      />
+      <BackHeader title={title} alignment="center" rightNode={<HeaderButton type="search" />} />
       <View style={styles.separator} />
       <SortFilterBar
         tabsTitle={[l10n.category.sort, l10n.category.filter]}

@@ -6,7 +6,7 @@ import { AppImages } from '../../../assets/images';
 import { ActionSheetOptions } from '../../../components/ActionSheetOptions/ActionSheetOptions';
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
-import { CustomizedHeader, HeaderButton } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -113,8 +113,7 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
+      <BackHeader
         titleNode={
           <TouchableOpacity
             style={styles.keywordBox}
