@@ -7,7 +7,7 @@ import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ContentItem, ProductSummary } from '../../../core/api/models';
-import type { BrandPage, ProductListQuery } from '../../../core/services/categoryService';
+import type { BrandPage } from '../../../core/services/categoryService';
 import { l10n } from '../../../l10n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import {
@@ -20,12 +20,9 @@ import { readPagination } from '../../../store/paging';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
+import { DEFAULT_SORT, productListQuery, type ListSort } from '../categoryList/productListQuery';
 import { SortFilterBar, type SortEntry } from '../categoryList/SortFilterBar';
-import {
-  filterFieldsOf,
-  parseFacetsToFilterOptions,
-  type FilterOption,
-} from '../filter/filterModel';
+import { parseFacetsToFilterOptions, type FilterOption } from '../filter/filterModel';
 import { openFilterScreen } from '../filter/filterRoute';
 import { useWishlist } from '../products';
 import { ProductGrid } from '../products/ProductGrid';
@@ -35,15 +32,10 @@ import { BrandHeader } from './BrandHeader';
 import { brandBanners } from './brandBanners';
 import { BAR_STRIP_HEIGHT, CollapsingSubHeader, useCollapsingHeader } from './CollapsingSubHeader';
 
-const PAGE_SIZE = 20;
-const DEFAULT_SORT = { code: 'bestseller' };
-
-type Sort = SortEntry | typeof DEFAULT_SORT;
-
 /** What the page asks for: page 1 of the current sort and filters, or the page after the last. */
 interface ProductsAsk {
   page: number;
-  sort: Sort | undefined;
+  sort: ListSort | undefined;
   applied: FilterOption[] | undefined;
 }
 
@@ -69,20 +61,12 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const shown = useRef<ProductsAsk>({ page: 1, sort: undefined, applied: undefined });
 
   const productsRequest = useFlowRequest(
-    (done: (result: BrandProductsResult) => void, ask: ProductsAsk) => {
-      const query: ProductListQuery = {
-        PageNo: ask.page,
-        PageSize: PAGE_SIZE,
-        BrandCode: brandCode,
-        ...(ask.sort?.code ? { SortBy: ask.sort.code } : {}),
-        ...filterFieldsOf(ask.applied),
-      };
-      return listCategoryActions.requestGetProductsByBrand({
-        ...query,
+    (done: (result: BrandProductsResult) => void, ask: ProductsAsk) =>
+      listCategoryActions.requestGetProductsByBrand({
+        ...productListQuery(ask.page, ask.sort, ask.applied, brandCode),
         BrandCode: brandCode,
         callBack: done,
-      });
-    },
+      }),
     {
       onDone: (answer) => {
         setLoading(false);
@@ -104,7 +88,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const clearList = paging.clear;
 
   const firstPage = useCallback(
-    (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
+    (nextSort: ListSort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
       shown.current = { page: 1, sort: nextSort, applied: nextApplied };
       if (clear) {
         setLoading(true);

@@ -25,7 +25,6 @@ import { resWidth } from '../../../theme/metrics';
 import {
   DataFilterDefault,
   PriorityFile,
-  filterFieldsOf,
   parseFacetsToFilterOptions,
   type FilterOption,
 } from '../filter/filterModel';
@@ -34,12 +33,8 @@ import { useWishlist } from '../products';
 import { ProductGrid } from '../products/ProductGrid';
 
 import { ListSkeleton } from './ListSkeleton';
+import { DEFAULT_SORT, productListQuery, type ListSort } from './productListQuery';
 import { SortFilterBar, type SortEntry } from './SortFilterBar';
-
-const PAGE_SIZE = 20;
-const DEFAULT_SORT = { code: 'bestseller' };
-
-type Sort = SortEntry | typeof DEFAULT_SORT;
 
 export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) {
   const { categoryCode, categoryName, subCategories } = route.params ?? {};
@@ -56,7 +51,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
   const failed = useAppSelector(productListSelectors.isProductListFailed);
   const problem = useAppSelector(productListSelectors.getLoadProblem);
 
-  const [sort, setSort] = useState<Sort | undefined>(undefined);
+  const [sort, setSort] = useState<ListSort | undefined>(undefined);
   const [options, setOptions] = useState<FilterOption[] | undefined>(undefined);
   const [applied, setApplied] = useState<FilterOption[] | undefined>(undefined);
   const [working, setWorking] = useState<FilterOption[] | undefined>(undefined);
@@ -86,14 +81,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
   const { run } = request;
 
   const askPage = useCallback(
-    (page: number) =>
-      run({
-        Code: code,
-        PageNo: page,
-        PageSize: PAGE_SIZE,
-        ...(sort?.code ? { SortBy: sort.code } : {}),
-        ...filterFieldsOf(applied),
-      }),
+    (page: number) => run({ Code: code, ...productListQuery(page, sort, applied) }),
     [run, code, sort, applied],
   );
   const paging = usePaging({
