@@ -47,6 +47,15 @@ describe('usePaging', () => {
     expect(askPage).toHaveBeenCalledTimes(1);
   });
 
+  it('asks again for the first page when nothing is listed, else for the one after the last', () => {
+    const { paging, askPage } = kept();
+    act(() => paging().retry());
+    expect(askPage).toHaveBeenLastCalledWith(1);
+    act(() => void paging().take(progress(1, 3), ['a']));
+    act(() => paging().retry());
+    expect(askPage).toHaveBeenLastCalledWith(2);
+  });
+
   it('reads a list the store keeps from the store', () => {
     const askPage = jest.fn();
     const { result } = renderHook(() =>

@@ -21,6 +21,8 @@ export interface Paging<Item> {
   progress: PageProgress;
   /** The list's end is near: asks for the next page, unless one runs or the last is shown. */
   loadMore(): void;
+  /** Asks again for the page that failed: the first when nothing is listed, else the next. */
+  retry(): void;
   /**
    * A list the screen keeps takes an answered page: page 1 replaces the list, the page after
    * the last one shown is appended, and any other page is late and dropped, so no product shows
@@ -31,7 +33,7 @@ export interface Paging<Item> {
   clear(): void;
 }
 
-/** The one paging of the product lists, whichever of store or screen keeps the items. */
+/** The one paging of the app's lists, whichever of store or screen keeps the items. */
 export function usePaging<Item>({ stored, busy, askPage }: PagingOptions<Item>): Paging<Item> {
   const [kept, setKept] = useState<{ items: Item[]; progress: PageProgress }>({
     items: [],
@@ -46,6 +48,9 @@ export function usePaging<Item>({ stored, busy, askPage }: PagingOptions<Item>):
     const page = nextPageOf(progress);
     if (page !== undefined) askPage(page);
   };
+
+  const items = stored ? stored.items : kept.items;
+  const retry = () => askPage(items.length > 0 ? progress.pageNumber + 1 : 1);
 
   const take = useCallback((next: PageProgress, items: Item[]) => {
     if (next.pageNumber < 2) {
@@ -65,9 +70,10 @@ export function usePaging<Item>({ stored, busy, askPage }: PagingOptions<Item>):
   }, []);
 
   return {
-    items: stored ? stored.items : kept.items,
+    items,
     progress,
     loadMore,
+    retry,
     take,
     clear,
   };

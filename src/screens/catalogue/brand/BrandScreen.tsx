@@ -171,7 +171,6 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     runBrand(brandCode);
     if (failed) retry();
   };
-  const retryNext = () => runProducts({ ...shown.current, page: paging.progress.pageNumber + 1 });
 
   const bar = (
     <SortFilterBar
@@ -250,7 +249,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
             ListEmptyComponent={empty()}
             ListFooterComponent={
               failed && paging.items.length > 0 ? (
-                <Button content={l10n.category.retry} type="outline" onPress={retryNext} />
+                <Button content={l10n.category.retry} type="outline" onPress={paging.retry} />
               ) : null
             }
           />

@@ -119,12 +119,9 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
     if (!loading) askPage(1);
   };
 
-  // The page that failed: the next one under the products shown, or the first.
-  const retry = () => askPage(products.length > 0 ? pageNumber + 1 : 1);
-
   const body = () => {
     if (products.length === 0 && failed) {
-      return <LoadFailure problem={l10n.category.listFailed} onRetry={retry} />;
+      return <LoadFailure problem={l10n.category.listFailed} onRetry={paging.retry} />;
     }
     if (products.length === 0 && loading) return <ListSkeleton />;
     return (
@@ -139,7 +136,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
             {problem ? (
               <LoadFailure
                 problem={problem.kind === 'refused' ? problem.message : l10n.category.listFailed}
-                onRetry={retry}
+                onRetry={paging.retry}
               />
             ) : null}
             <AppText textAlign="center" style={styles.empty}>
@@ -151,7 +148,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
           <View style={{ minHeight: insets.top + insets.bottom + SPACING.l_48 }}>
             {loading && products.length > 0 ? <ActivityIndicator size="small" /> : null}
             {failed && products.length > 0 ? (
-              <Button content={l10n.category.retry} type="outline" onPress={retry} />
+              <Button content={l10n.category.retry} type="outline" onPress={paging.retry} />
             ) : null}
           </View>
         }
