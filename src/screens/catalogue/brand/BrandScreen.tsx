@@ -15,7 +15,6 @@ import {
   type BrandPageResult,
   type BrandProductsResult,
 } from '../../../store/data/listCategory';
-import { useAppDispatch } from '../../../store/hooks';
 import { readPagination } from '../../../store/paging';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
@@ -23,7 +22,7 @@ import { resWidth } from '../../../theme/metrics';
 import { DEFAULT_SORT, productListQuery, type ListSort } from '../categoryList/productListQuery';
 import { SortFilterBar, type SortEntry } from '../categoryList/SortFilterBar';
 import { parseFacetsToFilterOptions, type FilterOption } from '../filter/filterModel';
-import { openFilterScreen } from '../filter/filterRoute';
+import { openFilterScreen, useFilterChoicePerVisit } from '../filter/filterRoute';
 import { useWishlist } from '../products';
 import { ProductGrid } from '../products/ProductGrid';
 
@@ -42,7 +41,6 @@ interface ProductsAsk {
 export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const brandData = route.params?.brandData;
   const brandCode = typeof brandData?.brandCode === 'string' ? brandData.brandCode : '';
-  const dispatch = useAppDispatch();
   const { addWishList } = useWishlist(false);
   const header = useCollapsingHeader();
 
@@ -147,13 +145,7 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     firstPage(shown.current.sort, shown.current.applied, false);
   }, [firstPage, brandData]);
 
-  // The filter screens' category choice belongs to this visit only.
-  useEffect(
-    () => () => {
-      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
-    },
-    [dispatch],
-  );
+  useFilterChoicePerVisit();
 
   const onSortList = (entry: SortEntry) => {
     firstPage(entry, shown.current.applied);

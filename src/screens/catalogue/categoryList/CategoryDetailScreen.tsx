@@ -12,13 +12,12 @@ import type { ProductListQuery } from '../../../core/services/categoryService';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { listCategoryActions } from '../../../store/data/listCategory';
 import {
   productListActions,
   productListSelectors,
   type ProductListResult,
 } from '../../../store/data/productList';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
@@ -28,7 +27,7 @@ import {
   parseFacetsToFilterOptions,
   type FilterOption,
 } from '../filter/filterModel';
-import { openFilterScreen } from '../filter/filterRoute';
+import { openFilterScreen, useFilterChoicePerVisit } from '../filter/filterRoute';
 import { useWishlist } from '../products';
 import { ProductGrid } from '../products/ProductGrid';
 
@@ -40,7 +39,6 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
   const { categoryCode, categoryName, subCategories } = route.params ?? {};
   const code = typeof categoryCode === 'string' ? categoryCode : '';
   const [title] = useState(() => (typeof categoryName === 'string' ? categoryName : ''));
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { addWishList } = useWishlist(false);
 
@@ -95,13 +93,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
     askPage(1);
   }, [askPage, again]);
 
-  // The filter screens' category choice belongs to this visit only.
-  useEffect(
-    () => () => {
-      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
-    },
-    [dispatch],
-  );
+  useFilterChoicePerVisit();
 
   const onSortList = (entry: SortEntry) => {
     if (pageNumber <= 1 && sort?.code === entry.code) return;

@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+
 import { navigateScreen } from '../../../navigation/RootNavigation';
+import { listCategoryActions } from '../../../store/data/listCategory';
+import { useAppDispatch } from '../../../store/hooks';
 
 import { deepCopy, isPriceOption, type FilterOption } from './filterModel';
 
@@ -25,4 +29,15 @@ export function openFilterScreen(
     priceOrigin: last && isPriceOption(last) ? { ...last.data } : undefined,
     dataCategories: categories ? deepCopy(categories) : undefined,
   });
+}
+
+/** The filter screens' category choice belongs to one visit of a list: closing it forgets it. */
+export function useFilterChoicePerVisit() {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
+    },
+    [dispatch],
+  );
 }
