@@ -52,15 +52,15 @@ export function usePaging<Item>({ stored, busy, askPage }: PagingOptions<Item>):
   const items = stored ? stored.items : kept.items;
   const retry = () => askPage(items.length > 0 ? progress.pageNumber + 1 : 1);
 
-  const take = useCallback((next: PageProgress, items: Item[]) => {
+  const take = useCallback((next: PageProgress, page: Item[]) => {
     if (next.pageNumber < 2) {
       shownPage.current = next.pageNumber;
-      setKept({ items, progress: next });
+      setKept({ items: page, progress: next });
       return true;
     }
     if (next.pageNumber !== shownPage.current + 1) return false;
     shownPage.current = next.pageNumber;
-    setKept((current) => ({ items: [...current.items, ...items], progress: next }));
+    setKept((current) => ({ items: [...current.items, ...page], progress: next }));
     return true;
   }, []);
 
@@ -69,12 +69,5 @@ export function usePaging<Item>({ stored, busy, askPage }: PagingOptions<Item>):
     setKept({ items: [], progress: NO_PAGES });
   }, []);
 
-  return {
-    items,
-    progress,
-    loadMore,
-    retry,
-    take,
-    clear,
-  };
+  return { items, progress, loadMore, retry, take, clear };
 }
