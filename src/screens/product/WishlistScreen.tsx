@@ -105,7 +105,8 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
 
   const paging = usePaging({
     stored: { items, pageNumber, pageCount },
-    busy: loading,
+    // A further page does not show the spinner, but it is still one page at a time.
+    busy: loading || list.busy,
     askPage: loadPage,
   });
 
