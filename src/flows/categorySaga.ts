@@ -27,7 +27,7 @@ import {
   type BrandSummary,
 } from '../store/data/listCategory';
 import { productListActions } from '../store/data/productList';
-import { getPaginationFromResponse } from '../utils/pagination';
+import { getPaginationFromResponse } from '../store/paging';
 
 import { invokeCallback, callbackText, withoutCallbacks } from './callbacks';
 import { flowGroup } from './latestWins';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { BackHeader } from '../../components/Header/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { FooterNavigationEntry } from '../../store/data/account';
@@ -28,10 +28,7 @@ export function SubAccountScreen({ route }: ScreenProps<'SUB_ACCOUNT'>) {
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={title} alignment="left" />}
-      />
+      <BackHeader title={title} />
       <ScrollView style={styles.scroll}>
         {rows.map((entry, index) => (
           <MenuRow

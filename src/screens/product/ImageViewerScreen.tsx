@@ -12,7 +12,7 @@ import {
 
 import { AppText } from '../../components/AppText/AppText';
 import { LazyVideo } from '../../components/DialogContents/LazyVideo';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { BackHeader } from '../../components/Header/BackHeader';
 import { Icon24px } from '../../components/Icons';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
@@ -78,9 +78,9 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
   return (
     <ScreenContainer style={styles.screen}>
       <StatusBar style="dark" />
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={`${current + 1}/${count}`} alignment="center" />}
+      <BackHeader
+        title={`${current + 1}/${count}`}
+        alignment="center"
         rightNode={<View style={styles.headerSide} />}
       />
       <View

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { BackHeader } from '../../components/Header/BackHeader';
 import { HtmlText } from '../../components/HtmlText/HtmlText';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
@@ -30,11 +30,7 @@ export function ProductInfoDetailScreen({ route }: ScreenProps<'PRODUCT_INFO_DET
   const html = infoBody(route.params?.data);
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        hasShadow
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={title} />}
-      />
+      <BackHeader hasShadow title={title} />
       <ScrollView style={styles.scroll}>
         <View style={[styles.body, DeviceEnv.isIphoneX() ? styles.notched : null]}>
           <HtmlText

@@ -136,6 +136,20 @@ describe('WishlistScreen', () => {
     );
   });
 
+  it('asks for no second copy of a page still on its way when the member scrolls again', async () => {
+    await firstPageShown();
+    kit.shop.server.faults.set(
+      'api/MemberV2/GetWishList',
+      { kind: 'delay', delayMs: 1500 },
+      { times: 1 },
+    );
+    await scrollToEnd();
+    await kit.shop.waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await scrollToEnd();
+    await kit.shop.waitFor(() => expect(listed()).toEqual(graceEans().slice(0, 8)), LOADED.timeout);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('asks for the next page while the loaded tiles do not fill the grid', async () => {
     await firstPageShown();
     fireEvent(screen.getByTestId('wishlist-grid-area'), 'layout', {

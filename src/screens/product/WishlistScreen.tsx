@@ -15,7 +15,7 @@ import {
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
 import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
-import { LoadMoreList } from '../../components/LoadMoreList/LoadMoreList';
+import { usePaging } from '../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../components/Toast';
 import { A11Y_LABELS } from '../../components/a11yLabels';
@@ -31,7 +31,8 @@ import { sessionSelectors } from '../../store/services/session';
 import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
-import { ProductItem, useWishlist } from '../catalogue/products';
+import { useWishlist } from '../catalogue/products';
+import { ProductGrid } from '../catalogue/products/ProductGrid';
 import { WISHLIST_TOAST_MS } from '../catalogue/products/ProductColumnItem';
 import { WishlistToastBar, type ToastBarAction } from '../catalogue/products/WishlistToastBar';
 
@@ -101,10 +102,12 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
     }, [loadPage]),
   );
 
-  const loadMore = () => {
-    if (loading || pageNumber >= pageCount) return;
-    loadPage(pageNumber + 1);
-  };
+  const paging = usePaging({
+    stored: { items, pageNumber, pageCount },
+    // A further page does not show the spinner, but it is still one page at a time.
+    busy: loading || list.busy,
+    askPage: loadPage,
+  });
 
   const toCart = useFlowRequest(
     (done: Done, eans: string[]) =>
@@ -225,7 +228,7 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
   const fillIfShort = () => {
     const { view, content, count } = sizes.current;
     if (list.busy || count !== items.length) return;
-    if (view > 0 && content > 0 && content < view) loadMore();
+    if (view > 0 && content > 0 && content < view) paging.loadMore();
   };
 
   const header = (
@@ -269,28 +272,18 @@ export function WishlistScreen(_props: ScreenProps<'WISHLISH_TAB'>) {
           fillIfShort();
         }}
       >
-        <LoadMoreList
+        <ProductGrid
           // A new count draws every tile afresh.
           key={String(items.length)}
           testID="wishlist-grid"
-          data={items}
-          numColumns={2}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              <ProductItem
-                shape="column"
-                product={item}
-                containerStyle={index < 2 ? styles.firstRow : undefined}
-                onAction={(product) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug })}
-                onAddWishlist={addWishList}
-                onAddCart={addOneToCart}
-                onNotify={() => dispatch(modalActions.showSubcribeModal({ ean: item.ean }))}
-              />
-            </View>
-          )}
-          showsVerticalScrollIndicator={false}
-          onLoadMore={loadMore}
+          paging={paging}
+          onAddWishlist={addWishList}
+          cellStyle={styles.cell}
+          tileProps={(item, index) => ({
+            containerStyle: index < 2 ? styles.firstRow : undefined,
+            onAddCart: addOneToCart,
+            onNotify: () => dispatch(modalActions.showSubcribeModal({ ean: item.ean })),
+          })}
           onContentSizeChange={(_width, height) => {
             sizes.current.content = height;
             sizes.current.count = items.length;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../components/Header';
+import { BackHeader } from '../../components/Header/BackHeader';
 import { goBack } from '../../navigation/RootNavigation';
 import type { WebViewParams } from '../../navigation/routes';
 import { homeSelectors } from '../../store/data/home';
@@ -37,10 +37,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
 
   return (
     <View style={styles.column}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" onPress={goBack} />}
-        titleNode={<HeaderTitle content={title} alignment="left" />}
-      />
+      <BackHeader onBack={goBack} title={title} />
       <WebViewProgressBar ref={progressBar} />
       <AppWebView
         testID="web-view"

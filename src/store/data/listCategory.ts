@@ -8,7 +8,7 @@ import type {
   ProductListQuery,
 } from '../../core/services/categoryService';
 import type { FacetValue, ProductFacets } from '../../core/api/models';
-import type { Pagination } from '../../utils/pagination';
+import type { Pagination } from '../paging';
 import type { RootState } from '../rootState';
 import { resetAllState } from '../resetAll';
 

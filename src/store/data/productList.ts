@@ -95,7 +95,10 @@ export const productListSlice = createSlice({
         state.isLoading = true;
         state.loadFailed = false;
         state.loadProblem = null;
-        if (payload.PageNo === 1) state.productListInfo = [];
+        if (payload.PageNo === 1) {
+          state.productListInfo = [];
+          state.pageNumber = 0;
+        }
       })
       .addCase(resetAllState, () => initialProductListState),
 });

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../../../components/AppText/AppText';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../../components/Toast/useToast';
@@ -131,11 +132,7 @@ export function MyAddressScreen() {
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.myListAddress} alignment="left" />}
-        rightNode={<HeaderButton type="empty" />}
-      />
+      <BackHeader title={l10n.account.myListAddress} rightNode={<HeaderButton type="empty" />} />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

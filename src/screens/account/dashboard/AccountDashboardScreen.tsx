@@ -7,7 +7,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { DashboardSkeleton } from '../../../components/DashboardSkeleton/DashboardSkeleton';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { groupCardNumber } from '../../../components/dialogs/memberCardNumber';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { isRecord } from '../../../core/api/envelope';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -62,10 +62,7 @@ export function AccountDashboardScreen() {
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={account.account_dashboard} alignment="left" />}
-      />
+      <BackHeader title={account.account_dashboard} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {info === undefined ? (
           <>

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { ConfirmDialogContent } from '../../../components/DialogContents';
 import { EmptyListMessage } from '../../../components/EmptyListMessage/EmptyListMessage';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { WEB_SHOP_DOMAIN } from '../../../core/shopSettings';
 import { l10n } from '../../../l10n';
@@ -83,10 +83,7 @@ export function BrandLoyaltyCardScreen({ navigation }: ScreenProps<'BRAND_LOYALT
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={texts.title} alignment="left" />}
-      />
+      <BackHeader title={texts.title} />
       <View style={styles.head}>
         <AppText style={TYPOGRAPHY.bodyNormal}>
           {texts.header_message}

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { HtmlText } from '../../../components/HtmlText/HtmlText';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -35,9 +36,8 @@ export function NotificationDetailScreen({ route }: ScreenProps<'NOTIFICATION_DE
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.notificationDetail} alignment="left" />}
+      <BackHeader
+        title={l10n.account.notificationDetail}
         rightNode={<HeaderButton type="empty" />}
       />
       <ScrollView>

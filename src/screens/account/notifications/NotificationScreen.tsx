@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { HtmlText } from '../../../components/HtmlText/HtmlText';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { l10n } from '../../../l10n';
@@ -61,11 +62,7 @@ export function NotificationScreen() {
 
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.notification} alignment="left" />}
-        rightNode={<HeaderButton type="empty" />}
-      />
+      <BackHeader title={l10n.account.notification} rightNode={<HeaderButton type="empty" />} />
       <FlatList
         testID="notification-list"
         data={Array.isArray(messages) ? messages : []}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { Divider } from '../../../components/Divider/Divider';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -24,10 +24,7 @@ export function OrderDetailScreen({ route }: ScreenProps<'ORDER_DETAIL'>) {
   const shownId = typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : '';
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.account_orders_detail} alignment="left" />}
-      />
+      <BackHeader title={l10n.account.account_orders_detail} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.head}>
           <View style={styles.headText}>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { accountSelectors } from '../../../store/data/account';
 import { orderListActions, orderListSelectors } from '../../../store/data/order';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,35 +29,27 @@ export function InStorePurchaseList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record, not its number, is the trigger
   }, [dispatch, cardInfo]);
 
-  const loadMore = () => {
-    if (isLoading || pageNo >= pageCount) return;
-    dispatch(
-      orderListActions.requestMyInStore({
-        CardNo: cardNo,
-        PageNo: pageNo + 1,
-        PageSize: ORDER_PAGE_SIZE,
-      }),
-    );
-  };
-
-  // The page that failed: the first when nothing is listed, else the one after the last.
-  const retry = () =>
-    dispatch(
-      orderListActions.requestMyInStore({
-        CardNo: cardNo,
-        PageNo: list.length > 0 ? pageNo + 1 : 1,
-        PageSize: ORDER_PAGE_SIZE,
-      }),
-    );
+  const paging = usePaging({
+    stored: { items: list, pageNumber: pageNo, pageCount },
+    busy: isLoading,
+    askPage: (page) =>
+      dispatch(
+        orderListActions.requestMyInStore({
+          CardNo: cardNo,
+          PageNo: page,
+          PageSize: ORDER_PAGE_SIZE,
+        }),
+      ),
+  });
 
   return (
     <OrderListFrame
       problem={problem}
-      onRetry={retry}
+      onRetry={paging.retry}
       testID="in-store-purchases"
       items={items}
       isLoading={isLoading}
-      onLoadMore={loadMore}
+      onLoadMore={paging.loadMore}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { AppTabView } from '../../../components/TabView/AppTabView';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -19,10 +19,7 @@ export function MyOrderScreen() {
   const [index, setIndex] = useState(0);
   return (
     <ScreenContainer edges={['top']}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.account_orders} alignment="left" />}
-      />
+      <BackHeader title={l10n.account.account_orders} />
       <AppTabView
         routes={ROUTES}
         index={index}

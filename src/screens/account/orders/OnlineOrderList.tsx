@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { orderListActions, orderListSelectors } from '../../../store/data/order';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
@@ -22,28 +23,21 @@ export function OnlineOrderList() {
     dispatch(orderListActions.requestMyOrder({ PageNo: 1, PageSize: ORDER_PAGE_SIZE }));
   }, [dispatch]);
 
-  const loadMore = () => {
-    if (isLoading || pageNo >= pageCount) return;
-    dispatch(orderListActions.requestMyOrder({ PageNo: pageNo + 1, PageSize: ORDER_PAGE_SIZE }));
-  };
-
-  // The page that failed: the first when nothing is listed, else the one after the last.
-  const retry = () =>
-    dispatch(
-      orderListActions.requestMyOrder({
-        PageNo: list.length > 0 ? pageNo + 1 : 1,
-        PageSize: ORDER_PAGE_SIZE,
-      }),
-    );
+  const paging = usePaging({
+    stored: { items: list, pageNumber: pageNo, pageCount },
+    busy: isLoading,
+    askPage: (page) =>
+      dispatch(orderListActions.requestMyOrder({ PageNo: page, PageSize: ORDER_PAGE_SIZE })),
+  });
 
   return (
     <OrderListFrame
       problem={problem}
-      onRetry={retry}
+      onRetry={paging.retry}
       testID="online-orders"
       items={items}
       isLoading={isLoading}
-      onLoadMore={loadMore}
+      onLoadMore={paging.loadMore}
     />
   );
 }

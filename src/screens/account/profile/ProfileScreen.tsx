@@ -7,7 +7,8 @@ import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { GenderPicker, SalutationPicker } from '../../../components/FormPickers';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { LabeledCheckbox } from '../../../components/LabeledCheckbox/LabeledCheckbox';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { useToast } from '../../../components/Toast/useToast';
@@ -208,11 +209,7 @@ export function ProfileScreen() {
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.profile} alignment="left" />}
-        rightNode={<HeaderButton type="empty" />}
-      />
+      <BackHeader title={l10n.account.profile} rightNode={<HeaderButton type="empty" />} />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { AppTabView } from '../../../components/TabView/AppTabView';
 import { l10n } from '../../../l10n';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
@@ -50,10 +50,7 @@ export function RebatesScreen() {
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={l10n.account.account_rebates} alignment="left" />}
-      />
+      <BackHeader title={l10n.account.account_rebates} />
       <View style={styles.head}>
         <RebateBalanceInfo rebateInfo={summary?.rebateInfo} convert={[]} />
         <RebatePeriodPicker onTapped={onPeriod} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import { AppTabView } from '../../../components/TabView/AppTabView';
 import { l10n } from '../../../l10n';
@@ -36,10 +36,7 @@ export function VoucherScreen() {
 
   return (
     <ScreenContainer edges={['top']} style={voucherScreenStyles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={texts.txt_title} alignment="left" />}
-      />
+      <BackHeader title={texts.txt_title} />
       {isEmpty ? (
         <View style={voucherScreenStyles.empty}>
           <AppText style={TYPOGRAPHY.headlineH5} textAlign="center" accessibilityRole="header">

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
 import { AppText } from '../../../components/AppText/AppText';
-import { PageDots } from '../../../components/Carousel/PageDots';
-import { SnapCarousel } from '../../../components/Carousel/SnapCarousel';
+import { BannerCarousel } from '../../../components/Carousel/BannerCarousel';
 import { RemoteImage } from '../../../components/RemoteImage/RemoteImage';
 import type { ContentBannerSection, ContentItem } from '../../../core/api/models';
 import { DeviceEnv } from '../../../core/deviceEnv';
@@ -75,7 +74,6 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
   banners,
 }: BrandBannerCarouselProps) {
   const focused = useIsFocused();
-  const [current, setCurrent] = useState(0);
   const slides = useMemo(() => banners ?? [], [banners]);
   const viewer = useMemo(() => viewerList(slides), [slides]);
 
@@ -89,21 +87,18 @@ export const BrandBannerCarousel = memo(function BrandBannerCarousel({
   );
 
   return (
-    <View style={styles.block} testID="brand-banners">
-      <SnapCarousel
-        data={slides}
-        keyOf={contentKey}
-        renderItem={(item, index) => (
-          <BrandBannerSlide banner={item} position={index} count={slides.length} onTap={onTap} />
-        )}
-        itemWidth={WIDTH}
-        itemHeight={BANNER_HEIGHT}
-        sliderWidth={WIDTH}
-        autoplay={focused}
-        onSnapToItem={setCurrent}
-      />
-      <PageDots keys={slides.map(contentKey)} current={current} />
-    </View>
+    <BannerCarousel
+      style={styles.block}
+      testID="brand-banners"
+      slides={slides}
+      keyOf={contentKey}
+      renderSlide={(item, index) => (
+        <BrandBannerSlide banner={item} position={index} count={slides.length} onTap={onTap} />
+      )}
+      width={WIDTH}
+      height={BANNER_HEIGHT}
+      autoplay={focused}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header/HeaderButton';
 import type { LocalisedText } from '../../../core/api/models';
 import { l10n } from '../../../l10n';
 import { COLORS } from '../../../theme';
@@ -18,8 +19,8 @@ const textOf = (title: BrandHeaderProps['title']): string => {
 export function BrandHeader({ title }: BrandHeaderProps) {
   const text = textOf(title);
   return (
-    <CustomizedHeader
-      leftNode={<HeaderButton type="back" />}
+    <BackHeader
+      title={text}
       titleNode={
         text === '' ? (
           <View style={styles.waiting}>
@@ -29,9 +30,7 @@ export function BrandHeader({ title }: BrandHeaderProps) {
               accessibilityLabel={l10n.category.brandLoading}
             />
           </View>
-        ) : (
-          <HeaderTitle content={text} alignment="left" />
-        )
+        ) : undefined
       }
       rightNode={<HeaderButton type="search" />}
     />

@@ -4,66 +4,43 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ContentItem, ProductSummary } from '../../../core/api/models';
-import type { BrandPage, ProductListQuery } from '../../../core/services/categoryService';
+import type { BrandPage } from '../../../core/services/categoryService';
 import { l10n } from '../../../l10n';
-import { navigateScreen } from '../../../navigation/RootNavigation';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import {
   listCategoryActions,
   type BrandPageResult,
   type BrandProductsResult,
 } from '../../../store/data/listCategory';
-import { useAppDispatch } from '../../../store/hooks';
+import { readPagination } from '../../../store/paging';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
-import { handleExtraKeyList } from '../../../utils/lists';
-import type { Pagination } from '../../../utils/pagination';
+import { DEFAULT_SORT, productListQuery, type ListSort } from '../categoryList/productListQuery';
 import { SortFilterBar, type SortEntry } from '../categoryList/SortFilterBar';
-import {
-  deepCopy,
-  filterFieldsOf,
-  isPriceOption,
-  parseFacetsToFilterOptions,
-  type FilterOption,
-} from '../filter/filterModel';
-import { ProductItem, useWishlist } from '../products';
+import { parseFacetsToFilterOptions, type FilterOption } from '../filter/filterModel';
+import { openFilterScreen, useFilterChoicePerVisit } from '../filter/filterRoute';
+import { useWishlist } from '../products';
+import { ProductGrid } from '../products/ProductGrid';
 
 import { BrandBannerCarousel } from './BrandBannerCarousel';
 import { BrandHeader } from './BrandHeader';
 import { brandBanners } from './brandBanners';
 import { BAR_STRIP_HEIGHT, CollapsingSubHeader, useCollapsingHeader } from './CollapsingSubHeader';
 
-const PAGE_SIZE = 20;
-const DEFAULT_SORT = { code: 'bestseller' };
-const NO_PAGES: Pagination = { pageNumber: 0, pageSize: 0, pageCount: 0, totalRecordCount: 0 };
-
-type Sort = SortEntry | typeof DEFAULT_SORT;
-
 /** What the page asks for: page 1 of the current sort and filters, or the page after the last. */
 interface ProductsAsk {
   page: number;
-  sort: Sort | undefined;
+  sort: ListSort | undefined;
   applied: FilterOption[] | undefined;
 }
-
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const readPagination = (pagination: Partial<Pagination>): Pagination => ({
-  pageNumber: countOf(pagination.pageNumber),
-  pageSize: countOf(pagination.pageSize),
-  pageCount: countOf(pagination.pageCount),
-  totalRecordCount: countOf(pagination.totalRecordCount),
-});
 
 export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const brandData = route.params?.brandData;
   const brandCode = typeof brandData?.brandCode === 'string' ? brandData.brandCode : '';
-  const dispatch = useAppDispatch();
   const { addWishList } = useWishlist(false);
   const header = useCollapsingHeader();
 
@@ -71,8 +48,6 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const [banners, setBanners] = useState<ContentItem[] | undefined>(undefined);
   const [options, setOptions] = useState<FilterOption[]>([]);
   const [working, setWorking] = useState<FilterOption[] | undefined>(undefined);
-  const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [pagination, setPagination] = useState<Pagination>(NO_PAGES);
   const [loading, setLoading] = useState(true);
   // The server's reason when products could not be had, '' for none given; undefined while fine.
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -84,20 +59,12 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
   const shown = useRef<ProductsAsk>({ page: 1, sort: undefined, applied: undefined });
 
   const productsRequest = useFlowRequest(
-    (done: (result: BrandProductsResult) => void, ask: ProductsAsk) => {
-      const query: ProductListQuery = {
-        PageNo: ask.page,
-        PageSize: PAGE_SIZE,
-        BrandCode: brandCode,
-        ...(ask.sort?.code ? { SortBy: ask.sort.code } : {}),
-        ...filterFieldsOf(ask.applied),
-      };
-      return listCategoryActions.requestGetProductsByBrand({
-        ...query,
+    (done: (result: BrandProductsResult) => void, ask: ProductsAsk) =>
+      listCategoryActions.requestGetProductsByBrand({
+        ...productListQuery(ask.page, ask.sort, ask.applied, brandCode),
         BrandCode: brandCode,
         callBack: done,
-      });
-    },
+      }),
     {
       onDone: (answer) => {
         setLoading(false);
@@ -106,33 +73,29 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
           return;
         }
         setFailure(undefined);
-        const next = readPagination(answer.pagination);
         const list = Array.isArray(answer.result.products) ? answer.result.products : [];
-        if (next.pageNumber < 2) {
-          setProducts(list);
-          setPagination(next);
-        } else if (next.pageNumber === shown.current.page + 1) {
-          // Only the page after the last one shown is added, so no product shows twice.
-          shown.current = { ...shown.current, page: next.pageNumber };
-          setProducts((current) => [...current, ...list]);
-          setPagination(next);
-        }
+        paging.take(readPagination(answer.pagination), list);
       },
     },
   );
   const runProducts = productsRequest.run;
+  const paging = usePaging<ProductSummary>({
+    busy: loading || productsRequest.busy,
+    askPage: (page) => runProducts({ ...shown.current, page }),
+  });
+  const clearList = paging.clear;
 
   const firstPage = useCallback(
-    (nextSort: Sort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
+    (nextSort: ListSort | undefined, nextApplied: FilterOption[] | undefined, clear = true) => {
       shown.current = { page: 1, sort: nextSort, applied: nextApplied };
       if (clear) {
         setLoading(true);
         setFailure(undefined);
-        setProducts([]);
+        clearList();
       }
       runProducts(shown.current);
     },
-    [runProducts],
+    [runProducts, clearList],
   );
 
   const brandRequest = useFlowRequest(
@@ -170,52 +133,29 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
       setBanners(undefined);
       setOptions([]);
       setWorking(undefined);
-      setProducts([]);
-      setPagination(NO_PAGES);
+      clearList();
       setLoading(true);
       setFailure(undefined);
       setBrandFailure(undefined);
     }
     runBrand(brandCode);
-  }, [runBrand, brandCode]);
+  }, [runBrand, brandCode, clearList]);
 
   useEffect(() => {
     firstPage(shown.current.sort, shown.current.applied, false);
   }, [firstPage, brandData]);
 
-  // The filter screens' category choice belongs to this visit only.
-  useEffect(
-    () => () => {
-      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
-    },
-    [dispatch],
-  );
+  useFilterChoicePerVisit();
 
   const onSortList = (entry: SortEntry) => {
     firstPage(entry, shown.current.applied);
   };
 
-  const openFilter = () => {
-    const last = options[options.length - 1];
-    const categories = options.find((option) => option.key === 'categories');
-    navigateScreen('FILTER_PRODUCT', {
-      data: working ?? deepCopy(options),
-      originalData: deepCopy(options),
-      onUpdateFilter: (...values: unknown[]) => {
-        const nextApplied = values[0] as FilterOption[];
-        setWorking(values[1] as FilterOption[]);
-        firstPage(shown.current.sort, nextApplied);
-      },
-      priceOrigin: last && isPriceOption(last) ? { ...last.data } : undefined,
-      dataCategories: categories ? deepCopy(categories) : undefined,
+  const openFilter = () =>
+    openFilterScreen(options, working, (nextApplied, nextWorking) => {
+      setWorking(nextWorking);
+      firstPage(shown.current.sort, nextApplied);
     });
-  };
-
-  const loadMore = () => {
-    const { pageNumber, pageCount } = pagination;
-    if (loading || productsRequest.busy || pageNumber >= pageCount) return;
-    runProducts({ ...shown.current, page: pageNumber + 1 });
-  };
 
   const retry = () => firstPage(shown.current.sort, shown.current.applied);
   // One failure state for the page: its Try again asks again for whatever failed.
@@ -223,12 +163,6 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
     runBrand(brandCode);
     if (failed) retry();
   };
-  const retryNext = () => runProducts({ ...shown.current, page: pagination.pageNumber + 1 });
-
-  const openProduct = useCallback(
-    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
-    [],
-  );
 
   const bar = (
     <SortFilterBar
@@ -289,23 +223,12 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
           {bar}
         </View>
         <View style={styles.area}>
-          <LoadMoreList
+          <ProductGrid
             testID="brand-product-list"
-            data={products}
-            numColumns={2}
-            keyExtractor={handleExtraKeyList}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductItem
-                  shape="column"
-                  product={item}
-                  onAction={openProduct}
-                  onAddWishlist={addWishList}
-                  linesOfDescription={3}
-                />
-              </View>
-            )}
-            showsVerticalScrollIndicator={false}
+            paging={paging}
+            onAddWishlist={addWishList}
+            cellStyle={styles.cell}
+            linesOfDescription={3}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{
               paddingTop: Math.max(bannerHeight - 20, 0),
@@ -315,11 +238,10 @@ export function BrandScreen({ route }: ScreenProps<'BRAND_SCREEN'>) {
             refreshControl={<RefreshControl refreshing={loading} onRefresh={() => undefined} />}
             onScroll={header.onScroll}
             scrollEventThrottle={16}
-            onLoadMore={loadMore}
             ListEmptyComponent={empty()}
             ListFooterComponent={
-              failed && products.length > 0 ? (
-                <Button content={l10n.category.retry} type="outline" onPress={retryNext} />
+              failed && paging.items.length > 0 ? (
+                <Button content={l10n.category.retry} type="outline" onPress={paging.retry} />
               ) : null
             }
           />

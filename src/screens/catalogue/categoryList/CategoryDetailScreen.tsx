@@ -4,64 +4,56 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
+import { HeaderButton } from '../../../components/Header';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import type { ProductListQuery } from '../../../core/services/categoryService';
-import type { ProductSummary } from '../../../core/api/models';
 import { l10n } from '../../../l10n';
-import { navigateScreen } from '../../../navigation/RootNavigation';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { listCategoryActions } from '../../../store/data/listCategory';
 import {
   productListActions,
   productListSelectors,
   type ProductListResult,
 } from '../../../store/data/productList';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { COLORS, SPACING } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
 import {
   DataFilterDefault,
   PriorityFile,
-  deepCopy,
-  filterFieldsOf,
-  isPriceOption,
   parseFacetsToFilterOptions,
   type FilterOption,
 } from '../filter/filterModel';
-import { ProductItem, useWishlist } from '../products';
+import { openFilterScreen, useFilterChoicePerVisit } from '../filter/filterRoute';
+import { useWishlist } from '../products';
+import { ProductGrid } from '../products/ProductGrid';
 
 import { ListSkeleton } from './ListSkeleton';
+import { DEFAULT_SORT, productListQuery, type ListSort } from './productListQuery';
 import { SortFilterBar, type SortEntry } from './SortFilterBar';
-
-const PAGE_SIZE = 20;
-const DEFAULT_SORT = { code: 'bestseller' };
-
-type Sort = SortEntry | typeof DEFAULT_SORT;
 
 export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) {
   const { categoryCode, categoryName, subCategories } = route.params ?? {};
   const code = typeof categoryCode === 'string' ? categoryCode : '';
   const [title] = useState(() => (typeof categoryName === 'string' ? categoryName : ''));
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { addWishList } = useWishlist(false);
 
   const products = useAppSelector(productListSelectors.getListProduct);
+  const pageNumber = useAppSelector(productListSelectors.getCurrentPage);
   const totalPage = useAppSelector(productListSelectors.getTotalPage);
   const loading = useAppSelector(productListSelectors.isLoadingProductList);
   const failed = useAppSelector(productListSelectors.isProductListFailed);
   const problem = useAppSelector(productListSelectors.getLoadProblem);
 
-  const [page, setPage] = useState(1);
-  const [sort, setSort] = useState<Sort | undefined>(undefined);
+  const [sort, setSort] = useState<ListSort | undefined>(undefined);
   const [options, setOptions] = useState<FilterOption[] | undefined>(undefined);
   const [applied, setApplied] = useState<FilterOption[] | undefined>(undefined);
   const [working, setWorking] = useState<FilterOption[] | undefined>(undefined);
-  // Bumped to ask again for the same page: pull to refresh, or a retry after a failure.
+  // Bumped to ask for page 1 again with the same sort and filters.
   const [again, setAgain] = useState(0);
 
   const request = useFlowRequest(
@@ -86,94 +78,57 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
   );
   const { run } = request;
 
-  useEffect(() => {
-    run({
-      Code: code,
-      PageNo: page,
-      PageSize: PAGE_SIZE,
-      ...(sort?.code ? { SortBy: sort.code } : {}),
-      ...filterFieldsOf(applied),
-    });
-  }, [run, code, page, sort, applied, again]);
-
-  // The filter screens' category choice belongs to this visit only.
-  useEffect(
-    () => () => {
-      dispatch(listCategoryActions.updateCategoriesSelectedFilter([]));
-    },
-    [dispatch],
+  const askPage = useCallback(
+    (page: number) => run({ Code: code, ...productListQuery(page, sort, applied) }),
+    [run, code, sort, applied],
   );
+  const paging = usePaging({
+    stored: { items: products, pageNumber, pageCount: totalPage },
+    // A failed page is asked for again by its Try again, not by scrolling on.
+    busy: loading || failed,
+    askPage,
+  });
+
+  useEffect(() => {
+    askPage(1);
+  }, [askPage, again]);
+
+  useFilterChoicePerVisit();
 
   const onSortList = (entry: SortEntry) => {
-    if (page === 1 && sort?.code === entry.code) return;
-    setPage(1);
+    if (pageNumber <= 1 && sort?.code === entry.code) return;
     setSort(entry);
-  };
-
-  const openFilter = () => {
-    const last = options?.[options.length - 1];
-    const categories = options?.find((option) => option.key === 'categories');
-    navigateScreen('FILTER_PRODUCT', {
-      data: working ?? deepCopy(options ?? []),
-      originalData: deepCopy(options ?? []),
-      onUpdateFilter: (...values: unknown[]) => {
-        setPage(1);
-        setApplied(values[0] as FilterOption[]);
-        setWorking(values[1] as FilterOption[]);
-      },
-      priceOrigin: last && isPriceOption(last) ? { ...last.data } : undefined,
-      dataCategories: categories ? deepCopy(categories) : undefined,
-    });
-  };
-
-  const refresh = () => {
-    if (loading) return;
-    setPage(1);
     setAgain((n) => n + 1);
   };
 
-  const loadMore = () => {
-    if (loading || failed || page >= totalPage) return;
-    setPage((n) => n + 1);
+  const openFilter = () =>
+    openFilterScreen(options, working, (nextApplied, nextWorking) => {
+      setApplied(nextApplied);
+      setWorking(nextWorking);
+    });
+
+  const refresh = () => {
+    if (!loading) askPage(1);
   };
-
-  const openProduct = useCallback(
-    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
-    [],
-  );
-
-  const retry = () => setAgain((n) => n + 1);
 
   const body = () => {
     if (products.length === 0 && failed) {
-      return <LoadFailure problem={l10n.category.listFailed} onRetry={retry} />;
+      return <LoadFailure problem={l10n.category.listFailed} onRetry={paging.retry} />;
     }
     if (products.length === 0 && loading) return <ListSkeleton />;
     return (
-      <LoadMoreList
+      <ProductGrid
         testID="category-product-list"
-        data={products}
-        numColumns={2}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductItem
-              shape="column"
-              product={item}
-              onAction={openProduct}
-              onAddWishlist={addWishList}
-            />
-          </View>
-        )}
-        showsVerticalScrollIndicator={false}
+        paging={paging}
+        onAddWishlist={addWishList}
+        cellStyle={styles.cell}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        onLoadMore={loadMore}
         ListEmptyComponent={
           <>
             {problem ? (
               <LoadFailure
                 problem={problem.kind === 'refused' ? problem.message : l10n.category.listFailed}
-                onRetry={retry}
+                onRetry={paging.retry}
               />
             ) : null}
             <AppText textAlign="center" style={styles.empty}>
@@ -185,7 +140,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
           <View style={{ minHeight: insets.top + insets.bottom + SPACING.l_48 }}>
             {loading && products.length > 0 ? <ActivityIndicator size="small" /> : null}
             {failed && products.length > 0 ? (
-              <Button content={l10n.category.retry} type="outline" onPress={retry} />
+              <Button content={l10n.category.retry} type="outline" onPress={paging.retry} />
             ) : null}
           </View>
         }
@@ -195,11 +150,7 @@ export function CategoryDetailScreen({ route }: ScreenProps<'CATEGORY_DETAIL'>) 
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={title} alignment="center" />}
-        rightNode={<HeaderButton type="search" />}
-      />
+      <BackHeader title={title} alignment="center" rightNode={<HeaderButton type="search" />} />
       <View style={styles.separator} />
       <SortFilterBar
         tabsTitle={[l10n.category.sort, l10n.category.filter]}

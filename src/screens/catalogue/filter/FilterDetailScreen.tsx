@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText/AppText';
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { loadPriceSliderKit } from '../../../components/lazyKits';
 import { l10n } from '../../../l10n';
 import { goBack, pushScreen } from '../../../navigation/RootNavigation';
@@ -133,9 +133,8 @@ export function FilterDetailScreen({ route }: ScreenProps<'FILTER_PRODUCT_DETAIL
   const showToggle = entry.key !== 'sale' && entry.key !== 'price';
   return (
     <ScreenContainer edges={['top', 'bottom']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={params.title ?? ''} alignment="left" />}
+      <BackHeader
+        title={params.title ?? ''}
         rightNode={
           showToggle ? (
             <AllToggle

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { backToOthersScreen, pushScreen } from '../../../navigation/RootNavigation';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -75,9 +75,8 @@ export function SubFilterScreen({ route, navigation }: ScreenProps<'SUB_FILTER_P
 
   return (
     <ScreenContainer edges={['top', 'bottom']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
-        titleNode={<HeaderTitle content={params.title ?? ''} alignment="left" />}
+      <BackHeader
+        title={params.title ?? ''}
         rightNode={<AllToggle label={allFlag ? 'Clear All' : 'Select All'} onPress={toggleAll} />}
       />
       <FilterOptionList

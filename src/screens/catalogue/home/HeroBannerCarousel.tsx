@@ -1,9 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppImages } from '../../../assets/images';
-import { PageDots } from '../../../components/Carousel/PageDots';
-import { SnapCarousel } from '../../../components/Carousel/SnapCarousel';
+import { BannerCarousel } from '../../../components/Carousel/BannerCarousel';
 import { VideoPlayerModal } from '../../../components/DialogContents';
 import { AutoHeightImage } from '../../../components/RemoteImage/AutoHeightImage';
 import { DeviceEnv } from '../../../core/deviceEnv';
@@ -66,22 +65,18 @@ export const HeroBannerCarousel = memo(function HeroBannerCarousel() {
   if (shown.list !== heroList && Array.isArray(heroList) && heroList.length > 0) {
     setShown({ list: heroList, slides: heroSlides(heroList) });
   }
-  const [current, setCurrent] = useState(0);
   const { slides } = shown;
   return (
-    <View style={styles.frame} testID="hero-banners">
-      <SnapCarousel
-        data={slides}
-        keyOf={contentKey}
-        renderItem={(item, index) => <HeroSlide item={item} index={index} />}
-        itemWidth={WIDTH}
-        itemHeight={HEIGHT}
-        sliderWidth={WIDTH}
-        autoplay={focused}
-        onSnapToItem={setCurrent}
-      />
-      <PageDots keys={slides.map(contentKey)} current={current} />
-    </View>
+    <BannerCarousel
+      style={styles.frame}
+      testID="hero-banners"
+      slides={slides}
+      keyOf={contentKey}
+      renderSlide={(item, index) => <HeroSlide item={item} index={index} />}
+      width={WIDTH}
+      height={HEIGHT}
+      autoplay={focused}
+    />
   );
 });
 

@@ -6,20 +6,21 @@ import { AppImages } from '../../../assets/images';
 import { ActionSheetOptions } from '../../../components/ActionSheetOptions/ActionSheetOptions';
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
-import { CustomizedHeader, HeaderButton } from '../../../components/Header';
+import { BackHeader } from '../../../components/Header/BackHeader';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
-import { LoadMoreList } from '../../../components/LoadMoreList/LoadMoreList';
+import { usePaging } from '../../../components/LoadMoreList/usePaging';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { ProductSummary } from '../../../core/api/models';
 import { formatString, l10n } from '../../../l10n';
-import { goBack, navigateScreen } from '../../../navigation/RootNavigation';
+import { goBack } from '../../../navigation/RootNavigation';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { searchActions, searchSelectors } from '../../../store/data/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalActions } from '../../../store/services/globalModal';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { resWidth } from '../../../theme/metrics';
-import { ProductItem, useWishlist } from '../products';
+import { useWishlist } from '../products';
+import { ProductGrid } from '../products/ProductGrid';
 
 export const RESULTS_PAGE_SIZE = 20;
 
@@ -62,15 +63,12 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
     request(1);
   }, [request]);
 
-  const loadMore = () => {
-    if (fetching || nextPage > totalPages) return;
-    request(nextPage);
-  };
-
-  const openProduct = useCallback(
-    (product: ProductSummary) => navigateScreen('PRODUCT_DETAIL', { slug: product.slug }),
-    [],
-  );
+  const paging = usePaging({
+    // The store counts the page to ask for next; the last one shown is the one before it.
+    stored: { items: products, pageNumber: nextPage - 1, pageCount: totalPages },
+    busy: fetching,
+    askPage: request,
+  });
 
   const openSort = () => {
     const hide = () => dispatch(modalActions.hideModal());
@@ -115,8 +113,7 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
 
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
-      <CustomizedHeader
-        leftNode={<HeaderButton type="back" />}
+      <BackHeader
         titleNode={
           <TouchableOpacity
             style={styles.keywordBox}
@@ -148,26 +145,14 @@ export function SearchResultScreen({ route }: ScreenProps<'SEARCH_RESULT_SCREEN'
         </View>
       ) : null}
       <View style={styles.area}>
-        <LoadMoreList
+        <ProductGrid
           ref={list}
           testID="search-result-list"
-          data={products}
-          numColumns={2}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-              <ProductItem
-                shape="column"
-                product={item}
-                onAction={openProduct}
-                onAddWishlist={addWishList}
-              />
-            </View>
-          )}
+          paging={paging}
+          onAddWishlist={addWishList}
+          cellStyle={(index) => (index % 2 === 0 ? styles.leftCell : styles.rightCell)}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onLoadMore={loadMore}
           ListEmptyComponent={empty}
           ListFooterComponent={
             fetching ? (
