@@ -16,7 +16,9 @@ import type { Browser } from 'playwright-core';
 
 import { appBuild, bareBuild, floorBuild, type Build } from './build';
 import { withBrowser } from './browser';
-import { OUT, outsidePort } from './settings';
+import { portProblems } from '../checkPorts';
+
+import { APP_PORT, OUT, outsidePort } from './settings';
 import { section, failedSections } from './report';
 import { serveApp, serveProbe, type Served } from './shops';
 import * as print from './sections';
@@ -36,7 +38,10 @@ async function measureBuilds(browser: Browser, app: Served | undefined, shops: S
   } as const;
   for (const [name, run] of Object.entries(forAll)) if (wanted(name)) await run(browser, shops);
   if (wanted('lighthouse')) await print.lighthouse(shops);
-  if (!app) return;
+  if (!app) {
+    console.log('\nThe app did not build, so the sections that measure it alone are left out.');
+    return;
+  }
   const forApp = {
     taps: print.taps,
     chunks: () => print.chunks(),
@@ -46,6 +51,7 @@ async function measureBuilds(browser: Browser, app: Served | undefined, shops: S
     brands: print.brands,
   } as const;
   for (const [name, run] of Object.entries(forApp)) if (wanted(name)) await run(browser, app);
+  await print.summary();
 }
 
 async function main() {
@@ -55,6 +61,14 @@ async function main() {
   if (process.argv.includes('--catalogue')) return;
 
   const outside = await outsidePort();
+  // A named port that is taken is said before the builds, not after them.
+  const named = [
+    { variable: 'PORT', port: APP_PORT },
+    { variable: 'OUTSIDE_PORT', port: outside },
+  ].filter((entry) => entry.port !== 0);
+  const problems = await portProblems(named);
+  if (problems.length)
+    throw new Error(problems.map((line) => line.replace('npm start', 'npm run bench')).join('\n'));
   const builds: Build[] = [];
   console.log(
     '\nBuilding the app (production export), a floor app and a bare Expo app for the web…',
@@ -80,6 +94,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -41,7 +41,9 @@ const found: {
   chunks: Map<string, Chunk[]>;
   starts?: StartFigures;
   visits: Map<string, { first: Visit; repeat: Visit }>;
-} = { chunks: new Map(), visits: new Map() };
+  lighthouse: Map<string, LighthouseRun[]>;
+  taps?: Record<string, number[]>;
+} = { chunks: new Map(), visits: new Map(), lighthouse: new Map() };
 
 const heads = (shops: Served[]) => shops.map((served) => served.build.name);
 
@@ -166,7 +168,7 @@ export const visits = (browser: Browser, shops: Served[]) =>
 export const lighthouseScores = (shops: Served[]) =>
   section('Lighthouse', async () => {
     const measured = shops.filter((served) => served.build.name !== 'bare expo');
-    const runs = new Map<string, LighthouseRun[]>();
+    const runs = found.lighthouse;
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1)
       for (const served of run % 2 === 0 ? measured : [...measured].reverse()) {
         const name = served.build.name;
@@ -200,6 +202,7 @@ export { lighthouseScores as lighthouse };
 export const taps = (browser: Browser, app: Served) =>
   section('Taps at 4x CPU', async () => {
     const figures = await measureTaps(browser, app.shop.url);
+    found.taps = figures.taps;
     printFigures(
       `Tap to next paint, CPU slowed 4x, median (low-high) of ${RUNS} runs (Event Timing; under ${THRESHOLD_MS} ms counts as ${THRESHOLD_MS})`,
       Object.entries(figures.taps).map(([label, taken]) => ({ label, value: msSpread(taken) })),
@@ -345,4 +348,37 @@ export const brands = (browser: Browser, app: Served) =>
         value: msSpread(figures.firstRowMs),
       },
     ]);
+  });
+
+/** The start-up aims, printed beside the figures they are read against; nothing is judged here. */
+export const summary = () =>
+  section('Beside the aims', () => {
+    const firstText = (condition: string, name: string) =>
+      median(found.starts?.[condition]?.[name]?.firstText ?? []);
+    const ratio = (condition: string) =>
+      times(firstText(condition, 'app'), firstText(condition, 'floor app'));
+    const performance = (found.lighthouse.get('app') ?? []).map((run) => run.scores.performance);
+    const slowest = Object.entries(found.taps ?? {})
+      .map(([label, taken]) => ({ label, value: median(taken) }))
+      .sort((a, b) => b.value - a.value)[0];
+    printTable(
+      'The figures above beside the aims',
+      ['figure', 'aim'],
+      [
+        { label: "first text, app / floor's, plain", values: [ratio('plain'), 'x1.30'] },
+        { label: "first text, app / floor's, CPU 4x", values: [ratio('CPU 4x'), 'x1.30'] },
+        {
+          label: "first text, app / floor's, 1.6 Mbps / 150 ms",
+          values: [ratio('1.6 Mbps / 150 ms'), 'x1.60'],
+        },
+        {
+          label: 'Lighthouse performance, app, median',
+          values: [performance.length ? median(performance).toFixed(0) : 'n/a', '90'],
+        },
+        {
+          label: `slowest tap at 4x, median${slowest ? ` (${slowest.label})` : ''}`,
+          values: [slowest ? ms(slowest.value) : 'n/a', '200 ms'],
+        },
+      ],
+    );
   });
