@@ -14,14 +14,14 @@ import { mkdirSync } from 'node:fs';
 
 import type { Browser } from 'playwright-core';
 
-import { appBuild, bareBuild, floorBuild, type Build } from './build';
-import { withBrowser } from './browser';
 import { portProblems } from '../checkPorts';
 
-import { APP_PORT, OUT, outsidePort } from './settings';
-import { section, failedSections } from './report';
-import { serveApp, serveProbe, type Served } from './shops';
+import { withBrowser } from './browser';
+import { appBuild, bareBuild, floorBuild, type Build } from './build';
+import { failedSections, section } from './report';
 import * as print from './sections';
+import { APP_PORT, OUT, outsidePort } from './settings';
+import { serveApp, serveProbe, type Served } from './shops';
 
 /** `--only=taps,lighthouse` runs just those sections (the builds are made all the same). */
 const only = process.argv

@@ -295,14 +295,16 @@ export const homeRow = (browser: Browser, app: Served) =>
 export const member = (browser: Browser, app: Served) =>
   section('Sign-in and wishlist', async () => {
     const figures = await measureMember(browser, app);
-    printFigures(`A member through the screens, median (low-high) of ${RUNS} runs`, [
+    printFigures(`A member through the screens, median (low-high) of ${RUNS} runs each`, [
       { label: 'password sign-in: Sign In to the account menu', value: msSpread(figures.toMenu) },
       { label: 'password sign-in: arming to the token', value: msSpread(figures.toToken) },
       {
         label: 'wishlist tab press to first tile row, signed in (full first page)',
         value: msSpread(figures.wishlist),
       },
+      { label: 'runs that did not get through', value: String(figures.failures.length) },
     ]);
+    for (const failure of figures.failures) console.log(`  - ${failure}`);
   });
 
 export const bigList = (browser: Browser, app: Served) =>
