@@ -174,9 +174,9 @@ export const lighthouseScores = (shops: Served[]) =>
         const name = served.build.name;
         runs.set(name, [...(runs.get(name) ?? []), await lighthouse(served.shop.url, name)]);
       }
-    const cell = (values: number[], unit = '') => {
+    const cell = (values: number[]) => {
       const { low, high } = spread(values);
-      return `${median(values).toFixed(0)}${unit} (${low.toFixed(0)}-${high.toFixed(0)})`;
+      return `${median(values).toFixed(0)} (${low.toFixed(0)}-${high.toFixed(0)})`;
     };
     printTable(
       `Lighthouse 12.2.3, mobile preset, median (low-high) of ${LIGHTHOUSE_RUNS} runs`,
