@@ -1,8 +1,8 @@
 /**
- * The client side of the catalogue benchmark, run by scripts/bench.ts through Jest (the app's
- * store, flows and HTTP client need the React Native test environment). Loads every page of
- * the largest category list through the real client against the local shop server and writes
- * the times to bench-out/catalogue-client.json. It measures; it asserts nothing.
+ * The client side of the catalogue benchmark, run by the bench (scripts/bench/measure/catalogue.ts)
+ * through Jest (the app's store, flows and HTTP client need the React Native test environment).
+ * Loads every page of the largest category list through the real client against the local shop
+ * server and writes the times to bench-out/catalogue-client.json. It measures; it asserts nothing.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

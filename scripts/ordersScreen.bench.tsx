@@ -1,8 +1,8 @@
 /**
- * The orders screen's half of the benchmark, run by scripts/bench.ts through Jest (the screen,
- * store, flows and HTTP client need the React Native test environment). Opens the orders screen
- * for a signed-in member against the local shop server and times how long the first page of
- * online orders takes to appear. It measures; it asserts nothing.
+ * The orders screen's half of the benchmark, run by the bench (scripts/bench/measure/catalogue.ts)
+ * through Jest (the screen, store, flows and HTTP client need the React Native test environment).
+ * Opens the orders screen for a signed-in member against the local shop server and times how long
+ * the first page of online orders takes to appear. It measures; it asserts nothing.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
