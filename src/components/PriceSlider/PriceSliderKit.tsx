@@ -113,7 +113,9 @@ export function PriceSliderKit({ range, bounds, onChange }: PriceSliderKitProps)
           snapped
           sliderLength={length}
           minMarkerOverlapDistance={MIN_GAP_POINTS}
-          onValuesChange={([start, end]) => change({ start, end })}
+          onValuesChange={([start = latest.current.start, end = latest.current.end]) =>
+            change({ start, end })
+          }
           isMarkersSeparated
           customMarkerLeft={MARKERS.start}
           customMarkerRight={MARKERS.end}

@@ -22,9 +22,11 @@ export function getValueSelected(filters: Record<string, unknown>): SelectionRec
     const marked = list.filter((item) => isRecord(item) && item.selected === true);
     const codes = marked.map((item) => textOr((item as Record<string, unknown>).code, ''));
     if (key === 'sortings') {
-      if (codes.length > 0) result.sortings = codes[codes.length - 1];
-    } else if (SELECTION_KEYS[key] && codes.length > 0) {
-      result[SELECTION_KEYS[key]] = codes;
+      const last = codes[codes.length - 1];
+      if (last !== undefined) result.sortings = last;
+    } else {
+      const selectionKey = SELECTION_KEYS[key];
+      if (selectionKey && codes.length > 0) result[selectionKey] = codes;
     }
   }
   return result;
