@@ -34,9 +34,31 @@ const IMPORT_ZONES = [
     message: 'Screens reach the shop through services and flows, never the HTTP client.',
   },
   {
+    // The ground floor: every layer above takes platform facts; the platform takes none back.
     target: './src/utils/platform',
-    from: ['./src/store', './src/navigation'],
-    message: 'The platform layer imports no store or navigation.',
+    from: [
+      './src/theme',
+      './src/store',
+      './src/flows',
+      './src/navigation',
+      './src/components',
+      './src/screens',
+      './src/app',
+    ],
+    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
+  },
+  {
+    // The build's own values are read where the phone's cookie store and pages need the shop's address.
+    target: './src/utils/platform',
+    from: './src/core',
+    except: ['./buildConfig.ts'],
+    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
+  },
+  {
+    target: './src/utils/platform',
+    from: './src/utils',
+    except: ['./platform', './logger.ts', './objectUtils.ts'],
+    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
   },
   {
     target: './src',
@@ -90,6 +112,26 @@ module.exports = defineConfig([
               message: 'Draw texts with AppText and fields with the inputs of src/components.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A feature picks by system through `osValue` or a platform pair, so the choices stay in one place.
+    files: SOURCE,
+    ignores: ['src/utils/platform/**', 'src/core/deviceEnv.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+          message: 'Platform facts come from src/utils/platform: use osValue or a platform pair.',
+        },
+        {
+          selector:
+            "MemberExpression[object.name='DeviceEnv'][property.name=/^(isIos|isAndroid)$/]",
+          message: 'Pick by system with osValue from src/utils/platform, or a platform pair.',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { expireCodes, latestCode } from '../../server/src/routes/otp';
 import { getCatalogue } from '../../server/src/routes/catalogueStore';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { http, HttpClient } from '../core/http';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { cartService } from '../core/services/cartService';
 import { authActions } from '../store/data/auth';
 import { initialWishlistedState, wishlistedActions } from '../store/data/wishlisted';

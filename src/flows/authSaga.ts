@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { problemText, toProblem } from '../core/api/apiProblem';
 import { hasData, isRecord, isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
 import { BuildConfig } from '../core/buildConfig';
-import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 import { HttpClient } from '../core/http';
 import {
   authService,
@@ -13,7 +13,7 @@ import {
   type SystemCode,
 } from '../core/services/authService';
 import { cartService } from '../core/services/cartService';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { getAccountDetailRequest } from '../store/data/account';
 import {
   authActions,
@@ -213,7 +213,7 @@ export function* buildDeviceRegistration(memberID: string) {
   const registration: DeviceRegistration = {
     appName: APP_NAME,
     appVersion: String(deviceFacts.buildNumber),
-    deviceModel: DeviceEnv.isIos ? 'IOS' : 'Android',
+    deviceModel: osValue({ ios: 'IOS', other: 'Android' }),
     deviceToken,
     deviceUID,
     deviceVersion: deviceFacts.systemVersion,

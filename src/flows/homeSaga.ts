@@ -9,6 +9,7 @@ import {
 } from '../core/api/envelope';
 import { VERSION_APP } from '../core/appConstants';
 import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 import type { ContentItem, ProductSummary } from '../core/api/models';
 import { homeService, type MobileSettingEntry } from '../core/services/homeService';
 import { emptyHomeLists, homeActions, type HomeContentLists } from '../store/data/home';
@@ -131,7 +132,7 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
     yield saveSettings(entries);
     const minimum = findSetting(
       entries,
-      DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID,
+      osValue({ ios: VERSION_APP.IOS, other: VERSION_APP.ANDROID }),
     )?.value;
     const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 
 import type { RouteName, RouteParams } from './routes';
 

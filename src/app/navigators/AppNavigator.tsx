@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { setUpStatusBar } from '../../utils/platform/statusBar';
+import { COLORS } from '../../theme';
 import {
   STACK_NAVIGATOR,
   type ParamListOf,
@@ -42,7 +43,7 @@ export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
 
 /** The whole navigation tree, inside the safe area's top and bottom insets. */
 export function AppNavigator() {
-  useEffect(setUpStatusBar, []);
+  useEffect(() => setUpStatusBar(COLORS.transparent), []);
   useEffect(prefetchSectionsWhenIdle, []);
   return (
     <ScreenContainer edges={['bottom', 'top']}>

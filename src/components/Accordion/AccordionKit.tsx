@@ -10,7 +10,7 @@ import Animated, {
 import Svg, { Line } from 'react-native-svg';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';

@@ -6,6 +6,7 @@ import { AppImages } from '../../assets/images';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { COLORS } from '../../theme';
 import { formatNumberToMoney } from '../../utils/money';
+import { osValue } from '../../utils/platform/osValue';
 import { adjustableKeyProps } from '../../utils/platform/adjustableKeys';
 import type { AdjustStep } from '../../utils/platform/adjustableKeys.types';
 import { AppText } from '../AppText/AppText';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.brandLumraDarkRed,
   },
   thumb: { width: 16, height: 16 },
-  under: { height: DeviceEnv.isIos ? 27 : 33 },
+  under: { height: osValue({ ios: 27, other: 33 }) },
   selected: { backgroundColor: COLORS.brandLumraDarkRed },
   unselected: { backgroundColor: COLORS.lightSky },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -10 },

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 
 import { BuildConfig } from '../../core/buildConfig';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import { cookieJar } from './cookieJar';
 

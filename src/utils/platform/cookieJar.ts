@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '../../core/buildConfig';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import type { CookieJar } from './cookieJar.types';
 

@@ -12,7 +12,7 @@ import { CustomizedHeader, HeaderButton, HeaderTitle } from '../../../components
 import { isSucceeded, isRecord } from '../../../core/api/envelope';
 import { accountService } from '../../../core/services/accountService';
 import { l10n } from '../../../l10n';
-import { Logger } from '../../../core/logger';
+import { Logger } from '../../../utils/logger';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
 import type { MemberCard, MemberCardInfo } from '../../../store/data/account';
 import { useAppDispatch } from '../../../store/hooks';

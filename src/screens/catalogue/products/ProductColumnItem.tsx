@@ -12,7 +12,7 @@ import { wishlistedSelectors } from '../../../store/data/wishlisted';
 import { useAppSelector } from '../../../store/hooks';
 import { AppImages } from '../../../assets/images';
 import { l10n } from '../../../l10n';
-import { Logger } from '../../../core/logger';
+import { Logger } from '../../../utils/logger';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { layoutConstants } from '../../../theme/layoutConstants';
 import { resWidth } from '../../../theme/metrics';
