@@ -24,9 +24,26 @@ const IMPORT_ZONES = [
     message: 'Core imports no store, flows or UI; the store hands it what it needs.',
   },
   {
+    // The texts and the shop facts they quote stand on the ground: they import nothing of the app.
+    target: './src/l10n',
+    from: './src',
+    except: ['./l10n'],
+    message: 'The text tables import nothing of the app; what they quote lives beside them.',
+  },
+  {
+    target: './src/theme',
+    from: ['./src/store', './src/flows', './src/components', './src/screens', './src/app'],
+    message: 'The theme takes platform facts and imports no state or UI.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/flows', './src/components', './src/screens', './src/app'],
+    message: 'The store knows no flows or UI: the app hands it its root flow.',
+  },
+  {
     target: './src/components',
-    from: ['./src/flows', './src/screens'],
-    message: 'The kit imports no flows or screens.',
+    from: ['./src/flows', './src/screens', './src/app'],
+    message: 'The kit imports no flows, screens or navigators.',
   },
   {
     target: './src/screens',

@@ -134,6 +134,30 @@ describe('house rules', () => {
       ZONES,
     ],
     [
+      'the store importing a flow',
+      'src/store/Fixture.ts',
+      "import { rootFlow } from '../flows/rootFlow';" + use('rootFlow'),
+      ZONES,
+    ],
+    [
+      'the theme importing the store',
+      'src/theme/Fixture.ts',
+      "import { rootReducer } from '../store/rootReducer';" + use('rootReducer'),
+      ZONES,
+    ],
+    [
+      'the texts importing core',
+      'src/l10n/en/Fixture.ts',
+      "import { AppConstants } from '../../core/appConstants';" + use('AppConstants'),
+      ZONES,
+    ],
+    [
+      'the kit importing a navigator',
+      'src/components/x/Fixture.tsx',
+      "import { linkingFor } from '../../app/navigators/linking';" + use('linkingFor'),
+      ZONES,
+    ],
+    [
       'a screen reading Platform',
       'src/screens/x/Fixture.tsx',
       "import { Platform } from 'react-native';" + use('Platform.OS'),

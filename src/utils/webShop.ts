@@ -1,5 +1,5 @@
 import { BuildConfig } from '../core/buildConfig';
-import { WEB_SHOP_DOMAIN } from '../core/shopSettings';
+import { WEB_SHOP_DOMAIN } from '../l10n/shopSettings';
 
 /** A web-shop page address; always on the build's base URL, never a persisted one. */
 export function getURLStaticPage(path: string): string {

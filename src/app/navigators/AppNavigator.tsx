@@ -9,11 +9,11 @@ import {
   type RootStackRouteName,
 } from '../../navigation/routes';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { account, catalogue, prefetchSectionsWhenIdle } from './sections';
 import { BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens, type StackRoute } from './sharedRoutes';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { AuthStackScreens, SearchStackScreens } from './stacks';
 
 /** The root stack's navigator, created once at load. */

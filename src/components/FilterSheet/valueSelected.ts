@@ -1,7 +1,7 @@
-// Apart from the rest of the filter model so that the filter sheet, a chunk of its own, takes only
-// this much of it: a module that two chunks share is moved into the JS every start loads.
+// The filter sheet opens on these codes and the catalogue's filter screens read them too; kept
+// small and apart, as a module that two chunks share is moved into the JS every start loads.
 
-import { isRecord } from '../../../core/api/envelope';
+import { isRecord } from '../../core/api/envelope';
 
 export const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
