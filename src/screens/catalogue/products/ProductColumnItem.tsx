@@ -17,7 +17,7 @@ import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { layoutConstants } from '../../../theme/layoutConstants';
 import { resWidth } from '../../../theme/metrics';
 
-import type { ProductItemProps } from './ProductItem';
+import type { ProductItemProps } from './ProductItem.types';
 import { ProductItemInfo } from './ProductItemInfo';
 import { productTitle, tileLabels, tilePicture } from './productTile';
 import { WISHLIST_TOAST_MS } from './useWishlist';
