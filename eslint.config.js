@@ -159,6 +159,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }] },
   },
   {
+    // No two modules need each other, also through a lazy import; type-only imports (the store's
+    // RootState, which its slices read) do not count.
+    files: SOURCE,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
