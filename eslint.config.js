@@ -54,6 +54,7 @@ const IMPORT_ZONES = [
     // The ground floor: every layer above takes platform facts; the platform takes none back.
     target: './src/utils/platform',
     from: [
+      './src/core',
       './src/theme',
       './src/store',
       './src/flows',
@@ -62,13 +63,6 @@ const IMPORT_ZONES = [
       './src/screens',
       './src/app',
     ],
-    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
-  },
-  {
-    // The build's own values are read where the phone's cookie store and pages need the shop's address.
-    target: './src/utils/platform',
-    from: './src/core',
-    except: ['./buildConfig.ts'],
     message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
   },
   {

@@ -10,7 +10,7 @@ import { cartService } from '../core/services/cartService';
 import { authActions } from '../store/data/auth';
 import { initialWishlistedState, wishlistedActions } from '../store/data/wishlisted';
 import { updateShoppingCartId } from '../store/services/session';
-import { cookieJar } from '../utils/platform/cookieJar';
+import { cookieJar } from '../core/shopCookies';
 import { pushTestDriver } from '../utils/platform/push.web';
 
 import {

@@ -34,7 +34,7 @@ import {
   updateShoppingCartId,
   updateToken,
 } from '../store/services/session';
-import { cookieJar } from '../utils/platform/cookieJar';
+import { cookieJar } from '../core/shopCookies';
 import { deviceFacts, deviceQueries } from '../utils/platform/deviceFacts';
 import { push } from '../utils/platform/push';
 
