@@ -5,13 +5,14 @@ import { ESLint } from 'eslint';
  * Each house rule on a small fixture: linted as if it were the named file of the tree, with the
  * project's own configuration, so a rule that stops firing fails here.
  */
-// Fixtures are no files of the project, so the rules that need its types sit out here.
+// Fixtures are no files of the project, so the rules that need its types or its files sit out here.
 const UNTYPED = {
   files: ['**/*.ts', '**/*.tsx'],
   languageOptions: { parserOptions: { projectService: false } },
   rules: {
     '@typescript-eslint/no-floating-promises': 'off',
     '@typescript-eslint/no-misused-promises': 'off',
+    'import/no-cycle': 'off',
   },
 };
 
