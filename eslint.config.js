@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -23,9 +24,26 @@ const IMPORT_ZONES = [
     message: 'Core imports no store, flows or UI; the store hands it what it needs.',
   },
   {
+    // The texts and the shop facts they quote stand on the ground: they import nothing of the app.
+    target: './src/l10n',
+    from: './src',
+    except: ['./l10n'],
+    message: 'The text tables import nothing of the app; what they quote lives beside them.',
+  },
+  {
+    target: './src/theme',
+    from: ['./src/store', './src/flows', './src/components', './src/screens', './src/app'],
+    message: 'The theme takes platform facts and imports no state or UI.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/flows', './src/components', './src/screens', './src/app'],
+    message: 'The store knows no flows or UI: the app hands it its root flow.',
+  },
+  {
     target: './src/components',
-    from: ['./src/flows', './src/screens'],
-    message: 'The kit imports no flows or screens.',
+    from: ['./src/flows', './src/screens', './src/app'],
+    message: 'The kit imports no flows, screens or navigators.',
   },
   {
     target: './src/screens',
@@ -33,9 +51,25 @@ const IMPORT_ZONES = [
     message: 'Screens reach the shop through services and flows, never the HTTP client.',
   },
   {
+    // The ground floor: every layer above takes platform facts; the platform takes none back.
     target: './src/utils/platform',
-    from: ['./src/store', './src/navigation'],
-    message: 'The platform layer imports no store or navigation.',
+    from: [
+      './src/core',
+      './src/theme',
+      './src/store',
+      './src/flows',
+      './src/navigation',
+      './src/components',
+      './src/screens',
+      './src/app',
+    ],
+    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
+  },
+  {
+    target: './src/utils/platform',
+    from: './src/utils',
+    except: ['./platform', './logger.ts', './objectUtils.ts'],
+    message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
   },
   {
     target: './src',
@@ -55,6 +89,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Typed rules: a promise is awaited, returned or handed on on purpose, never dropped.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   { plugins: { lumra: houseRules } },
   {
@@ -80,6 +123,26 @@ module.exports = defineConfig([
               message: 'Draw texts with AppText and fields with the inputs of src/components.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A feature picks by system through `osValue` or a platform pair, so the choices stay in one place.
+    files: SOURCE,
+    ignores: ['src/utils/platform/**', 'src/core/deviceEnv.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Platform']",
+          message: 'Platform facts come from src/utils/platform: use osValue or a platform pair.',
+        },
+        {
+          selector:
+            "MemberExpression[object.name='DeviceEnv'][property.name=/^(isIos|isAndroid)$/]",
+          message: 'Pick by system with osValue from src/utils/platform, or a platform pair.',
         },
       ],
     },
@@ -116,6 +179,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // No two modules need each other, also through a lazy import; type-only imports (the store's
+    // RootState, which its slices read) do not count.
+    files: SOURCE,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -5,10 +5,21 @@ import { ESLint } from 'eslint';
  * Each house rule on a small fixture: linted as if it were the named file of the tree, with the
  * project's own configuration, so a rule that stops firing fails here.
  */
+// Fixtures are no files of the project, so the rules that need its types or its files sit out here.
+const UNTYPED = {
+  files: ['**/*.ts', '**/*.tsx'],
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'off',
+    '@typescript-eslint/no-misused-promises': 'off',
+    'import/no-cycle': 'off',
+  },
+};
+
 const eslint = new ESLint({
   cwd: `${__dirname}/..`,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [...require('../eslint.config.js'), UNTYPED],
 });
 
 async function rulesFiredOn(filePath: string, code: string): Promise<string[]> {
@@ -20,6 +31,7 @@ const RAW_TEXT = 'no-restricted-imports';
 const ZONES = 'import/no-restricted-paths';
 const COLOUR = 'lumra/no-colour-literal';
 const LOGGER = 'lumra/logger-texts-only';
+const BY_SYSTEM = 'no-restricted-syntax';
 
 const use = (name: string) => `\nexport const used = ${name};\n`;
 
@@ -105,6 +117,60 @@ describe('house rules', () => {
       ZONES,
     ],
     [
+      'the platform layer importing the theme',
+      'src/utils/platform/Fixture.ts',
+      "import { COLORS } from '../../theme';" + use('COLORS'),
+      ZONES,
+    ],
+    [
+      'the platform layer importing core',
+      'src/utils/platform/Fixture.ts',
+      "import { DeviceEnv } from '../../core/deviceEnv';" + use('DeviceEnv'),
+      ZONES,
+    ],
+    [
+      'the platform layer importing a util above it',
+      'src/utils/platform/Fixture.ts',
+      "import { getURLStaticPage } from '../webShop';" + use('getURLStaticPage'),
+      ZONES,
+    ],
+    [
+      'the store importing a flow',
+      'src/store/Fixture.ts',
+      "import { rootFlow } from '../flows/rootFlow';" + use('rootFlow'),
+      ZONES,
+    ],
+    [
+      'the theme importing the store',
+      'src/theme/Fixture.ts',
+      "import { rootReducer } from '../store/rootReducer';" + use('rootReducer'),
+      ZONES,
+    ],
+    [
+      'the texts importing core',
+      'src/l10n/en/Fixture.ts',
+      "import { AppConstants } from '../../core/appConstants';" + use('AppConstants'),
+      ZONES,
+    ],
+    [
+      'the kit importing a navigator',
+      'src/components/x/Fixture.tsx',
+      "import { linkingFor } from '../../app/navigators/linking';" + use('linkingFor'),
+      ZONES,
+    ],
+    [
+      'a screen reading Platform',
+      'src/screens/x/Fixture.tsx',
+      "import { Platform } from 'react-native';" + use('Platform.OS'),
+      BY_SYSTEM,
+    ],
+    [
+      'a flow picking by system through DeviceEnv',
+      'src/flows/Fixture.ts',
+      "import { DeviceEnv } from '../core/deviceEnv';" + use("DeviceEnv.isIos ? 'a' : 'b'"),
+      BY_SYSTEM,
+    ],
+    [
       'a hex colour in a screen',
       'src/screens/x/Fixture.tsx',
       "export const tint = '#D02F44';\n",
@@ -119,13 +185,13 @@ describe('house rules', () => {
     [
       'an error handed to the logger',
       'src/utils/Fixture.ts',
-      "import { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', error);\n}\n",
+      "import { Logger } from '../utils/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', error);\n}\n",
       LOGGER,
     ],
     [
       'a record handed to the logger',
       'src/flows/Fixture.ts',
-      "import { Logger } from '../core/logger';\n\nexport function f(token: string) {\n  Logger.log('signed in', { token });\n}\n",
+      "import { Logger } from '../utils/logger';\n\nexport function f(token: string) {\n  Logger.log('signed in', { token });\n}\n",
       LOGGER,
     ],
   ])('fail on %s', async (_what, filePath, code, rule) => {
@@ -140,6 +206,17 @@ describe('house rules', () => {
     ],
     ['a colour in the theme', 'src/theme/Fixture.ts', "export const tint = '#D02F44';\n"],
     [
+      'the platform layer reading Platform and the logger',
+      'src/utils/platform/Fixture.ts',
+      "import { Platform } from 'react-native';\nimport { Logger } from '../logger';\n\nexport const used = [Platform.OS, Logger];\n",
+    ],
+    [
+      'a screen picking by system through osValue',
+      'src/screens/x/Fixture.tsx',
+      "import { osValue } from '../../utils/platform/osValue';" +
+        use('osValue({ ios: 1, other: 2 })'),
+    ],
+    [
       'a screen importing the kit and navigation',
       'src/screens/x/Fixture.tsx',
       "import { AppText } from '../../components/AppText/AppText';\nimport { navigateScreen } from '../../navigation/RootNavigation';\n\nexport const used = [AppText, navigateScreen];\n",
@@ -147,7 +224,7 @@ describe('house rules', () => {
     [
       'a failure text handed to the logger',
       'src/utils/Fixture.ts',
-      "import { problemText, toProblem } from '../core/api/apiProblem';\nimport { Logger } from '../core/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', problemText(toProblem(error)));\n}\n",
+      "import { problemText, toProblem } from '../core/api/apiProblem';\nimport { Logger } from '../utils/logger';\n\nexport function f(error: unknown) {\n  Logger.warn('failed', problemText(toProblem(error)));\n}\n",
     ],
   ])('let through %s', async (_what, filePath, code) => {
     expect(await rulesFiredOn(filePath, code)).toEqual([]);

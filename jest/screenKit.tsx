@@ -22,7 +22,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { STACK_SCREEN_OPTIONS } from '../src/app/navigators/stackOptions';
+import { STACK_SCREEN_OPTIONS } from '../src/navigation/stackOptions';
 import { GlobalModalContainer } from '../src/components/GlobalModal/GlobalModalContainer';
 import { navigationRef } from '../src/navigation/RootNavigation';
 import type { RouteParams } from '../src/navigation/routes';

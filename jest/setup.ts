@@ -54,17 +54,20 @@ jest.mock('../src/components/lazyKits', () => ({
   loadCollapsibleKit: () =>
     Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
   loadCollapsibleSections: () =>
-    Promise.resolve(jest.requireActual('../src/components/Collapsible/AccordionKit')),
+    Promise.resolve(jest.requireActual('../src/components/Collapsible/SectionsKit')),
   loadPoppinsRegular: () =>
     Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
   loadPriceSliderKit: () =>
     Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+  loadFilterSheet: () =>
+    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
+}));
+
+jest.mock('../src/components/Accordion/loadAccordionKit', () => ({
   loadAccordionKit: () =>
     Promise.resolve({
       default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
     }),
-  loadFilterSheet: () =>
-    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
 }));
 
 // The phones' cookie store and keystore: see cookieManagerMock.ts and secureStoreMock.ts.

@@ -33,6 +33,7 @@ import { whenRestored } from '../src/store/persistence/whenRestored';
 import { createRootStore } from '../src/store/store';
 
 import { withDetachedTimers } from './detachedTimers';
+import { rootFlow } from '../src/flows/rootFlow';
 
 export { withDetachedTimers };
 
@@ -98,7 +99,7 @@ export function startTestShop({
   };
 
   async function build(): Promise<Built> {
-    const next = withDetachedTimers(createRootStore);
+    const next = withDetachedTimers(() => createRootStore(rootFlow));
     built.push(next);
     await whenRestored(next.persistor);
     return next;

@@ -51,7 +51,7 @@ export async function portProblems(ports: PortToCheck[]): Promise<string[]> {
 }
 
 if (require.main === module) {
-  portProblems(startPorts()).then((lines) => {
+  void portProblems(startPorts()).then((lines) => {
     for (const line of lines) console.error(line);
     if (lines.length) process.exit(1);
   });

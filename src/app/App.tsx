@@ -14,11 +14,12 @@ import { GlobalModalContainer } from '../components/GlobalModal/GlobalModalConta
 import { ToastContextProvider } from '../components/Toast/ToastContextProvider';
 import { SkipToNavigation } from '../components/SkipLink/SkipToNavigation';
 import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
-import { persistor, rootStore } from '../store';
+import { TONES } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
+import { persistor, rootStore } from './rootStore';
 import { exposeTestHandle } from './testHandle';
 import { AppNavigator } from './navigators/AppNavigator';
 import { pageLinking } from './navigators/pageLinking';
@@ -58,7 +59,7 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         {fontsReady ? (
           <AppConfigGateContainer>
-            <AppFrame>
+            <AppFrame backdrop={TONES.webBackdrop}>
               <SkipToNavigation />
               {/* The forms' scroll views follow the keyboard through it. */}
               <KeyboardProvider>

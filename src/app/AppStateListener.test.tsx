@@ -9,6 +9,7 @@ import { getAppState } from '../store/services/appState';
 
 import { AppStateListener } from './AppStateListener';
 import { useConnectivityDialog } from './useConnectivityDialog';
+import { rootFlow } from '../flows/rootFlow';
 
 type AppStateHandler = (state: AppStateStatus) => void;
 
@@ -27,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('app state in the store', () => {
   it('starts active and follows the platform to the background and back', () => {
     const change = captureAppState();
-    const { store, flowTask } = withDetachedTimers(createRootStore);
+    const { store, flowTask } = withDetachedTimers(() => createRootStore(rootFlow));
     render(
       <Provider store={store}>
         <AppStateListener />
@@ -51,7 +52,7 @@ describe('network subscription', () => {
       cancels.push(cancel);
       return cancel;
     });
-    const { store, flowTask } = withDetachedTimers(createRootStore);
+    const { store, flowTask } = withDetachedTimers(() => createRootStore(rootFlow));
     const { unmount } = renderHook(() => useConnectivityDialog(store));
     expect(cancels).toHaveLength(1);
 
@@ -74,7 +75,7 @@ describe('network subscription', () => {
       listeners.push(listener as (typeof listeners)[number]);
       return jest.fn();
     });
-    const { store, flowTask } = withDetachedTimers(createRootStore);
+    const { store, flowTask } = withDetachedTimers(() => createRootStore(rootFlow));
     const seen: string[] = [];
     let last = store.getState().services.globalModal;
     store.subscribe(() => {

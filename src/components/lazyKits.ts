@@ -11,13 +11,6 @@ export const loadBarcode = () => import('../utils/platform/barcode');
 
 export const loadCarouselKit = () => import('./Carousel/CarouselKit');
 
-/**
- * The collapsible section's animated part, exported by the carousel kit's chunk: that chunk holds
- * the animation kit, and a second chunk holding it too would move it into the JS every start loads.
- */
-export const loadAccordionKit = () =>
-  import('./Carousel/CarouselKit').then((kit) => ({ default: kit.AccordionKit }));
-
 export const loadTabView = () => import('./TabView/TabViewKit');
 
 export const loadHtmlText = () => import('./HtmlText/HtmlTextKit');
@@ -26,9 +19,12 @@ export const loadCalendar = () => import('./FormPickers/DobCalendar');
 
 export const loadCollapsibleKit = () => import('./Collapsible/CollapsibleKit');
 
-/** The sections kit rides in the collapsible kit's chunk, which holds what both need. */
+/**
+ * The list of sections rides in the collapsible kit's chunk: a second chunk holding the library
+ * would move it into the JS every start loads.
+ */
 export const loadCollapsibleSections = () =>
-  import('./Collapsible/CollapsibleKit').then((kit) => ({ default: kit.AccordionKit }));
+  import('./Collapsible/CollapsibleKit').then((kit) => ({ default: kit.SectionsKit }));
 
 /** The regular text font as base64, for pages the app generates: a large chunk of its own. */
 export const loadPoppinsRegular = () => import('../assets/fonts/poppinsRegular');

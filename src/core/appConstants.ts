@@ -1,6 +1,5 @@
 import { l10n } from '../l10n';
-
-import { DeviceEnv } from './deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 
 const ANDROID_PACKAGE = 'sg.lumra.app';
 const IOS_STORE_ID = '1500000001';
@@ -29,10 +28,10 @@ export const AppConstants = {
     CANCELLED: ['AdminCancelled', 'UserCancelled', 'Payment Failed'],
     DELIVERED: ['Delivered'],
   },
-  APP_STORE_URL: {
-    android: `market://details?id=${ANDROID_PACKAGE}`,
+  APP_STORE_URL: osValue({
     ios: `itms-apps://apps.apple.com/app/apple-store/id${IOS_STORE_ID}`,
-  }[DeviceEnv.OS],
+    other: `market://details?id=${ANDROID_PACKAGE}`,
+  }),
 } as const;
 
 export type OrderStatusGroup = keyof typeof AppConstants.ORDER_STATUS;

@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 
 import { BuildConfig } from '../core/buildConfig';
-import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 import { authService, type DeviceRegistration } from '../core/services/authService';
 import { authActions, authSelectors, type AuthProfile } from '../store/data/auth';
 import { deviceFacts, deviceQueries } from '../utils/platform/deviceFacts';
@@ -26,7 +26,7 @@ export function* buildDeviceRegistration(memberID: string) {
   const registration: DeviceRegistration = {
     appName: APP_NAME,
     appVersion: String(deviceFacts.buildNumber),
-    deviceModel: DeviceEnv.isIos ? 'IOS' : 'Android',
+    deviceModel: osValue({ ios: 'IOS', other: 'Android' }),
     deviceToken,
     deviceUID,
     deviceVersion: deviceFacts.systemVersion,

@@ -6,7 +6,7 @@ import { hasData, isRecord } from '../core/api/envelope';
 import { HttpClient } from '../core/http';
 import { authService, type SignInData } from '../core/services/authService';
 import { cartService } from '../core/services/cartService';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { getAccountDetailRequest } from '../store/data/account';
 import { authActions, type AuthProfile, type SignInResult } from '../store/data/auth';
 import { cartActions } from '../store/data/cart';
@@ -21,7 +21,7 @@ import {
   updateShoppingCartId,
   updateToken,
 } from '../store/services/session';
-import { cookieJar } from '../utils/platform/cookieJar';
+import { cookieJar } from '../core/shopCookies';
 import { deviceQueries } from '../utils/platform/deviceFacts';
 
 import { APP_NAME } from './authSaga.device';

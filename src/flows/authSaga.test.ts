@@ -5,13 +5,13 @@ import { expireCodes, latestCode } from '../../server/src/routes/otp';
 import { getCatalogue } from '../../server/src/routes/catalogueStore';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { http, HttpClient } from '../core/http';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { cartService } from '../core/services/cartService';
 import { authActions } from '../store/data/auth';
 import { REQUEST_GET_SHOPPING_CART } from '../store/data/cart';
 import { initialWishlistedState, wishlistedActions } from '../store/data/wishlisted';
 import { updateShoppingCartId } from '../store/services/session';
-import { cookieJar } from '../utils/platform/cookieJar';
+import { cookieJar } from '../core/shopCookies';
 import { pushTestDriver } from '../utils/platform/push.web';
 
 import {

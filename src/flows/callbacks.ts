@@ -1,5 +1,5 @@
 import { problemText, toProblem, type ApiProblem } from '../core/api/apiProblem';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 
 /**
  * Calls a screen's callback when the trigger carried one. A callback that throws is the

@@ -2,6 +2,7 @@ import { delay, put } from 'redux-saga/effects';
 
 import { VERSION_APP } from '../core/appConstants';
 import { DeviceEnv } from '../core/deviceEnv';
+import { osValue } from '../utils/platform/osValue';
 import {
   homeListsOf,
   homeService,
@@ -74,7 +75,7 @@ export const checkVersionWorker = onPayload(homeActions.requestCheckVersionApp, 
     yield saveSettings(entries);
     const minimum = findSetting(
       entries,
-      DeviceEnv.isIos ? VERSION_APP.IOS : VERSION_APP.ANDROID,
+      osValue({ ios: VERSION_APP.IOS, other: VERSION_APP.ANDROID }),
     )?.value;
     const forceUpdate = isBelowMinimum(minimum, DeviceEnv.appVersionCode);
     yield delay(VERSION_VERDICT_DELAY_MS);

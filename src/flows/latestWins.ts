@@ -12,7 +12,7 @@ import {
 } from 'redux-saga/effects';
 
 import { problemText, toProblem } from '../core/api/apiProblem';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { memberSessionChanged } from '../store/data/auth';
 
 type Worker<A extends Action> = (

@@ -2,7 +2,7 @@ import { call, type PutEffect } from 'redux-saga/effects';
 
 import { problemText, refusalOf, toProblem, type ApiProblem } from '../core/api/apiProblem';
 import { isSucceeded, messageOf, type SuccessTest } from '../core/api/envelope';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 
 import { invokeCallback } from './callbacks';
 import { onTrigger, type TriggeredWorker } from './latestWins';

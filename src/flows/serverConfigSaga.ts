@@ -4,7 +4,7 @@ import { hasData, isRecord } from '../core/api/envelope';
 import { HttpClient, USER_AGENT_SUFFIX } from '../core/http';
 import { serverConfigService } from '../core/services/serverConfigService';
 import { problemText, toProblem } from '../core/api/apiProblem';
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 import { getAccountDetailRequest, requestGetInformativePage } from '../store/data/account';
 import { cartActions } from '../store/data/cart';
 import { homeActions } from '../store/data/home';

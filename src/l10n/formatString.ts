@@ -32,7 +32,7 @@ export function formatString(
   let elementCount = 0;
 
   for (const match of text.matchAll(PLACEHOLDER)) {
-    const [placeholder, name] = match;
+    const [placeholder, name = ''] = match;
     const value: FormatValue | null | undefined = Object.prototype.hasOwnProperty.call(values, name)
       ? values[name]
       : undefined;

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CUSTOMER_SERVICE_STORES, WEB_SHOP_DOMAIN } from '../core/shopSettings';
+import { CUSTOMER_SERVICE_STORES, WEB_SHOP_DOMAIN } from './shopSettings';
 
 import { createL10n, enStrings, formatString, l10n, type FormatValue } from '.';
 

@@ -10,7 +10,7 @@ import { act, render, screen as view } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 
 import { STACK_NAVIGATOR } from './routes';
 import {

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Logger } from '../core/logger';
+import { Logger } from '../utils/logger';
 
 import type { RouteName, RouteParams } from './routes';
 
@@ -86,7 +86,8 @@ export const findHandlingNavigator = (
   accepts: Accepts,
 ): NavigationState | undefined => {
   const chain = focusedChain(root);
-  for (let i = chain.length - 1; i >= 0; i -= 1) if (accepts(chain[i])) return chain[i];
+  const innermostAccepting = [...chain].reverse().find(accepts);
+  if (innermostAccepting) return innermostAccepting;
   for (const navigator of chain) {
     for (const route of otherRoutes(navigator)) {
       const found = searchOpen(route.state, accepts);

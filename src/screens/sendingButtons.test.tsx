@@ -28,7 +28,7 @@ import { tokenPage } from './auth/authScreens.testkit';
 import { LoginScreen } from './auth/LoginScreen';
 import { SignUpScreen } from './auth/SignUpScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
-import { WishlistScreen } from './product/WishlistScreen';
+import { WishlistScreen } from './wishlist/WishlistScreen';
 
 jest.mock('../components/RecaptchaWebView/RecaptchaWebView', () =>
   jest.requireActual('./auth/authScreens.testkit').fakeRecaptchaModule(),

@@ -9,11 +9,12 @@ import { sessionSelectors, updateToken } from './services/session';
 import { whenRestored } from './persistence/whenRestored';
 import { createRootStore } from './store';
 import { withDetachedTimers } from '../../jest/detachedTimers';
+import { rootFlow } from '../flows/rootFlow';
 
 describe('persistence gate', () => {
   it('shows nothing until the stored session is restored, then renders with it from the first render', async () => {
     await AsyncStorage.clear();
-    const writer = withDetachedTimers(createRootStore);
+    const writer = withDetachedTimers(() => createRootStore(rootFlow));
     await whenRestored(writer.persistor);
     writer.store.dispatch(updateToken({ token: 'stored-token' }));
     await writer.persistor.flush();
@@ -25,7 +26,7 @@ describe('persistence gate', () => {
       if (firstRenders.length === 0) firstRenders.push(token);
       return <Text>signed in as {token}</Text>;
     }
-    const { store, persistor, flowTask } = withDetachedTimers(createRootStore);
+    const { store, persistor, flowTask } = withDetachedTimers(() => createRootStore(rootFlow));
     render(
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>

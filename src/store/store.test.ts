@@ -8,6 +8,7 @@ import { rootReducer } from './rootReducer';
 import { createRootStore } from './store';
 import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
 import { withDetachedTimers } from '../../jest/detachedTimers';
+import { rootFlow } from '../flows/rootFlow';
 
 type Built = ReturnType<typeof createRootStore>;
 
@@ -15,7 +16,7 @@ const started: Built[] = [];
 
 /** A fresh store over whatever the device storage holds now, resolved once restoring is done. */
 async function startApp(): Promise<Built> {
-  const built = withDetachedTimers(createRootStore);
+  const built = withDetachedTimers(() => createRootStore(rootFlow));
   started.push(built);
   await whenRestored(built.persistor);
   return built;

@@ -1,11 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { setupDebugClient } from '../core/debugClient';
 import { attachStore } from '../core/http';
 import { linkStartup } from '../core/startup/startupLink';
-import { rootFlow } from '../flows/rootFlow';
 
 import { persistRecord } from './persistence/records';
 import { rootReducer } from './rootReducer';
@@ -19,8 +18,8 @@ import {
 } from './services/serverConfig';
 import { sessionSelectors } from './services/session';
 
-/** Builds a store with its flows running and its records restoring. */
-export function createRootStore() {
+/** Builds a store with the app's flows (handed in by the app: the store knows none) running and its records restoring. */
+export function createRootStore(rootFlow: Saga) {
   const flowMiddleware = createSagaMiddleware({ sagaMonitor: setupDebugClient().sagaMonitor });
   const store = configureStore({
     reducer: persistRecord<RootState>(rootReducer, { key: 'root', whitelist: [], encrypted: true }),

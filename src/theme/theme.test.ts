@@ -1,4 +1,4 @@
-import { DeviceEnv } from '../core/deviceEnv';
+import { deviceFacts } from '../utils/platform/deviceFacts';
 
 import { resFont, resWidth } from './metrics';
 
@@ -19,15 +19,15 @@ describe('theme tokens', () => {
   });
 
   it.each([
-    [true, '#0DC98B'],
-    [false, 'rgba(13, 201, 139, 0.3)'],
-  ])('takes the selection colour for isIos %p when the palette loads: %s', (isIos, color) => {
+    ['ios', '#0DC98B'],
+    ['android', 'rgba(13, 201, 139, 0.3)'],
+  ])('takes the selection colour for %p when the palette loads: %s', (os, color) => {
     jest.isolateModules(() => {
-      jest.doMock('../core/deviceEnv', () => ({ DeviceEnv: { ...DeviceEnv, isIos } }));
+      jest.doMock('../utils/platform/deviceFacts', () => ({ deviceFacts: { ...deviceFacts, os } }));
       const { COLORS: palette } = jest.requireActual<typeof import('./colors')>('./colors');
       expect(palette.selectionColorInput).toBe(color);
     });
-    jest.dontMock('../core/deviceEnv');
+    jest.dontMock('../utils/platform/deviceFacts');
   });
 
   it.each([

@@ -26,10 +26,10 @@ const hasAllowedScheme = (link: string): boolean => {
 /** What follows `marker` in `link`, cut at the first "?"; "" when the marker is absent. */
 const afterMarker = (link: string, marker: string): string => {
   const start = link.indexOf(marker);
-  return start < 0 ? '' : link.slice(start + marker.length).split('?')[0];
+  return start < 0 ? '' : (link.slice(start + marker.length).split('?')[0] ?? '');
 };
 
-const beforeSort = (code: string): string => code.split(SORT_MARKER)[0];
+const beforeSort = (code: string): string => code.split(SORT_MARKER)[0] ?? '';
 
 /**
  * Opens a link from server content: brand, category and product links on their native screens,

@@ -8,6 +8,9 @@ export function getFromObject<T>(source: unknown, path: string, fallback: T): T 
   return value === undefined || value === null ? fallback : (value as T);
 }
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Bad JSON throws; callers decide what a broken text means for them. */
 export const parseObject = (text: string): unknown => JSON.parse(text);
 

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../core/buildConfig';
-import { WEB_SHOP_DOMAIN } from '../core/shopSettings';
+import { WEB_SHOP_DOMAIN } from '../l10n/shopSettings';
 
 /** A web-shop page address; always on the build's base URL, never a persisted one. */
 export function getURLStaticPage(path: string): string {
@@ -10,9 +10,9 @@ const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
 
 /** The host of a web address, lower case; none for anything else or one carrying a user part. */
 export function hostOf(url: string): string | undefined {
-  const match = WEB_ADDRESS.exec(url.trim());
-  if (!match || match[2] === '' || match[2].includes('@')) return undefined;
-  return match[2].toLowerCase();
+  const host = WEB_ADDRESS.exec(url.trim())?.[2];
+  if (!host || host.includes('@')) return undefined;
+  return host.toLowerCase();
 }
 
 /** The web shop's own, staging and demo hosts; a rebuild may change them. */

@@ -2,17 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { setUpStatusBar } from '../../utils/platform/statusBar';
+import { COLORS } from '../../theme';
 import {
   STACK_NAVIGATOR,
   type ParamListOf,
   type RootStackRouteName,
 } from '../../navigation/routes';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
+import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { account, catalogue, prefetchSectionsWhenIdle } from './sections';
 import { BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens, type StackRoute } from './sharedRoutes';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { AuthStackScreens, SearchStackScreens } from './stacks';
 
 /** The root stack's navigator, created once at load. */
@@ -42,7 +43,7 @@ export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
 
 /** The whole navigation tree, inside the safe area's top and bottom insets. */
 export function AppNavigator() {
-  useEffect(setUpStatusBar, []);
+  useEffect(() => setUpStatusBar(COLORS.transparent), []);
   useEffect(prefetchSectionsWhenIdle, []);
   return (
     <ScreenContainer edges={['bottom', 'top']}>

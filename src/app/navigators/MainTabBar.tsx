@@ -46,6 +46,7 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps) 
 
   const onPress = (index: number) => {
     const route = state.routes[index];
+    if (!route) return;
     if (index === WISHLIST_TAB_POSITION && token === '') {
       dispatch(modalActions.showWishListModal());
       return;

@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { CustomizedHeader, HeaderButton } from '../../components/Header';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { l10n } from '../../l10n';
 import { modalActions } from '../../store/services/globalModal';
 import { COLORS, SPACING } from '../../theme';

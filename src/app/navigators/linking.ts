@@ -154,7 +154,7 @@ export function stateOfAddress(
   options?: Parameters<typeof stateFromPath>[1],
   isSignedIn: () => boolean = () => true,
 ) {
-  const [pathname, query = ''] = path.split('?');
+  const [pathname = '', query = ''] = path.split('?');
   const search = new URLSearchParams(query);
   search.delete('link');
   const rest = search.toString();
@@ -166,9 +166,10 @@ export function stateOfAddress(
   }
   if (!state) return undefined;
   const chain = focusedChain(state as AnyState);
-  if (!chain.every((route) => ADDRESS_PARAMS[route.name])) return undefined;
   for (const route of chain) {
+    // The state is freshly parsed, so leaving half-way through harms nothing.
     const allowed = ADDRESS_PARAMS[route.name];
+    if (!allowed) return undefined;
     const params = route.params as Record<string, unknown> | undefined;
     if (!params) continue;
     for (const key of Object.keys(params)) {

@@ -1,4 +1,4 @@
-import { rootStore } from '../../store';
+import { rootStore } from '../rootStore';
 import { sessionSelectors } from '../../store/services/session';
 
 import { linkingFor } from './linking';

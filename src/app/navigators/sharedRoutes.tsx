@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../navigation/routes';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
+import { NO_SWIPE_BACK } from '../../navigation/stackOptions';
 
 import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
 import type { LazyScreenComponent } from './lazySection';
 import { catalogue, product, webView } from './sections';
-import { NO_SWIPE_BACK } from './stackOptions';
 
 /** One screen of a stack: its route, its screen and how it behaves there. */
 export interface StackRoute<Name extends RouteName = RouteName> {

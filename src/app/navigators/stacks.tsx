@@ -10,11 +10,11 @@ import {
   type ParamListOf,
   type SearchStackRouteName,
 } from '../../navigation/routes';
+import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
 
 import { hideTabOnFocus, showTabOnFocus } from './focusListeners';
 import { adjusted, BROWSE_ROUTES, PRODUCT_ROUTES, stackScreens } from './sharedRoutes';
 import { account, auth, catalogue, webView } from './sections';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const { AUTH, ACCOUNT } = STACK_NAVIGATOR;
 

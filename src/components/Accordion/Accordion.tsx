@@ -1,17 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
-import { loadAccordionKit } from '../lazyKits';
 
-export interface AccordionProps {
-  title: string;
-  /** Starts open. */
-  isOpen?: boolean;
-  /** Opens by itself shortly after it is first shown. */
-  isActive?: boolean;
-  children?: ReactNode;
-}
+import type { AccordionProps } from './Accordion.types';
+import { loadAccordionKit } from './loadAccordionKit';
+
+export type { AccordionProps } from './Accordion.types';
 
 const AccordionKit = lazy(loadAccordionKit);
 

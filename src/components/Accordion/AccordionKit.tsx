@@ -10,14 +10,13 @@ import Animated, {
 import Svg, { Line } from 'react-native-svg';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { AppText } from '../AppText/AppText';
 import { HiddenBox } from '../HiddenBox/HiddenBox';
 
-// Only the type: the section's shell is in the sheet's chunk, this kit in the animation one.
-import type { AccordionProps } from './Accordion';
+import type { AccordionProps } from './Accordion.types';
 
 /** How long after the first show an active section opens by itself. */
 export const AUTO_OPEN_MS = 300;

@@ -7,7 +7,7 @@ import { HiddenBox } from '../HiddenBox/HiddenBox';
 
 import type { SnapCarouselProps } from './carouselTypes';
 
-// The filter sheet's collapsible section rides in this chunk, beside the animation kit it needs.
+// The filter sheet's sliding section rides in this chunk (see `loadAccordionKit`).
 export { AccordionKit } from '../Accordion/AccordionKit';
 
 /**

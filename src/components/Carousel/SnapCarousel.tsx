@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { afterFirstPictures, firstPicturesShown } from '../../utils/platform/firstPictures';
 import { loadCarouselKit } from '../lazyKits';
 

@@ -1,18 +1,12 @@
-import { lazy, Suspense, type JSX } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { loadCollapsibleSections } from '../lazyKits';
 
-const AccordionKit = lazy(loadCollapsibleSections);
+import type { AccordionSectionsProps } from './AccordionSections.types';
 
-export interface AccordionSectionsProps<T> {
-  sections: T[];
-  /** Positions of the open sections. */
-  activeSections: number[];
-  /** The set of open sections a header tap asks for: none, or the tapped one alone. */
-  onChange: (indexes: number[]) => void;
-  renderHeader: (section: T, index: number, isActive: boolean) => JSX.Element;
-  renderContent: (section: T, index: number, isActive: boolean) => JSX.Element;
-}
+export type { AccordionSectionsProps } from './AccordionSections.types';
+
+const SectionsKit = lazy(loadCollapsibleSections);
 
 /**
  * Sections with pressable headers (buttons that announce whether they are expanded) and bodies
@@ -21,7 +15,7 @@ export interface AccordionSectionsProps<T> {
 export function AccordionSections<T>(props: AccordionSectionsProps<T>) {
   return (
     <Suspense fallback={null}>
-      <AccordionKit {...(props as AccordionSectionsProps<unknown>)} />
+      <SectionsKit {...(props as AccordionSectionsProps<unknown>)} />
     </Suspense>
   );
 }

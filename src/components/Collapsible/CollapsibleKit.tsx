@@ -3,7 +3,8 @@ import Collapsible from 'react-native-collapsible';
 
 import { HiddenBox } from '../HiddenBox/HiddenBox';
 
-export { default as AccordionKit } from './AccordionKit';
+// The list of sections rides in this chunk (see `loadCollapsibleSections`).
+export { default as SectionsKit } from './SectionsKit';
 
 /** The collapsible kit: its own chunk, fetched when a section first opens. */
 export default function CollapsibleKit({

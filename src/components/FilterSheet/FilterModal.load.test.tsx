@@ -12,8 +12,6 @@ jest.mock(
 // The sheet's chunk fails to arrive once (offline, say), then comes.
 jest.mock('../lazyKits', () => ({
   ...jest.requireActual('../lazyKits'),
-  loadAccordionKit: () =>
-    Promise.resolve({ default: jest.requireActual('../Accordion/AccordionKit').AccordionKit }),
   loadFilterSheet: jest
     .fn()
     .mockImplementationOnce(() => Promise.reject(new Error('chunk failed')))

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { COLORS, SPACING } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { Button } from '../Button/Button';

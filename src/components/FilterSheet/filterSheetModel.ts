@@ -1,7 +1,6 @@
-// The sheet seeds from the catalogue's filter model: plain data code, no screen comes with it.
-// eslint-disable-next-line import/no-restricted-paths
-import { getValueSelected } from '../../screens/catalogue/filter/valueSelected';
 import { isRecord } from '../../core/api/envelope';
+
+import { getValueSelected } from './valueSelected';
 
 /** A category the Category link hands on to the category filter screen (a route param). */
 export type SheetCategory = {

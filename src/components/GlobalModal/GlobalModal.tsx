@@ -1,6 +1,6 @@
 import { Component, PureComponent, type ReactNode } from 'react';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import { TYPEMODAL, type ModalProps } from '../../store/services/globalModal';
 
 import type { ModalBodyProps } from './modalBodyProps';

@@ -6,6 +6,7 @@ import { AppImages } from '../../assets/images';
 import { DeviceEnv } from '../../core/deviceEnv';
 import { COLORS } from '../../theme';
 import { formatNumberToMoney } from '../../utils/money';
+import { osValue } from '../../utils/platform/osValue';
 import { adjustableKeyProps } from '../../utils/platform/adjustableKeys';
 import type { AdjustStep } from '../../utils/platform/adjustableKeys.types';
 import { AppText } from '../AppText/AppText';
@@ -113,7 +114,9 @@ export function PriceSliderKit({ range, bounds, onChange }: PriceSliderKitProps)
           snapped
           sliderLength={length}
           minMarkerOverlapDistance={MIN_GAP_POINTS}
-          onValuesChange={([start, end]) => change({ start, end })}
+          onValuesChange={([start = latest.current.start, end = latest.current.end]) =>
+            change({ start, end })
+          }
           isMarkersSeparated
           customMarkerLeft={MARKERS.start}
           customMarkerRight={MARKERS.end}
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.brandLumraDarkRed,
   },
   thumb: { width: 16, height: 16 },
-  under: { height: DeviceEnv.isIos ? 27 : 33 },
+  under: { height: osValue({ ios: 27, other: 33 }) },
   selected: { backgroundColor: COLORS.brandLumraDarkRed },
   unselected: { backgroundColor: COLORS.lightSky },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -10 },

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../../utils/logger';
 import type { Code128BarcodeProps } from '../../utils/platform/barcode';
 import { KitBoundary } from '../KitBoundary/KitBoundary';
 import { loadBarcode } from '../lazyKits';

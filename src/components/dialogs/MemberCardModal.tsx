@@ -52,6 +52,7 @@ export function MemberCardModal(props: ModalBodyProps) {
           barWidth={barUnit(cardNo)}
           height={57}
           background={COLORS.lightLighter}
+          lineColor={COLORS.black}
         />
         <View style={styles.card}>
           {picture !== undefined ? (

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/objectUtils';
 /**
  * The shop server's usual answer. Answers are read field by field and never trusted: a reply
  * may be an HTML page, a bare string from malformed JSON, or a record with fields missing, so
@@ -15,8 +16,7 @@ export interface ApiEnvelope<T> {
 /** A test of a value's type, for the `data` of an answer. */
 export type Guard<T> = (value: unknown) => value is T;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 class UnusableAnswer extends Error {}
 

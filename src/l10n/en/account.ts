@@ -1,4 +1,4 @@
-import { WEB_SHOP_DOMAIN } from '../../core/shopSettings';
+import { WEB_SHOP_DOMAIN } from '../shopSettings';
 
 export const account = {
   voucher: {

@@ -1,4 +1,4 @@
-import { CUSTOMER_SERVICE_STORES } from '../../core/shopSettings';
+import { CUSTOMER_SERVICE_STORES } from '../shopSettings';
 
 const [firstStore, secondStore] = CUSTOMER_SERVICE_STORES;
 const customerServiceStores = `${firstStore.name} (${firstStore.phone}) or ${secondStore.name} (${secondStore.phone})`;

@@ -1,2 +1,2 @@
 // The cart tab's chunk: the module its screen is loaded from.
-export { CartWebViewScreen } from '../product/CartWebViewScreen';
+export { CartWebViewScreen } from './CartWebViewScreen';

@@ -95,7 +95,9 @@ describe('home screen', () => {
   it('unmounts the blocks while a pull refreshes, and mounts them again on the answer', () => {
     const { ofType, UNSAFE_getByType } = renderCatalogue(<Home />, loaded());
     const { RefreshControl } = jest.requireActual('react-native');
-    act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.queryByText('Bestsellers')).toBeNull();
     const request = ofType<HomeContentRequest>('lumra:home/getContentHomeRequest')[0].payload;
     expect(request.showLoading).toBe(false);

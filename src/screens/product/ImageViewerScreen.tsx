@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { handleExtraKeyList } from '../../utils/lists';
+import { osValue } from '../../utils/platform/osValue';
 
 import { isVideoUrl, mediaLabel } from './mediaItems';
 import { pictureA11y } from '../../components/RemoteImage/pictureA11y';
@@ -117,7 +118,7 @@ export function ImageViewerScreen({ route }: ScreenProps<'IMAGE_VIEWER'>) {
                 <LazyVideo
                   uri={`${item}?time=${drawnAt}`}
                   playing={startPage === index}
-                  nativeControls={DeviceEnv.isIos}
+                  nativeControls={osValue({ ios: true, other: false })}
                   style={styles.fill}
                 />
               ) : (

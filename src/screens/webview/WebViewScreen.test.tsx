@@ -58,7 +58,9 @@ const loadPage = () => {
   jest.spyOn(frame.contentWindow, 'postMessage').mockImplementation((data: unknown) => {
     sent.push(data as Sent);
   });
-  act(() => iframe().props.onLoad());
+  act(() => {
+    iframe().props.onLoad();
+  });
   postFromPage(named({ lumraFrame: 'ready' }));
 };
 const title = () => screen.getByRole('header').props.children as string;
@@ -225,7 +227,9 @@ describe('in-app web view: a page the view did not load', () => {
     jest.spyOn(frame.contentWindow, 'postMessage').mockImplementation((data: unknown) => {
       sent.push(data as Sent);
     });
-    act(() => iframe().props.onLoad());
+    act(() => {
+      iframe().props.onLoad();
+    });
     postFromPage({ ...spoof, lumraFrame: 'ready' });
     postFromPage(spoof);
     expect(sent).toEqual([]);
@@ -236,7 +240,9 @@ describe('in-app web view: a page the view did not load', () => {
     openPage({ url: 'http://localhost/pages/member-lounge' });
     loadPage();
     // The page sent the frame elsewhere (a script, a form): a second load of the same frame.
-    act(() => iframe().props.onLoad());
+    act(() => {
+      iframe().props.onLoad();
+    });
     sent = [];
     postFromPage(named({ lumraFrame: 'ready' }));
     bridge(JSON.stringify({ title: 'SPOOFED BY EVIL' }));

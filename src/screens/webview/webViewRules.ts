@@ -24,7 +24,7 @@ export function navigationKind(url: unknown, shopOrigin: string | undefined): Na
   if (typeof url !== 'string') return 'refused';
   const address = url.trim();
   // Schemes are case-insensitive ("TEL:" is still a phone number).
-  const scheme = SCHEME.exec(address)?.[1].toLowerCase();
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (OUTSIDE_SCHEMES.some((outside) => outside === scheme)) return 'outside';
   const origin = webOrigin(address);
   if (origin === undefined) return 'refused';

@@ -1,2 +1,2 @@
 // The wishlist tab's chunk: the module its screen is loaded from.
-export { WishlistScreen } from '../product/WishlistScreen';
+export { WishlistScreen } from './WishlistScreen';

@@ -9,6 +9,7 @@ import type * as StoreModule from '../store';
 
 import { createStorageCipher } from './storageCipher';
 import { whenRestored } from './whenRestored';
+import { rootFlow } from '../../flows/rootFlow';
 
 /** What a phone keeps between two starts of the app: its storage and its keystore. */
 interface Device {
@@ -53,7 +54,7 @@ async function startOn(device: Device): Promise<RootState> {
       await SecureStore.setItemAsync(name, value);
     }
     const { createRootStore } = jest.requireActual<typeof StoreModule>('../store');
-    const built = withDetachedTimers(createRootStore);
+    const built = withDetachedTimers(() => createRootStore(rootFlow));
     await whenRestored(built.persistor);
     await built.persistor.flush();
     restored = built.store.getState();

@@ -37,7 +37,14 @@ describe('CODE128 barcode', () => {
   it('draws one rectangle per run of bars, at its module position, for a known card number', () => {
     const value = '8880012345678';
     render(
-      <Code128Barcode value={value} barWidth={2} height={57} background="#F9FAFB" margin={10} />,
+      <Code128Barcode
+        value={value}
+        barWidth={2}
+        height={57}
+        background="#F9FAFB"
+        lineColor="#000"
+        margin={10}
+      />,
     );
     const bars = screen.getAllByTestId('barcode-bar').map((bar) => ({
       x: Number(bar.props.x),
@@ -52,7 +59,14 @@ describe('CODE128 barcode', () => {
 
   it('leaves the strip empty for text it cannot encode', () => {
     render(
-      <Code128Barcode value="カード" barWidth={2} height={57} background="#FFF" testID="code" />,
+      <Code128Barcode
+        value="カード"
+        barWidth={2}
+        height={57}
+        background="#FFF"
+        lineColor="#000"
+        testID="code"
+      />,
     );
     expect(screen.getByTestId('code')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('barcode-bar')).toHaveLength(0);

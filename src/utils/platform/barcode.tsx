@@ -2,8 +2,6 @@ import JsBarcode from 'jsbarcode';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
-
 /** One bar (or gap) run of a CODE128 symbol: where it starts and how many modules it spans. */
 export interface BarRun {
   start: number;
@@ -52,7 +50,7 @@ export interface Code128BarcodeProps {
   barWidth: number;
   height: number;
   background: string;
-  lineColor?: string;
+  lineColor: string;
   /** Quiet zone on each side, in the same unit as `barWidth`. */
   margin?: number;
   testID?: string;
@@ -64,7 +62,7 @@ export function Code128Barcode({
   barWidth,
   height,
   background,
-  lineColor = COLORS.black,
+  lineColor,
   margin = 10,
   testID,
 }: Code128BarcodeProps) {

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import type { ClipboardLayer } from './clipboard.types';
 

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { BuildConfig } from '../../core/buildConfig';
-
 import { withoutScripts, withViewport, type ContentPageProps } from './contentPage.types';
 import { AppWebView } from './webView';
 import { webOrigin } from './webView.types';
@@ -20,6 +18,7 @@ document.addEventListener('click', function (event) {
 /** A generated page as high as its content, its links handed to the app. */
 export function ContentPage({
   html,
+  baseUrl,
   onLinkPress,
   viewport,
   scalesPageToFit,
@@ -27,7 +26,6 @@ export function ContentPage({
   testID,
 }: ContentPageProps) {
   const [height, setHeight] = useState(0);
-  const baseUrl = BuildConfig.BASE_URL;
   return (
     <AppWebView
       page={{ html: withViewport(withoutScripts(html), viewport), baseUrl }}

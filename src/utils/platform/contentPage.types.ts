@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page of the app's own, drawn as high as its content; none of its scripts runs. */
 export interface ContentPageProps {
   html: string;
+  /** The shop's address: the page's base, and the one origin it may load from or talk to the app from. */
+  baseUrl: string;
   /** A press on a link of the page; the page itself never follows it. */
   onLinkPress(href: string): void;
   /** The view's own viewport setting, laid over the page's ("width=device-width, user-scalable=no"). */

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BuildConfig } from '../../core/buildConfig';
-
 import { withViewport, type ContentPageProps } from './contentPage.types';
 import { webOrigin } from './webView.types';
 
@@ -33,7 +31,14 @@ export function withContentPolicy(html: string, shopOrigin: string | undefined):
 }
 
 /** A generated page in a frame as high as its content, its links handed to the app. */
-export function ContentPage({ html, onLinkPress, viewport, style, testID }: ContentPageProps) {
+export function ContentPage({
+  html,
+  baseUrl,
+  onLinkPress,
+  viewport,
+  style,
+  testID,
+}: ContentPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
   const latest = useRef(onLinkPress);
@@ -58,7 +63,7 @@ export function ContentPage({ html, onLinkPress, viewport, style, testID }: Cont
     <View style={[style, { height }]} testID={testID}>
       <iframe
         ref={frameRef}
-        srcDoc={withContentPolicy(withViewport(html, viewport), webOrigin(BuildConfig.BASE_URL))}
+        srcDoc={withContentPolicy(withViewport(html, viewport), webOrigin(baseUrl))}
         title="terms"
         sandbox={CONTENT_PAGE_SANDBOX}
         onLoad={onLoad}

@@ -1,9 +1,11 @@
 import CookieManager from '@react-native-cookies/cookies';
 
 import { BuildConfig } from '../../core/buildConfig';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
-import { cookieJar } from './cookieJar';
+import { cookieJarFor } from './cookieJar';
+
+const cookieJar = cookieJarFor(BuildConfig.BASE_URL);
 
 const manager = jest.mocked(CookieManager);
 

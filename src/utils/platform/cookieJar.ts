@@ -1,8 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../../core/buildConfig';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import type { CookieJar } from './cookieJar.types';
 
@@ -13,10 +12,11 @@ export type { CookieJar } from './cookieJar.types';
 // where a page's own cookies land, so clearing empties that one too.
 const STORES_TO_CLEAR: readonly boolean[] = Platform.OS === 'ios' ? [false, true] : [false];
 
-export const cookieJar: CookieJar = {
+/** The jar of the shop at `address`, whose web views read their cookies from the system store. */
+export const cookieJarFor = (address: string): CookieJar => ({
   async set(name, value) {
     try {
-      if (await CookieManager.set(BuildConfig.BASE_URL, { name, value, path: '/' })) return true;
+      if (await CookieManager.set(address, { name, value, path: '/' })) return true;
     } catch {
       // Refused: said below, like a write the store answered with false.
     }
@@ -25,7 +25,7 @@ export const cookieJar: CookieJar = {
   },
   async get(name) {
     try {
-      const cookies = await CookieManager.get(BuildConfig.BASE_URL);
+      const cookies = await CookieManager.get(address);
       return cookies[name]?.value;
     } catch {
       Logger.warn('cookie store not readable');
@@ -41,4 +41,4 @@ export const cookieJar: CookieJar = {
       }
     }
   },
-};
+});

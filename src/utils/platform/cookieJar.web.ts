@@ -1,4 +1,4 @@
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import type { CookieJar } from './cookieJar.types';
 
@@ -50,7 +50,7 @@ export const pageCookieStore = {
   },
 };
 
-export const cookieJar: CookieJar = {
+const pageJar: CookieJar = {
   set: async (name, value) => {
     if (pageCookieStore.set(name, value)) return true;
     Logger.warn('cookie store refused a cookie');
@@ -59,3 +59,6 @@ export const cookieJar: CookieJar = {
   get: async (name) => pageCookieStore.get(name),
   clearAll: async () => pageCookieStore.clearAll(),
 };
+
+/** The page's own jar: on the web the shop is the page's origin, whatever the address. */
+export const cookieJarFor = (_address: string): CookieJar => pageJar;

@@ -1,29 +1,24 @@
 import type { OsValues } from './osValue';
 
-const pick = (env: { isIos: boolean; isAndroid: boolean }, values: OsValues<string>) => {
+const pick = (os: string, values: OsValues<string>) => {
   let picked = '';
   jest.isolateModules(() => {
-    jest.doMock('../../core/deviceEnv', () => ({ DeviceEnv: env }));
+    jest.doMock('./deviceFacts', () => ({ deviceFacts: { os } }));
     const { osValue } = jest.requireActual<typeof import('./osValue')>('./osValue');
     picked = osValue(values);
   });
-  jest.dontMock('../../core/deviceEnv');
+  jest.dontMock('./deviceFacts');
   return picked;
 };
 
 describe('osValue', () => {
   it.each([
-    ['iOS', { isIos: true, isAndroid: false }, { ios: 'i', android: 'a', other: 'o' }, 'i'],
-    ['Android', { isIos: false, isAndroid: true }, { ios: 'i', android: 'a', other: 'o' }, 'a'],
-    ['the web', { isIos: false, isAndroid: false }, { ios: 'i', android: 'a', other: 'o' }, 'o'],
-    ['iOS with no value of its own', { isIos: true, isAndroid: false }, { other: 'o' }, 'o'],
-    [
-      'Android with no value of its own',
-      { isIos: false, isAndroid: true },
-      { ios: 'i', other: 'o' },
-      'o',
-    ],
-  ])('on %s takes its value', (_os, env, values, expected) => {
-    expect(pick(env, values)).toBe(expected);
+    ['iOS', 'ios', { ios: 'i', android: 'a', other: 'o' }, 'i'],
+    ['Android', 'android', { ios: 'i', android: 'a', other: 'o' }, 'a'],
+    ['the web', 'web', { ios: 'i', android: 'a', other: 'o' }, 'o'],
+    ['iOS with no value of its own', 'ios', { other: 'o' }, 'o'],
+    ['Android with no value of its own', 'android', { ios: 'i', other: 'o' }, 'o'],
+  ])('on %s takes its value', (_os, os, values, expected) => {
+    expect(pick(os, values)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { DeviceEnv } from '../../core/deviceEnv';
+import { deviceFacts } from './deviceFacts';
 
 export interface OsValues<T> {
   ios?: T;
@@ -9,8 +9,8 @@ export interface OsValues<T> {
 
 /** The value for the system the app runs on: the one place a feature picks by platform. */
 export function osValue<T>({ ios, android, other }: OsValues<T>): T {
-  if (DeviceEnv.isIos && ios !== undefined) return ios;
-  if (DeviceEnv.isAndroid && android !== undefined) return android;
+  if (deviceFacts.os === 'ios' && ios !== undefined) return ios;
+  if (deviceFacts.os === 'android' && android !== undefined) return android;
   return other;
 }
 

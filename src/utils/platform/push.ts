@@ -1,8 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { problemText, toProblem } from '../../core/api/apiProblem';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import { toPushMessage } from './pushPayload';
 import type {
@@ -73,7 +72,7 @@ const safely =
   (value: T) => {
     Promise.resolve()
       .then(() => handler(value))
-      .catch((error: unknown) => Logger.warn('push handler failed', problemText(toProblem(error))));
+      .catch(() => Logger.warn('push handler failed'));
   };
 
 const foreground = new Set<MessageHandler>();

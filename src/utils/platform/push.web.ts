@@ -1,5 +1,4 @@
-import { problemText, toProblem } from '../../core/api/apiProblem';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import { toPushMessage } from './pushPayload';
 import type {
@@ -62,8 +61,8 @@ async function notify<T>(set: Set<(value: T) => unknown>, value: T): Promise<voi
     [...set].map(async (handler) => {
       try {
         await handler(value);
-      } catch (error) {
-        Logger.warn('push handler failed', problemText(toProblem(error)));
+      } catch {
+        Logger.warn('push handler failed');
       }
     }),
   );

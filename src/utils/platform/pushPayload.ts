@@ -1,5 +1,5 @@
 import type { PushData, PushMessage } from './push.types';
-import { isRecord } from '../../core/api/envelope';
+import { isRecord } from '../objectUtils';
 
 const parsed = (value: unknown): unknown => {
   if (typeof value !== 'string') return value;

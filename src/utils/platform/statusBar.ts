@@ -1,14 +1,12 @@
 import { StatusBar } from 'react-native';
 
-import { COLORS } from '../../theme';
-
 import { isAndroid } from './osValue';
 
-/** Dark icons over the app's light screens; on Android the content runs under a clear bar. */
-export function setUpStatusBar() {
+/** Dark icons over the app's light screens; on Android the content runs under a bar of `clear`. */
+export function setUpStatusBar(clear: string) {
   StatusBar.setBarStyle('dark-content', true);
   if (isAndroid) {
-    StatusBar.setBackgroundColor(COLORS.transparent);
+    StatusBar.setBackgroundColor(clear);
     StatusBar.setTranslucent(true);
   }
 }

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import { loadStorageKey, STORAGE_KEY_NAME } from './storageKey';
 

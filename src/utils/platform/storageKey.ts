@@ -2,7 +2,7 @@ import { bytesToHex } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 
 import type { StorageKey } from './storageKey.types';
 

@@ -5,8 +5,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
-import { cookieJar, pageCookieStore } from './cookieJar.web';
+import { cookieJarFor, pageCookieStore } from './cookieJar.web';
 import { httpTransport } from './httpTransport.web';
+
+const cookieJar = cookieJarFor('https://shop.test/');
 
 // jsdom leaves these out, and the browser form of the HTTP library needs them when it loads.
 Object.assign(globalThis, { TextDecoder, TextEncoder });

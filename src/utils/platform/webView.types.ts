@@ -84,8 +84,8 @@ export function webOrigin(url: string): string | undefined {
   if (typeof url !== 'string') return undefined;
   const match = WEB_ADDRESS.exec(url.trim());
   if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2];
+  const [, schemeText = '', authority = ''] = match;
+  const scheme = schemeText.toLowerCase();
   const hostAndPort = HOST_AND_PORT.exec(
     authority.slice(authority.lastIndexOf('@') + 1).toLowerCase(),
   );

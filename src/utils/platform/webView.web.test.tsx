@@ -168,7 +168,9 @@ describe('the web layer: loads, addresses and reloads', () => {
 
   it('reports the start and end of each load with the address it loaded, links the page asks for among them', () => {
     const { frameWindow, events } = renderCart();
-    act(() => frames()[0].props.onLoad());
+    act(() => {
+      frames()[0].props.onLoad();
+    });
     const tap = (href: string) => ({ lumraFrame: 'navigate', nonce: nonce(), href, tap: true });
     post(tap('http://localhost/account/signin'), frameWindow);
     // A refused address is neither loaded nor reported.
@@ -236,7 +238,9 @@ describe('the web layer: a bridged page that never answers', () => {
 
   it('is told as a failed load once the grace after its load has passed', () => {
     const { onLoadFailed } = renderCart();
-    act(() => frames()[0].props.onLoad());
+    act(() => {
+      frames()[0].props.onLoad();
+    });
     act(() => jest.advanceTimersByTime(FRAME_READY_GRACE_MS - 1));
     expect(onLoadFailed).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -246,9 +250,13 @@ describe('the web layer: a bridged page that never answers', () => {
   it('is no failure when its page side says it is there, before or after the load event', () => {
     const { onLoadFailed, ready, handle } = renderCart();
     ready();
-    act(() => frames()[0].props.onLoad());
+    act(() => {
+      frames()[0].props.onLoad();
+    });
     act(() => handle.current?.reload());
-    act(() => frames()[0].props.onLoad());
+    act(() => {
+      frames()[0].props.onLoad();
+    });
     ready();
     act(() => jest.advanceTimersByTime(FRAME_READY_GRACE_MS * 2));
     expect(onLoadFailed).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { Linking, NativeModules } from 'react-native';
 
-const env = { isIos: true };
-jest.mock('../../core/deviceEnv', () => ({ DeviceEnv: env }));
+const facts = { os: 'ios' };
+jest.mock('./deviceFacts', () => ({ deviceFacts: facts }));
 
 // eslint-disable-next-line import/first -- the mock above must be in place before the layer loads
 import { wifiSettings } from './wifiSettings';
@@ -13,7 +13,7 @@ describe('Wi-Fi settings layer', () => {
   });
 
   it('asks iOS to open its Wi-Fi settings and ignores a refusal', async () => {
-    env.isIos = true;
+    facts.os = 'ios';
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
     expect(() => wifiSettings.open()).not.toThrow();
     expect(open).toHaveBeenCalledWith('App-Prefs:root=WIFI');
@@ -24,7 +24,7 @@ describe('Wi-Fi settings layer', () => {
     ['present', true],
     ['absent', false],
   ])("on Android calls the app's native module when it is %s", (_case, present) => {
-    env.isIos = false;
+    facts.os = 'android';
     const openWifiSetting = jest.fn();
     if (present) NativeModules.LumraModule = { openWifiSetting };
     expect(() => wifiSettings.open()).not.toThrow();

@@ -1,6 +1,6 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { DeviceEnv } from '../../core/deviceEnv';
+import { osValue } from './osValue';
 
 interface LumraNativeModule {
   openWifiSetting?: () => void;
@@ -9,7 +9,7 @@ interface LumraNativeModule {
 /** Opens the phone's Wi-Fi settings; a refusal by the system is ignored. */
 export const wifiSettings = {
   open(): void {
-    if (DeviceEnv.isIos) {
+    if (osValue({ ios: true, other: false })) {
       Linking.openURL('App-Prefs:root=WIFI').catch(() => undefined);
       return;
     }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { problemText, toProblem } from '../../core/api/apiProblem';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/data/auth';
 import { notificationActions } from '../../store/data/notification';

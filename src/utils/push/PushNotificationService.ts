@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { problemText, toProblem } from '../../core/api/apiProblem';
-import { Logger } from '../../core/logger';
+import { Logger } from '../logger';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 import type { RootState } from '../../store';

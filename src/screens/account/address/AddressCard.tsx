@@ -225,7 +225,7 @@ export function AddressCard(props: AddressCardProps) {
             }}
             onPostalCodeChange={onPostalCodeChange}
             submitTitle={detail.editAddress.saveMyAddress}
-            onSubmit={save}
+            onSubmit={() => void save()}
             submitting={updating}
             onCancel={() => setEditOpen(false)}
           />

@@ -121,7 +121,7 @@ export function MyAddressScreen() {
       }}
       onPostalCodeChange={onPostalCodeChange}
       submitTitle={detail.addAddress}
-      onSubmit={add}
+      onSubmit={() => void add()}
       submitting={adding}
       onCancel={() => {
         setFormOpen(false);

@@ -7,7 +7,7 @@ import { ConfirmDialogContent } from '../../../components/DialogContents';
 import { EmptyListMessage } from '../../../components/EmptyListMessage/EmptyListMessage';
 import { BackHeader } from '../../../components/Header/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
-import { WEB_SHOP_DOMAIN } from '../../../core/shopSettings';
+import { WEB_SHOP_DOMAIN } from '../../../l10n/shopSettings';
 import { l10n } from '../../../l10n';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import type { ScreenProps } from '../../../navigation/screenProps';

@@ -8,7 +8,7 @@ import { HeaderButton } from '../../../components/Header';
 import { HtmlText } from '../../../components/HtmlText/HtmlText';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { l10n } from '../../../l10n';
-import { Logger } from '../../../core/logger';
+import { Logger } from '../../../utils/logger';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';

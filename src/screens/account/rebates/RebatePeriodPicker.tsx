@@ -18,8 +18,15 @@ export interface RebatePeriod {
 
 const { rebates } = l10n.account;
 
+/** The period the screen opens on. */
+export const FIRST_REBATE_PERIOD: RebatePeriod = {
+  id: 1,
+  label: rebates.sort_last_12months,
+  value: 12,
+};
+
 export const REBATE_PERIODS: readonly RebatePeriod[] = [
-  { id: 1, label: rebates.sort_last_12months, value: 12 },
+  FIRST_REBATE_PERIOD,
   { id: 2, label: rebates.sort_last_6months, value: 6 },
   { id: 3, label: rebates.sort_last_3months, value: 3 },
 ];
@@ -27,7 +34,7 @@ export const REBATE_PERIODS: readonly RebatePeriod[] = [
 /** "Sort" with the chosen period; a tap offers the three periods in a sheet. */
 export function RebatePeriodPicker({ onTapped }: { onTapped(period: RebatePeriod): void }) {
   const dispatch = useAppDispatch();
-  const [selected, setSelected] = useState(REBATE_PERIODS[0]);
+  const [selected, setSelected] = useState(FIRST_REBATE_PERIOD);
   const hide = () => dispatch(modalActions.hideModal());
 
   const openSheet = () =>

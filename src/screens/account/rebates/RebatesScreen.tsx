@@ -13,7 +13,7 @@ import { resWidth } from '../../../theme/metrics';
 
 import { RebateBalanceInfo } from './RebateBalanceInfo';
 import { RebateList } from './RebateList';
-import { REBATE_PERIODS, RebatePeriodPicker, type RebatePeriod } from './RebatePeriodPicker';
+import { FIRST_REBATE_PERIOD, RebatePeriodPicker, type RebatePeriod } from './RebatePeriodPicker';
 
 const { rebates } = l10n.account;
 
@@ -42,7 +42,7 @@ export function RebatesScreen() {
   );
 
   useEffect(() => {
-    load.run(REBATE_PERIODS[0].value, FIRST_PAGE_SIZE);
+    load.run(FIRST_REBATE_PERIOD.value, FIRST_PAGE_SIZE);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the screen opens
   }, []);
 

@@ -29,8 +29,10 @@ export function convertedAmount(value: unknown, convert: readonly RateRecord[] =
 /** "January 2024" reads "Jan 2024"; any other shape stays as it came. */
 export function shortMonth(month: unknown): string {
   if (typeof month !== 'string') return '';
-  const words = month.split(' ');
-  return words.length === 2 ? `${words[0].slice(0, 3)} ${words[1]}` : month;
+  const [name, year, ...more] = month.split(' ');
+  return name !== undefined && year !== undefined && more.length === 0
+    ? `${name.slice(0, 3)} ${year}`
+    : month;
 }
 
 /** A redeemed amount as a positive figure: the first "-" of its text dropped. */

@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText/AppText';
 import { DefaultHeader } from '../../../components/Header';
 import { loadPoppinsRegular } from '../../../components/lazyKits';
 import { ScreenContainer } from '../../../components/ScreenContainer/ScreenContainer';
+import { BuildConfig } from '../../../core/buildConfig';
 import type { Voucher, VoucherType, VoucherTypeQuery } from '../../../core/services/memberService';
 import { l10n } from '../../../l10n';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -120,6 +121,7 @@ export function VoucherDetailScreen({ route }: ScreenProps<'VOUCHER_DETAIL_SCREE
         {terms !== undefined && font !== undefined ? (
           <ContentPage
             html={termsPage(terms, font, TERMS_LOOK)}
+            baseUrl={BuildConfig.BASE_URL}
             onLinkPress={handleLinkNavigation}
             viewport={TERMS_VIEWPORT}
             scalesPageToFit={false}

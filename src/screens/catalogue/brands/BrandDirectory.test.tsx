@@ -176,7 +176,9 @@ describe('brand directory', () => {
     await openDirectory();
     await typeFilter('delta');
     expect(screen.queryByRole('header', { name: '#' })).toBeNull();
-    act(() => shop.store.dispatch(listCategoryActions.getAllBrandsRequest()));
+    act(() => {
+      shop.store.dispatch(listCategoryActions.getAllBrandsRequest());
+    });
     await shop.waitFor(() => expect(shop.requests(BRANDS)).toHaveLength(2));
     expect(await screen.findByRole('header', { name: '#' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search for brands')).toHaveProp('value', 'delta');

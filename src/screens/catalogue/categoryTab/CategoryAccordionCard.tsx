@@ -54,7 +54,8 @@ export const CategoryAccordionCard = memo(function CategoryAccordionCard({
   };
 
   const changeSections = (indexes: number[]) => {
-    const tapped = indexes.length > 0 ? sections[indexes[0]] : undefined;
+    const first = indexes[0];
+    const tapped = first === undefined ? undefined : sections[first];
     if (tapped === undefined) setOpenSections(indexes);
     else if (childrenOf(tapped.subCategory).length > 0) setOpenSections(indexes);
     else open(tapped);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startTestShop } from '../../../../jest/testShop';
-import { STACK_SCREEN_OPTIONS } from '../../../app/navigators/stackOptions';
+import { STACK_SCREEN_OPTIONS } from '../../../navigation/stackOptions';
 import { ToastContextProvider } from '../../../components/Toast';
 import { navigationRef } from '../../../navigation/RootNavigation';
 import type { RouteParams } from '../../../navigation/routes';

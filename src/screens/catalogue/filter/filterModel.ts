@@ -3,9 +3,12 @@ import type { ProductListQuery } from '../../../core/services/categoryService';
 
 import { isRecord } from '../../../core/api/envelope';
 
-import { textOr } from './valueSelected';
+import { textOr } from '../../../components/FilterSheet/valueSelected';
 
-export { getValueSelected, type SelectionRecord } from './valueSelected';
+export {
+  getValueSelected,
+  type SelectionRecord,
+} from '../../../components/FilterSheet/valueSelected';
 
 export type { FacetValue };
 

@@ -52,7 +52,7 @@ export function useUpdateCheck(): void {
             raise(false);
             return;
           }
-          storeVersion.hasNewerVersion().then((newer) => {
+          void storeVersion.hasNewerVersion().then((newer) => {
             // A screen that has gone raises nothing for the store check it started.
             if (newer && mounted) raise(true);
           });

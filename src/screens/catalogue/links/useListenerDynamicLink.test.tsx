@@ -45,7 +45,9 @@ describe('outside links', () => {
     listen();
     act(() => deliver(`${SHOP}/member/account-wishlist`));
     act(() => deliver(`${SHOP}/product/silk-scarf`));
-    act(() => shop.store.dispatch(updateToken({ token: 'member-token' })));
+    act(() => {
+      shop.store.dispatch(updateToken({ token: 'member-token' }));
+    });
     await shop.waitFor(() => expect(routed()).toHaveLength(2), LINK_ROUTE_DELAY_MS + 1000);
     expect(routed()).toEqual([['WISHLISH_TAB'], ['PRODUCT_DETAIL', { slug: 'silk-scarf' }]]);
   });

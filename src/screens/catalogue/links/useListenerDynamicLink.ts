@@ -35,7 +35,7 @@ export function useListenerDynamicLink(lookUpLaunchLink: boolean): void {
   useEffect(
     () =>
       linkSource.subscribe((url) => {
-        resolveLink(url).then((resolved) => handle.current(resolved));
+        void resolveLink(url).then((resolved) => handle.current(resolved));
       }),
     [],
   );

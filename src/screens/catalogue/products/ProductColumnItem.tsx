@@ -12,12 +12,12 @@ import { wishlistedSelectors } from '../../../store/data/wishlisted';
 import { useAppSelector } from '../../../store/hooks';
 import { AppImages } from '../../../assets/images';
 import { l10n } from '../../../l10n';
-import { Logger } from '../../../core/logger';
+import { Logger } from '../../../utils/logger';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { layoutConstants } from '../../../theme/layoutConstants';
 import { resWidth } from '../../../theme/metrics';
 
-import type { ProductItemProps } from './ProductItem';
+import type { ProductItemProps } from './ProductItem.types';
 import { ProductItemInfo } from './ProductItemInfo';
 import { productTitle, tileLabels, tilePicture } from './productTile';
 import { WISHLIST_TOAST_MS } from './useWishlist';

@@ -8,7 +8,7 @@ import { AppImages } from '../../../assets/images';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
 import { perWidth, resWidth } from '../../../theme/metrics';
 
-import type { ProductItemProps } from './ProductItem';
+import type { ProductItemProps } from './ProductItem.types';
 import { ProductItemInfo } from './ProductItemInfo';
 import { productTitle, tilePicture } from './productTile';
 

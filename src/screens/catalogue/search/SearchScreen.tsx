@@ -17,6 +17,7 @@ import { Icon24px } from '../../../components/Icons';
 import { TextInputCommon, type TextField } from '../../../components/TextInput';
 import { AppImages } from '../../../assets/images';
 import { DeviceEnv } from '../../../core/deviceEnv';
+import { osValue } from '../../../utils/platform/osValue';
 import type { SuggestionItem } from '../../../core/services/searchService';
 import { l10n } from '../../../l10n';
 import { goBack, navigateScreen } from '../../../navigation/RootNavigation';
@@ -191,7 +192,10 @@ export function SearchScreen() {
             onPress={() => navigateScreen(STACK_NAVIGATOR.PRODUCT_DETAIL, { slug: codeOf(item) })}
           />
         ))}
-        {DeviceEnv.isIos && brands.length > 0 && categories.length > 0 && products.length > 0 ? (
+        {osValue({ ios: true, other: false }) &&
+        brands.length > 0 &&
+        categories.length > 0 &&
+        products.length > 0 ? (
           <View style={{ height: DeviceEnv.dimensions.height / 4 }} />
         ) : null}
       </>

@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { HiddenBox } from '../HiddenBox/HiddenBox';
 
-import type { AccordionSectionsProps } from './AccordionSections';
+import type { AccordionSectionsProps } from './AccordionSections.types';
 
 /** A section header: a button that says whether its section is open, also on the web. */
 function SectionHeader(props: ComponentProps<typeof TouchableHighlight>) {
@@ -17,8 +17,8 @@ function SectionHeader(props: ComponentProps<typeof TouchableHighlight>) {
   );
 }
 
-/** The accordion kit: its own chunk, fetched with the first list of sections drawn. */
-export default function AccordionKit<T>({
+/** The collapsible library's list of sections, fetched with the first list drawn. */
+export default function SectionsKit<T>({
   sections,
   activeSections,
   onChange,

@@ -6,7 +6,7 @@ import { makeTestStore } from '../../components/GlobalModal/renderWithStore.test
 import { BuildConfig } from '../../core/buildConfig';
 import { l10n } from '../../l10n';
 import type { RootState } from '../../store/rootState';
-import { cookieJar } from '../../utils/platform/cookieJar';
+import { cookieJar } from '../../core/shopCookies';
 import type { AppWebViewProps } from '../../utils/platform/webView';
 import { renderCatalogue } from '../catalogue/catalogue.testkit';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sessionSelectors } from '../../store/services/session';
 import { COLORS } from '../../theme';
 import { perHeight, perWidth } from '../../theme/metrics';
-import { cookieJar } from '../../utils/platform/cookieJar';
+import { cookieJar } from '../../core/shopCookies';
 import { deviceQueries } from '../../utils/platform/deviceFacts';
 import { AppWebView, type AppWebViewHandle } from '../../utils/platform/webView';
 import { webShopHostNames } from '../../utils/webShop';

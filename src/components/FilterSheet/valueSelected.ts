@@ -1,7 +1,7 @@
-// Apart from the rest of the filter model so that the filter sheet, a chunk of its own, takes only
-// this much of it: a module that two chunks share is moved into the JS every start loads.
+// The filter sheet opens on these codes and the catalogue's filter screens read them too; kept
+// small and apart, as a module that two chunks share is moved into the JS every start loads.
 
-import { isRecord } from '../../../core/api/envelope';
+import { isRecord } from '../../core/api/envelope';
 
 export const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
@@ -22,9 +22,11 @@ export function getValueSelected(filters: Record<string, unknown>): SelectionRec
     const marked = list.filter((item) => isRecord(item) && item.selected === true);
     const codes = marked.map((item) => textOr((item as Record<string, unknown>).code, ''));
     if (key === 'sortings') {
-      if (codes.length > 0) result.sortings = codes[codes.length - 1];
-    } else if (SELECTION_KEYS[key] && codes.length > 0) {
-      result[SELECTION_KEYS[key]] = codes;
+      const last = codes[codes.length - 1];
+      if (last !== undefined) result.sortings = last;
+    } else {
+      const selectionKey = SELECTION_KEYS[key];
+      if (selectionKey && codes.length > 0) result[selectionKey] = codes;
     }
   }
   return result;
