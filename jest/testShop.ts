@@ -23,6 +23,7 @@
  * `shop.server` is the ShopServer (route, faults, log, tokens, state, url).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor as waitForCheck } from '@testing-library/react-native';
 import type { AxiosAdapter as AdapterFunction, InternalAxiosRequestConfig } from 'axios';
 
 import { createShopServer, type ShopServer } from '../server/src/createShopServer';
@@ -156,16 +157,13 @@ export const useTestShop = startTestShop;
 function noop() {}
 
 // Generous: a busy or cold machine runs the local shop, the flows and the dialogs' animations slower.
+// The testing library's own wait: while it waits, what the shop's answers change on a drawn
+// screen is the environment's doing, and the last check runs with React's updates flushed.
 export async function waitFor(check: () => unknown, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      const result = check();
-      if (result !== false) return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    if (Date.now() - started > timeoutMs) throw new Error('testShop: condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitForCheck(
+    () => {
+      if (check() === false) throw new Error('testShop: condition never held');
+    },
+    { timeout: timeoutMs, interval: 10 },
+  );
 }
