@@ -79,6 +79,15 @@ jest.mock('react-native-keyboard-controller', () =>
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
 
+// A frame is the screen's own doing, not the test's: what a list or an animation changes in it is
+// flushed at once, as a real frame paints it, so no frame lands half-drawn between two checks.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (paint) => nextFrame((time) => act(() => paint(time)));
+}
+
 // FlashList measures its window and cells, which have no size under jest: fixed sizes stand in
 // (the kit's own jest setup replaces the list itself with a name 2.x no longer exports).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
