@@ -45,7 +45,7 @@ describe('MyOrderScreen', () => {
       await shop.waitFor(() => expect(shop.store.getState().data.order.myOrder.pageNo).toBe(page));
     }
     await scrollToEnd('online-orders');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(pages('GetAllOrders')).toEqual(
       Array.from({ length: pageCount }, (_, i) => String(i + 1)),
     );
@@ -73,7 +73,7 @@ describe('MyOrderScreen', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Online Orders' }));
     fireEvent.press(screen.getByRole('tab', { name: 'In-store Purchase' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(shop.requests('GetAllTransactionHistory')).toHaveLength(1);
     expect(shop.requests('GetAllOrders')).toHaveLength(1);
   });
@@ -90,7 +90,7 @@ describe('MyOrderScreen', () => {
       expect(shop.store.getState().data.order.myInstoreOrder.pageNo).toBe(2),
     );
     await scrollToEnd('in-store-purchases');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(pages('GetAllTransactionHistory')).toEqual(['1', '2']);
 
     shop.store.dispatch(accountActions.getAccountDetailRequest());

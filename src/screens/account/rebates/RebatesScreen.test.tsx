@@ -80,7 +80,7 @@ describe('RebatesScreen', () => {
     shop.server.faults.set('/api/MemberV2/GetTransactionRebate', 'status500');
     renderScreenOn(shop.store, 'MY_REBATES', RebatesScreen);
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(screen.getByText(/\$0\.\s+\$0/)).toBeOnTheScreen();
     expect(await screen.findByTestId('dashboard-skeleton')).toBeOnTheScreen();
   });
