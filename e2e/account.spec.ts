@@ -1,12 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  appReady,
   expect,
   lastCode,
+  memberOnMenu,
+  openApp,
   readState,
   signInBody,
-  signInInApp,
   test,
   typeCode,
 } from './support';
@@ -27,26 +27,17 @@ interface Logged {
 const requestsTo = async (page: Page, path: string): Promise<Logged[]> =>
   (await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json();
 
-/** A member signed in, on the account menu that greets them. */
-async function memberOnMenu(
-  page: Page,
-  request: APIRequestContext,
-  member: { identifier: string; password: string },
-  name: string,
-) {
-  await openProfile(page);
-  await signInInApp(page, request, member);
-  await expect(heading(page, `Welcome, ${name}!`)).toBeVisible();
-}
-
 async function openProfile(page: Page) {
-  await page.request.delete('/__test/requests');
-  await page.goto('/');
-  await appReady(page);
+  await openApp(page);
   await tab(page, 'Profile').click();
 }
 
 test.describe('account', () => {
+  // Each test counts only its own requests.
+  test.beforeEach(async ({ request }) => {
+    await request.delete('/__test/requests');
+  });
+
   // Some tests change a member's own record; each test starts from the shop's fixtures.
   test.afterEach(async ({ request }) => {
     await request.post('/__test/reset');
