@@ -38,34 +38,47 @@ jest.mock('../src/screens/sections', () => {
 });
 
 // Jest's Babel leaves `import()` to Node, which refuses it without VM modules: the lazily loaded
-// kits of the UI kit load at once here instead.
-jest.mock('../src/components/lazyKits', () => ({
-  loadLottiePlayer: () =>
-    Promise.resolve(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
-  loadVideoPlayer: () =>
-    Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
-  loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
-  loadCarouselKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
-  loadTabView: () => Promise.resolve(jest.requireActual('../src/components/TabView/TabViewKit')),
-  loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
-  loadCalendar: () =>
-    Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
-  loadCollapsibleKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
-  loadCollapsibleSections: () =>
-    Promise.resolve(jest.requireActual('../src/components/Collapsible/AccordionKit')),
-  loadPoppinsRegular: () =>
-    Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
-  loadPriceSliderKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
-  loadAccordionKit: () =>
-    Promise.resolve({
-      default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
-    }),
-  loadFilterSheet: () =>
-    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
-}));
+// kits of the UI kit load at once here instead. Each load calls back at once, as a chunk the
+// bundle holds already, so a lazy part draws in the render that asks for it.
+jest.mock('../src/components/lazyKits', () => {
+  const loaded = <T>(value: T): Promise<T> => {
+    const promise = Promise.resolve(value);
+    promise.then = ((onLoaded?: (module: T) => unknown) => {
+      try {
+        const next = onLoaded ? onLoaded(value) : value;
+        const isThenable = typeof (next as { then?: unknown } | null)?.then === 'function';
+        return isThenable ? next : loaded(next);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }) as never;
+    return promise;
+  };
+  return {
+    loadLottiePlayer: () =>
+      loaded(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
+    loadVideoPlayer: () =>
+      loaded(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
+    loadBarcode: () => loaded(jest.requireActual('../src/utils/platform/barcode')),
+    loadCarouselKit: () => loaded(jest.requireActual('../src/components/Carousel/CarouselKit')),
+    loadTabView: () => loaded(jest.requireActual('../src/components/TabView/TabViewKit')),
+    loadHtmlText: () => loaded(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
+    loadCalendar: () => loaded(jest.requireActual('../src/components/FormPickers/DobCalendar')),
+    loadCollapsibleKit: () =>
+      loaded(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
+    loadCollapsibleSections: () =>
+      loaded(jest.requireActual('../src/components/Collapsible/AccordionKit')),
+    loadPoppinsRegular: () => loaded(jest.requireActual('../src/assets/fonts/poppinsRegular')),
+    loadPriceSliderKit: () =>
+      loaded(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+    loadAccordionKit: () =>
+      loaded({
+        default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
+      }),
+    loadFilterSheet: () =>
+      loaded(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
+  };
+});
 
 // The phones' cookie store and keystore: see cookieManagerMock.ts and secureStoreMock.ts.
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookieManagerMock'));
