@@ -133,6 +133,8 @@ describe('WishlistScreen', () => {
         modalProps: { ean: soldOut[0] },
       }),
     );
+    // The sheet asks the shop about the product; its answer lands before the test ends.
+    await kit.shop.answered();
   });
 
   it('asks for the next page while the loaded tiles do not fill the grid', async () => {
