@@ -88,11 +88,12 @@ test.describe('account', () => {
     await expect(button(page, /SO26000001/)).toBeVisible();
     const list = page.getByTestId('online-orders');
     await expect.poll(async () => (await requestsTo(page, 'GetAllOrders')).length).toBe(1);
-    for (let i = 0; i < 30 && (await requestsTo(page, 'GetAllOrders')).length < 2; i += 1) {
+    // Scrolled on until the second page is asked for.
+    await expect(async () => {
       await list.hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+      expect((await requestsTo(page, 'GetAllOrders')).length).toBeGreaterThanOrEqual(2);
+    }).toPass({ intervals: [100], timeout: 10_000 });
     const pages = (await requestsTo(page, 'GetAllOrders')).map((r) =>
       new URL(r.path, 'http://x').searchParams.get('PageNo'),
     );

@@ -120,12 +120,13 @@ test.describe('search results', () => {
 
     const list = page.getByTestId('search-result-list');
     await list.hover();
-    for (let turn = 0; turn < 100; turn += 1) {
+    // Scrolled on until every result has come.
+    await expect(async () => {
       const state = await readState(page, (s) => s.data.search);
-      if (state.productList.length >= 41 && !state.productListFetching) break;
-      await page.mouse.wheel(0, 2400);
-      await page.waitForTimeout(60);
-    }
+      const done = state.productList.length >= 41 && !state.productListFetching;
+      if (!done) await page.mouse.wheel(0, 2400);
+      expect(done).toBe(true);
+    }).toPass({ intervals: [60], timeout: 30_000 });
     await expect(page.getByText('1-41 items of 41 products')).toBeVisible();
     await page.mouse.wheel(0, 2400);
     await page.waitForTimeout(300);
