@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, readState, test } from './support';
+import { appReady, expect, homeSearch, loggedRequests, readState, test } from './support';
 
 const shown = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 const bottomTab = (page: Page, name: string) =>
@@ -111,9 +111,12 @@ test.describe('search results', () => {
     await appReady(page);
     await homeSearch(page).click();
     const field = page.getByRole('textbox', { name: 'Search' });
+    await page.request.delete('/__test/requests');
     await field.fill('capsule');
-    // The field submits the keyword once typing has settled.
-    await page.waitForTimeout(500);
+    // The field submits the keyword once typing has settled: its suggestions are asked for then.
+    await expect
+      .poll(async () => (await loggedRequests(page.request, 'SearchText=capsule')).length)
+      .toBeGreaterThan(0);
     await field.press('Enter');
     await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
     await snap(page, 'results');
