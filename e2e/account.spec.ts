@@ -1,12 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  appReady,
   expect,
   lastCode,
+  memberOnMenu,
+  openApp,
   readState,
   signInBody,
-  signInInApp,
   test,
   typeCode,
 } from './support';
@@ -27,26 +27,17 @@ interface Logged {
 const requestsTo = async (page: Page, path: string): Promise<Logged[]> =>
   (await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json();
 
-/** A member signed in, on the account menu that greets them. */
-async function memberOnMenu(
-  page: Page,
-  request: APIRequestContext,
-  member: { identifier: string; password: string },
-  name: string,
-) {
-  await openProfile(page);
-  await signInInApp(page, request, member);
-  await expect(heading(page, `Welcome, ${name}!`)).toBeVisible();
-}
-
 async function openProfile(page: Page) {
-  await page.request.delete('/__test/requests');
-  await page.goto('/');
-  await appReady(page);
+  await openApp(page);
   await tab(page, 'Profile').click();
 }
 
 test.describe('account', () => {
+  // Each test counts only its own requests.
+  test.beforeEach(async ({ request }) => {
+    await request.delete('/__test/requests');
+  });
+
   // Some tests change a member's own record; each test starts from the shop's fixtures.
   test.afterEach(async ({ request }) => {
     await request.post('/__test/reset');
@@ -97,11 +88,12 @@ test.describe('account', () => {
     await expect(button(page, /SO26000001/)).toBeVisible();
     const list = page.getByTestId('online-orders');
     await expect.poll(async () => (await requestsTo(page, 'GetAllOrders')).length).toBe(1);
-    for (let i = 0; i < 30 && (await requestsTo(page, 'GetAllOrders')).length < 2; i += 1) {
+    // Scrolled on until the second page is asked for.
+    await expect(async () => {
       await list.hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+      expect((await requestsTo(page, 'GetAllOrders')).length).toBeGreaterThanOrEqual(2);
+    }).toPass({ intervals: [100], timeout: 10_000 });
     const pages = (await requestsTo(page, 'GetAllOrders')).map((r) =>
       new URL(r.path, 'http://x').searchParams.get('PageNo'),
     );

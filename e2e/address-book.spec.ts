@@ -5,6 +5,7 @@ import {
   dropExpectedFailures,
   expect,
   loggedRequests,
+  nextAnswer,
   readState,
   signInInApp,
   test,
@@ -140,9 +141,10 @@ test.describe('address book', () => {
     await openAddressBook(page, NURUL);
     await button(page, 'Add new address').click();
     await field(page, 'Street').fill('Jalan Besar');
+    const refused = nextAnswer(page, SEARCH);
     await field(page, 'Postal Code').fill('208787');
     await expect.poll(async () => (await loggedRequests(page.request, SEARCH)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await refused;
     await expect(field(page, 'Street')).toHaveValue('Jalan Besar');
     expect(await readState(page, (s) => s.services.session.token)).not.toBe('');
     expect(await readState(page, (s) => s.services.globalModal.isVisible)).toBe(false);

@@ -369,12 +369,13 @@ test.describe('category product list and filters', () => {
     const list = page.getByTestId('category-product-list');
     await list.hover();
     const pageCount = await readState(page, (s) => s.data.productList.pageCount);
-    for (let turn = 0; turn < 400; turn += 1) {
+    // Scrolled on until the last page has come.
+    await expect(async () => {
       const state = await readState(page, (s) => s.data.productList);
-      if (state.pageNumber >= pageCount && !state.isLoading) break;
-      await page.mouse.wheel(0, 2400);
-      await page.waitForTimeout(40);
-    }
+      const done = state.pageNumber >= pageCount && !state.isLoading;
+      if (!done) await page.mouse.wheel(0, 2400);
+      expect(done).toBe(true);
+    }).toPass({ intervals: [40], timeout: 45_000 });
     const eans = await listed(page);
     expect(eans).toHaveLength(total);
     expect(new Set(eans).size).toBe(total);

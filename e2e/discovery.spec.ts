@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, expect, homeSearch, readState, test } from './support';
+import { appReady, expect, homeSearch, loggedRequests, readState, test } from './support';
 
 const shown = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 const bottomTab = (page: Page, name: string) =>
@@ -111,21 +111,25 @@ test.describe('search results', () => {
     await appReady(page);
     await homeSearch(page).click();
     const field = page.getByRole('textbox', { name: 'Search' });
+    await page.request.delete('/__test/requests');
     await field.fill('capsule');
-    // The field submits the keyword once typing has settled.
-    await page.waitForTimeout(500);
+    // The field submits the keyword once typing has settled: its suggestions are asked for then.
+    await expect
+      .poll(async () => (await loggedRequests(page.request, 'SearchText=capsule')).length)
+      .toBeGreaterThan(0);
     await field.press('Enter');
     await expect(page.getByText('1-20 items of 41 products')).toBeVisible();
     await snap(page, 'results');
 
     const list = page.getByTestId('search-result-list');
     await list.hover();
-    for (let turn = 0; turn < 100; turn += 1) {
+    // Scrolled on until every result has come.
+    await expect(async () => {
       const state = await readState(page, (s) => s.data.search);
-      if (state.productList.length >= 41 && !state.productListFetching) break;
-      await page.mouse.wheel(0, 2400);
-      await page.waitForTimeout(60);
-    }
+      const done = state.productList.length >= 41 && !state.productListFetching;
+      if (!done) await page.mouse.wheel(0, 2400);
+      expect(done).toBe(true);
+    }).toPass({ intervals: [60], timeout: 30_000 });
     await expect(page.getByText('1-41 items of 41 products')).toBeVisible();
     await page.mouse.wheel(0, 2400);
     await page.waitForTimeout(300);

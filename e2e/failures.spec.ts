@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { appReady, dropExpectedFailures, expect, memberMenu, signInInApp, test } from './support';
+import { appReady, dropExpectedFailures, expect, memberOnMenu, openApp, test } from './support';
 
 /**
  * Every failed load says why and offers "Try again"; once the shop answers again, that brings
@@ -56,18 +56,6 @@ const visible = (page: Page, role: 'button' | 'alert' | 'tab', name?: string | R
 
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await appReady(page);
-}
-
-async function memberOnMenu(page: Page, request: APIRequestContext) {
-  await openHome(page);
-  await visible(page, 'tab', 'Profile').first().click();
-  await signInInApp(page, request, MEI_LING);
-  await expect(memberMenu(page)).toBeVisible();
-}
-
 const ALL_KINDS = Object.keys(FAULTS);
 
 const SCREENS: ScreenCase[] = [
@@ -75,7 +63,7 @@ const SCREENS: ScreenCase[] = [
     name: 'home',
     path: '**/api/ContentPage/GetHomePage*',
     kinds: ALL_KINDS,
-    open: openHome,
+    open: openApp,
     content: (page) => page.getByText('Bestsellers', { exact: true }).filter({ visible: true }),
   },
   {
@@ -83,7 +71,7 @@ const SCREENS: ScreenCase[] = [
     path: '**/api/Categories/getcategorynavigationbycode*',
     kinds: ['500 HTML', 'truncated JSON', 'timed out'],
     async open(page) {
-      await openHome(page);
+      await openApp(page);
       await visible(page, 'tab', 'Category').first().click();
     },
     content: (page) => visible(page, 'button', 'Women'),
@@ -93,7 +81,7 @@ const SCREENS: ScreenCase[] = [
     path: '**/api/Categories/GetTreeCategoryExt*',
     kinds: ['succeeded false', 'connection reset'],
     async open(page) {
-      await openHome(page);
+      await openApp(page);
       await visible(page, 'tab', 'Category').first().click();
     },
     content: (page) => visible(page, 'button', 'Women'),
@@ -103,7 +91,7 @@ const SCREENS: ScreenCase[] = [
     path: '**/api/MemberV2/GetVouchers*',
     kinds: ['500 JSON', 'not JSON', 'empty 200', 'connection reset'],
     async open(page, request) {
-      await memberOnMenu(page, request);
+      await memberOnMenu(page, request, MEI_LING);
       await visible(page, 'button', 'Vouchers').click();
     },
     content: (page) => visible(page, 'button', /Voucher Code/).first(),
@@ -113,7 +101,7 @@ const SCREENS: ScreenCase[] = [
     path: '**/api/MemberV2/GetAllOrders*',
     kinds: ['500 HTML', 'succeeded false', 'timed out'],
     async open(page, request) {
-      await memberOnMenu(page, request);
+      await memberOnMenu(page, request, MEI_LING);
       await visible(page, 'button', 'Orders').click();
     },
     content: (page) => visible(page, 'button', /SO26\d+/).first(),
@@ -132,7 +120,7 @@ const memberScreen = (
   path,
   kinds,
   async open(page, request) {
-    await memberOnMenu(page, request);
+    await memberOnMenu(page, request, MEI_LING);
     await visible(page, 'button', row).click();
   },
   content,
@@ -165,7 +153,7 @@ SCREENS.push(
     path: '**/api/ContentPage/GetFooterV2*',
     kinds: ['500 JSON', 'not JSON', 'timed out'],
     async open(page) {
-      await openHome(page);
+      await openApp(page);
       await visible(page, 'tab', 'Profile').first().click();
     },
     content: (page) => visible(page, 'button', 'Store locator'),
@@ -175,7 +163,7 @@ SCREENS.push(
     path: '**/api/Brand/GetAllBrandsExt*',
     kinds: ['not JSON', 'succeeded false', 'timed out'],
     async open(page) {
-      await openHome(page);
+      await openApp(page);
       await visible(page, 'tab', 'Category').first().click();
       await visible(page, 'tab', 'BRANDS').click();
     },

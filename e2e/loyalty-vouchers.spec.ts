@@ -1,14 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  appReady,
-  dropExpectedFailures,
-  expect,
-  memberMenu,
-  OUTSIDE_ORIGIN,
-  signInInApp,
-  test,
-} from './support';
+import { dropExpectedFailures, expect, memberOnMenu, OUTSIDE_ORIGIN, test } from './support';
 
 /** A picture of the shop's own, on the app's origin. */
 const SHOP_PICTURE = '/media/pictures/gift-wrap.svg';
@@ -22,21 +14,11 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 /** A member signed in through the app's own flow, on the account menu. */
-async function memberOnMenu(
-  page: Page,
-  request: APIRequestContext,
-  member: { identifier: string; password: string },
-) {
-  await page.request.post('/__test/reset');
-  await page.request.post('/__test/settings', { data: { EnableBrandLoyalty: null } });
-  await page.goto('/');
-  await appReady(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await signInInApp(page, request, member);
-  await expect(memberMenu(page)).toBeVisible();
-}
-
 test.describe('loyalty cards and vouchers', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__test/reset');
+    await request.post('/__test/settings', { data: { EnableBrandLoyalty: null } });
+  });
   test.afterEach(async ({ page }) => {
     await page.request.delete('/__test/settings');
   });

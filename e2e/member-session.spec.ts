@@ -2,7 +2,16 @@ import { createDecipheriv, createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { appReady, dispatch, expect, readState, signInBody, test } from './support';
+import {
+  answerHeldBack,
+  appReady,
+  dispatch,
+  expect,
+  nextAnswer,
+  readState,
+  signInBody,
+  test,
+} from './support';
 
 const MEMBER_TRACES = ['M100001', 'mei.ling.tan@example.com', 'Tan Mei Ling', 'Tampines'];
 const STORAGE_SECRET =
@@ -78,13 +87,14 @@ test('a sign-out during a slow account-detail answer leaves no member data after
   await request.post('/__test/faults', {
     data: { path: '/api/MemberV2/GetAccountDetail', kind: 'delay', delayMs: 400, times: 1 },
   });
+  const slowAnswer = nextAnswer(page, '/api/MemberV2/GetAccountDetail');
   await dispatch(page, { type: 'lumra:account/getAccountDetailRequest' });
-  await page.waitForTimeout(100);
+  await answerHeldBack(request, '/api/MemberV2/GetAccountDetail');
   await dispatch(page, { type: 'LOGOUT_ACTION', payload: null });
   await expect.poll(() => readState(page, (state) => state.services.session.token)).toBe('');
 
   // Past the slow answer: it must not have brought anything back.
-  await page.waitForTimeout(700);
+  await slowAnswer;
   expect(await accountInfo(page)).toBeNull();
   await request.delete('/__test/faults');
 

@@ -57,6 +57,26 @@ export async function loggedRequests<T = { path: string; cookies: Record<string,
   return (await (await request.get(`/__test/requests?path=${path}`)).json()) as T[];
 }
 
+/** The shop holds back its answer to a logged request whose path contains `path` (a delay fault). */
+export async function answerHeldBack(request: APIRequestContext, path: string) {
+  await expect
+    .poll(async () => {
+      const logged = await loggedRequests<{ endedAt?: string }>(request, path);
+      return logged.some((entry) => entry.endedAt === undefined);
+    })
+    .toBe(true);
+}
+
+/**
+ * Resolves once the page has received the shop's answer to its next request whose URL contains
+ * `path` (a delayed one too) and has had a turn to handle it. Start it before the request goes.
+ */
+export function nextAnswer(page: Page, path: string): Promise<void> {
+  return page
+    .waitForEvent('requestfinished', (sent) => sent.url().includes(path))
+    .then(() => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
+}
+
 /** The home screen's search strip, on top of the real home page. */
 /** Waits until the screen chunks the app prefetches once idle (after 2 s at the latest) have come. */
 export async function pastIdlePrefetch(page: Page) {
@@ -83,6 +103,38 @@ export async function appReady(page: Page) {
     });
   await expect(homeSearch(page).first()).toBeVisible();
   await expect(page.getByTestId('app-ready').first()).toBeVisible();
+}
+
+/** Opens the app at its home page, restored and drawn. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await appReady(page);
+}
+
+/**
+ * Opens the app and signs the member in from the Profile tab through the app's own flow; ends on
+ * the account menu that greets them (by `name`, when given).
+ */
+export async function memberOnMenu(
+  page: Page,
+  request: APIRequestContext,
+  member: { identifier: string; password: string },
+  name?: string,
+) {
+  await openApp(page);
+  await page
+    .getByRole('tab', { name: 'Profile', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await signInInApp(page, request, member);
+  const greeting =
+    name === undefined
+      ? memberMenu(page)
+      : page
+          .getByRole('heading', { name: `Welcome, ${name}!`, exact: true })
+          .filter({ visible: true });
+  await expect(greeting).toBeVisible();
 }
 
 /**

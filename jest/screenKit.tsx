@@ -12,7 +12,11 @@
  *     expect(kit.shop.requests('brand')).toHaveLength(1);
  *   });
  *
- * `kit.shop` is the test shop of `jest/testShop.ts` (store, server, faults, request log).
+ * `kit.shop` is the test shop of `jest/testShop.ts` (store, server, faults, request log);
+ * `kit.route()` is where the app navigated, through the real container:
+ *
+ *   fireEvent.press(screen.getByRole('button', { name: 'Orders' }));
+ *   expect(kit.route()).toEqual({ name: 'MY_ORDER_SCREEN', params: undefined });
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -25,7 +29,7 @@ import { Provider } from 'react-redux';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/stackOptions';
 import { GlobalModalContainer } from '../src/components/GlobalModal/GlobalModalContainer';
 import { navigationRef } from '../src/navigation/RootNavigation';
-import type { RouteParams } from '../src/navigation/routes';
+import { STACK_NAVIGATOR, type RouteParams } from '../src/navigation/routes';
 import type { AppParamList, ScreenProps } from '../src/navigation/screenProps';
 
 import { startTestShop, type TestShop, type TestShopOptions } from './testShop';
@@ -44,6 +48,25 @@ function PreviousScreen() {
   return <View testID="screen-kit-previous" />;
 }
 
+/**
+ * Every other route of the app, each drawn as a bare stand-in: a press that leads elsewhere opens
+ * it through the real container, and `kit.route()` says where the app went.
+ */
+const leaves = (table: object): string[] =>
+  Object.values(table).flatMap((value: unknown) =>
+    typeof value === 'string' ? [value] : leaves(value as object),
+  );
+const ROUTE_NAMES = [...new Set(leaves(STACK_NAVIGATOR))];
+function Destination() {
+  return <View testID="screen-kit-destination" />;
+}
+
+/** A route as the container holds it. */
+export interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
 export interface RenderScreenOptions {
   /** Opens the screen over another one, as navigating to it would (its back button shows). */
   pushed?: boolean;
@@ -58,6 +81,8 @@ export interface ScreenKit {
     params?: RouteParams[R],
     options?: RenderScreenOptions,
   ): ReturnType<typeof render>;
+  /** The route the container shows now: the screen's own until a press leads elsewhere. */
+  route(): CurrentRoute | undefined;
 }
 
 export function startScreenKit(options?: TestShopOptions): ScreenKit {
@@ -79,12 +104,19 @@ export function startScreenKit(options?: TestShopOptions): ScreenKit {
                   component={Screen as ComponentType<object>}
                   initialParams={params as never}
                 />
+                {ROUTE_NAMES.filter((name) => name !== route).map((name) => (
+                  <Stack.Screen key={name} name={name as never} component={Destination} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
             <GlobalModalContainer />
           </SafeAreaProvider>
         </Provider>,
       );
+    },
+    route() {
+      const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return current && { name: current.name, params: current.params };
     },
   };
 }

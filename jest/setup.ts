@@ -38,37 +38,41 @@ jest.mock('../src/screens/sections', () => {
 });
 
 // Jest's Babel leaves `import()` to Node, which refuses it without VM modules: the lazily loaded
-// kits of the UI kit load at once here instead.
-jest.mock('../src/components/lazyKits', () => ({
-  loadLottiePlayer: () =>
-    Promise.resolve(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
-  loadVideoPlayer: () =>
-    Promise.resolve(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
-  loadBarcode: () => Promise.resolve(jest.requireActual('../src/utils/platform/barcode')),
-  loadCarouselKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/Carousel/CarouselKit')),
-  loadTabView: () => Promise.resolve(jest.requireActual('../src/components/TabView/TabViewKit')),
-  loadHtmlText: () => Promise.resolve(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
-  loadCalendar: () =>
-    Promise.resolve(jest.requireActual('../src/components/FormPickers/DobCalendar')),
-  loadCollapsibleKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
-  loadCollapsibleSections: () =>
-    Promise.resolve(jest.requireActual('../src/components/Collapsible/SectionsKit')),
-  loadPoppinsRegular: () =>
-    Promise.resolve(jest.requireActual('../src/assets/fonts/poppinsRegular')),
-  loadPriceSliderKit: () =>
-    Promise.resolve(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
-  loadFilterSheet: () =>
-    Promise.resolve(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
-}));
+// kits of the UI kit load at once here instead, each as a chunk the bundle holds already.
+jest.mock('../src/components/lazyKits', () => {
+  const { loadedAtOnce: loaded } =
+    jest.requireActual<typeof import('./loadedAtOnce')>('./loadedAtOnce');
+  return {
+    loadLottiePlayer: () =>
+      loaded(jest.requireActual('../src/components/LoaderAnimation/LottiePlayer')),
+    loadVideoPlayer: () =>
+      loaded(jest.requireActual('../src/components/DialogContents/VideoPlayerBody')),
+    loadBarcode: () => loaded(jest.requireActual('../src/utils/platform/barcode')),
+    loadCarouselKit: () => loaded(jest.requireActual('../src/components/Carousel/CarouselKit')),
+    loadTabView: () => loaded(jest.requireActual('../src/components/TabView/TabViewKit')),
+    loadHtmlText: () => loaded(jest.requireActual('../src/components/HtmlText/HtmlTextKit')),
+    loadCalendar: () => loaded(jest.requireActual('../src/components/FormPickers/DobCalendar')),
+    loadCollapsibleKit: () =>
+      loaded(jest.requireActual('../src/components/Collapsible/CollapsibleKit')),
+    loadCollapsibleSections: () =>
+      loaded(jest.requireActual('../src/components/Collapsible/SectionsKit')),
+    loadPoppinsRegular: () => loaded(jest.requireActual('../src/assets/fonts/poppinsRegular')),
+    loadPriceSliderKit: () =>
+      loaded(jest.requireActual('../src/components/PriceSlider/PriceSliderKit')),
+    loadFilterSheet: () =>
+      loaded(jest.requireActual('../src/components/FilterSheet/FilterSheetKit')),
+  };
+});
 
-jest.mock('../src/components/Accordion/loadAccordionKit', () => ({
-  loadAccordionKit: () =>
-    Promise.resolve({
-      default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
-    }),
-}));
+jest.mock('../src/components/Accordion/loadAccordionKit', () => {
+  const { loadedAtOnce } = jest.requireActual<typeof import('./loadedAtOnce')>('./loadedAtOnce');
+  return {
+    loadAccordionKit: () =>
+      loadedAtOnce({
+        default: jest.requireActual('../src/components/Accordion/AccordionKit').AccordionKit,
+      }),
+  };
+});
 
 // The phones' cookie store and keystore: see cookieManagerMock.ts and secureStoreMock.ts.
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./cookieManagerMock'));
@@ -81,6 +85,15 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // Reanimated's own test mode: animations jump to their end, no UI thread is needed.
 require('react-native-reanimated').setUpTests();
+
+// A frame is the screen's own doing, not the test's: what a list or an animation changes in it is
+// flushed at once, as a real frame paints it, so no frame lands half-drawn between two checks.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (paint) => nextFrame((time) => act(() => paint(time)));
+}
 
 // FlashList measures its window and cells, which have no size under jest: fixed sizes stand in
 // (the kit's own jest setup replaces the list itself with a name 2.x no longer exports).

@@ -23,6 +23,7 @@
  * `shop.server` is the ShopServer (route, faults, log, tokens, state, url).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor as waitForCheck } from '@testing-library/react-native';
 import type { AxiosAdapter as AdapterFunction, InternalAxiosRequestConfig } from 'axios';
 
 import { createShopServer, type ShopServer } from '../server/src/createShopServer';
@@ -65,6 +66,23 @@ function toOutsideListener(adapter: AxiosAdapter, outsideUrl: string | undefined
     );
 }
 
+/** Counts the client's requests still waiting for their answer. */
+function inFlight() {
+  let open = 0;
+  return {
+    count: () => open,
+    track(adapter: AxiosAdapter): AxiosAdapter {
+      const send = adapter as AdapterFunction;
+      return (config: InternalAxiosRequestConfig) => {
+        open += 1;
+        return send(config).finally(() => {
+          open -= 1;
+        });
+      };
+    },
+  };
+}
+
 export interface TestShop {
   readonly server: ShopServer;
   /** This test's store, restored and with its flows running. */
@@ -74,6 +92,11 @@ export interface TestShop {
   restart(): Promise<Built>;
   /** Requests the server received whose path contains the text, ignoring letter case. */
   requests(pathSubstring?: string): LoggedRequest[];
+  /**
+   * Waits until the shop has sent its answer to every request so far whose path contains the
+   * text (a delayed one too) and the client has taken each in, then lets the flows handle them.
+   */
+  answered(pathSubstring?: string, timeoutMs?: number): Promise<void>;
   /** Retries the check (an expect or a predicate) until it passes or the time runs out. */
   waitFor(check: () => unknown, timeoutMs?: number): Promise<void>;
 }
@@ -105,11 +128,13 @@ export function startTestShop({
     return next;
   }
 
+  const client = inFlight();
+
   beforeAll(async () => {
     server = await createShopServer({ port: 0, quiet: true, outsidePort: outside ? 0 : undefined });
-    apiClient.defaults.adapter = outside
-      ? toOutsideListener(nodeHttpAdapter(), server.outsideUrl)
-      : nodeHttpAdapter();
+    apiClient.defaults.adapter = client.track(
+      outside ? toOutsideListener(nodeHttpAdapter(), server.outsideUrl) : nodeHttpAdapter(),
+    );
   });
 
   beforeEach(async () => {
@@ -147,6 +172,14 @@ export function startTestShop({
     },
     restart: build,
     requests: (pathSubstring = '') => server?.log.find(pathSubstring) ?? [],
+    answered: (pathSubstring = '', timeoutMs) =>
+      // Each check follows a turn of the event loop, in which the flows go on from what came in.
+      waitFor(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        const waiting = (server?.log.find(pathSubstring) ?? []).filter((r) => !r.endedAt);
+        expect(waiting.map((r) => r.path)).toEqual([]);
+        expect(client.count()).toBe(0);
+      }, timeoutMs),
     waitFor,
   };
 }
@@ -157,16 +190,19 @@ export const useTestShop = startTestShop;
 function noop() {}
 
 // Generous: a busy or cold machine runs the local shop, the flows and the dialogs' animations slower.
+// The testing library's own wait: while it waits, what the shop's answers change on a drawn
+// screen is the environment's doing, and the last check runs with React's updates flushed.
+function held(result: unknown) {
+  if (result === false) throw new Error('testShop: condition never held');
+}
+
 export async function waitFor(check: () => unknown, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
+  await waitForCheck(
+    () => {
       const result = check();
-      if (result !== false) return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    if (Date.now() - started > timeoutMs) throw new Error('testShop: condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+      if (result instanceof Promise) return result.then(held);
+      held(result);
+    },
+    { timeout: timeoutMs, interval: 10 },
+  );
 }

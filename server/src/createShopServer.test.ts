@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -371,6 +372,16 @@ describe('faults', () => {
     const response = await get('/api/Test/Envelope');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect((await response.json()).data).toEqual({ hello: 'world' });
+  });
+
+  it('logs when a delayed answer went out, and not before', async () => {
+    server.faults.set('/api/Test/Envelope', { kind: 'delay', delayMs: 150 });
+    const response = get('/api/Test/Envelope');
+    await waitFor(() => expect(server.log.find('Envelope')).toHaveLength(1));
+    expect(server.log.find('Envelope')[0].endedAt).toBeUndefined();
+    await response;
+    const [entry] = server.log.find('Envelope');
+    expect(Date.parse(entry.endedAt ?? '')).toBeGreaterThanOrEqual(Date.parse(entry.time));
   });
 
   it('is set, cleared and reset over HTTP', async () => {

@@ -148,17 +148,29 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     if (isControl && !(testSecret && holdsSecret(headers[TEST_SECRET_HEADER], testSecret))) {
       return write(response, method, fail(`No endpoint ${path}`, undefined, 404), cors);
     }
-    if (!isControl && keepLog) {
-      log.add({ time: new Date().toISOString(), method, path: url, headers, cookies, body });
-    }
+    const logged =
+      !isControl && keepLog
+        ? { time: new Date().toISOString(), method, path: url, headers, cookies, body }
+        : undefined;
+    if (logged) log.add(logged);
+    const send = (reply: Reply, extra?: Record<string, string>) => {
+      write(response, method, reply, extra);
+      if (logged) log.ended(logged);
+    };
     if (!isControl && !quiet) console.log(consoleLine(method, url));
-    if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
+    if (method === 'OPTIONS') return send({ status: 204, headers: cors });
     const fault = isControl ? undefined : faults.take(path);
     if (fault) {
-      if (fault.kind === 'drop') return void incoming.socket.destroy();
-      if (fault.kind !== 'delay')
-        return write(response, method, faultReply(fault.kind, fault.body), cors);
-      if (!(await wait(fault.delayMs ?? DEFAULT_DELAY_MS, response))) return;
+      if (fault.kind === 'drop') {
+        incoming.socket.destroy();
+        if (logged) log.ended(logged);
+        return;
+      }
+      if (fault.kind !== 'delay') return send(faultReply(fault.kind, fault.body), cors);
+      if (!(await wait(fault.delayMs ?? DEFAULT_DELAY_MS, response))) {
+        if (logged) log.ended(logged);
+        return;
+      }
     }
 
     const member = resolveMember(tokens, headers, cookies);
@@ -187,12 +199,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     const sidCookie = resolved?.newSid
       ? [cookie(SESSION_COOKIE, resolved.newSid, { httpOnly: true, sameSite: 'Lax' })]
       : [];
-    write(
-      response,
-      method,
-      { ...answer, cookies: [...(answer.cookies ?? []), ...sidCookie] },
-      cors,
-    );
+    send({ ...answer, cookies: [...(answer.cookies ?? []), ...sidCookie] }, cors);
   }
 
   const devServer = appDevServer ? new URL(appDevServer) : undefined;

@@ -42,11 +42,14 @@ export function createOutsideServer(services: OutsideServices): Server {
     if (method === 'OPTIONS') return write(response, method, { status: 204, headers: cors });
     if (method === 'GET' && isAddressSearch) {
       const cookies = parseCookies(headers.cookie);
-      log?.add({ time: new Date().toISOString(), method, path: url, headers, cookies });
+      const logged = { time: new Date().toISOString(), method, path: url, headers, cookies };
+      log?.add(logged);
       const searchVal = new URLSearchParams(queryText).get('searchVal') ?? '';
       const delay = addressSearch.delays.get(searchVal) ?? 0;
       void (delay > 0 ? pause(delay, response) : Promise.resolve(true)).then((elapsed) => {
         if (elapsed) write(response, method, addressSearch.answer(searchVal), cors);
+        // Answered, or given up by the app: either way the shop is done with it.
+        log?.ended(logged);
       });
       return;
     }

@@ -9,6 +9,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   cookies: Record<string, string>;
   body?: unknown;
+  /**
+   * When the shop was done with it: its answer sent (a delayed one too) or its connection
+   * dropped; absent while the answer is still held back.
+   */
+  endedAt?: string;
 }
 
 export interface RequestLog {
@@ -17,6 +22,8 @@ export interface RequestLog {
   /** Requests whose path contains the text, ignoring letter case. */
   find(pathSubstring: string): LoggedRequest[];
   add(entry: LoggedRequest): void;
+  /** Marks the request as done with, so a test can wait for a delayed answer to have gone out. */
+  ended(entry: LoggedRequest): void;
 }
 
 const MAX_ENTRIES = 5000;
@@ -34,6 +41,9 @@ export function createRequestLog(): RequestLog {
       list.push(entry);
       // A long-running demo server must not grow without end; tests look at recent requests.
       if (list.length > MAX_ENTRIES) list = list.slice(-MAX_ENTRIES);
+    },
+    ended: (entry) => {
+      entry.endedAt = new Date().toISOString();
     },
   };
 }

@@ -23,7 +23,6 @@ jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/
 
 const shop = startTestShop();
 const state = () => shop.store.getState();
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 eachTestSignedIn(shop);
 
 describe('account detail', () => {
@@ -229,7 +228,7 @@ describe('account deletion', () => {
     const probe = callbackProbe<[boolean, string?]>();
     shop.store.dispatch(accountActions.deleteAccountRequest({ callback: probe.callback }));
     expect(await probe.first(shop)).toEqual([true, 'Your account has been deleted.']);
-    await pause();
+    await shop.answered();
     expect(probe.callback).toHaveBeenCalledTimes(1);
     // The flow signs nobody out itself; the server no longer knows the member.
     expect(state().services.session.token).not.toBe('');
@@ -277,7 +276,7 @@ describe('footer menu', () => {
     shop.server.faults.set(ApiEndpoints.GET_CONTENT_ACCOUNT_SCREEN, 'status500', { times: 1 });
     shop.store.dispatch(accountActions.requestGetInformativePage());
     await shop.waitFor(() => expect(shop.requests('GetFooterV2')).toHaveLength(2));
-    await pause();
+    await shop.answered();
     expect(accountSelectors.selectContentAccount(state())).toBeDefined();
 
     answerWith(shop, 'GET', ApiEndpoints.GET_CONTENT_ACCOUNT_SCREEN, {

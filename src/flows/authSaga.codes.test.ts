@@ -300,7 +300,7 @@ describe('code lists', () => {
     }));
     shop.store.dispatch(authActions.getSalutationRequest());
     await shop.waitFor(() => expect(shop.requests('GetSystemCodes')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await shop.answered();
     expect(state().data.auth.salutation).toEqual([{ systemCode: 'MR', name: 'Mr' }]);
   });
 });

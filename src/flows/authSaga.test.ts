@@ -415,7 +415,7 @@ describe('device registration', () => {
       provisional: false,
       sound: true,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(shop.requests('updatememberdeviceinfo')).toHaveLength(0);
   });
 

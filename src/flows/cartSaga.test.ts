@@ -15,7 +15,6 @@ afterEach(() => registerCart(shop.server));
 
 // The table's path carries its query; routes and faults match the path alone.
 const COUNT_PATH = ApiEndpoints.GET_NO_OF_CART_ITEMS.split('?')[0];
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const badge = () => selectNoOfCartItems(shop.store.getState());
 const session = () => shop.store.getState().services.session;
 
@@ -28,7 +27,7 @@ async function count() {
   const before = shop.requests('getnoofcartitems').length;
   shop.store.dispatch(cartActions.getNoOfCartItemsRequest());
   await shop.waitFor(() => expect(shop.requests('getnoofcartitems')).toHaveLength(before + 1));
-  await pause(50);
+  await shop.answered('getnoofcartitems');
   return shop.requests('getnoofcartitems')[before].headers.cookie;
 }
 
@@ -109,7 +108,7 @@ describe('item count', () => {
     await shop.waitFor(() => expect(shop.requests('getnoofcartitems')).toHaveLength(1));
     shop.store.dispatch(cartActions.getNoOfCartItemsRequest());
     await shop.waitFor(() => expect(badge()).toBe(10));
-    await pause(400);
+    await shop.answered('getnoofcartitems');
     expect(answered).toBe(2);
     expect(badge()).toBe(10);
   });

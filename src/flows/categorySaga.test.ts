@@ -14,7 +14,6 @@ afterEach(() => registerCatalogue(shop.server));
 
 const listCategory = () => shop.store.getState().data.listCategory;
 const productList = () => shop.store.getState().data.productList;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The value the server parsed from the logged request, as its handler saw it. */
 function received(pathPart: string, name: string): string | null {
@@ -62,18 +61,21 @@ describe('category load', () => {
 
   it('stores only the newest of two loads', async () => {
     let calls = 0;
+    let answerLate = () => {};
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
     // The first answer comes late and names another first level; it must never land.
     shop.server.route('GET', ApiEndpoints.GET_CATEGORY_LV1, async () => {
       calls += 1;
       if (calls > 1) return envelope({ categoryNavigations: [{ code: 'outlet' }] });
-      await pause(300);
+      await late;
       return envelope({ categoryNavigations: [{ code: 'stale' }] });
     });
     shop.store.dispatch(listCategoryActions.requestListCategory());
     await shop.waitFor(() => expect(calls).toBe(1));
     shop.store.dispatch(listCategoryActions.requestListCategory());
     await shop.waitFor(() => expect(listCategory().isLoading).toBe(false));
-    await pause(400);
+    answerLate();
+    await shop.answered('getcategorynavigationbycode');
     expect(listCategory().parentCategory.map((c) => c.code)).toEqual(['outlet']);
   });
 
@@ -104,7 +106,7 @@ describe('category load', () => {
     arrange();
     shop.store.dispatch(listCategoryActions.requestListCategory());
     await shop.waitFor(() => expect(shop.requests('GetTreeCategoryExt')).toHaveLength(1));
-    await pause(100);
+    await shop.answered();
     expect(listCategory()).toMatchObject({ isLoading: false, parentCategory: [] });
   });
 });
@@ -321,7 +323,7 @@ describe('brand page and brand products', () => {
       });
       shop.store.dispatch(brandRequest(kind, callBack));
       await shop.waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
-      await pause(100);
+      await shop.answered();
       expect(callBack).toHaveBeenCalledTimes(1);
       expect(callBack.mock.calls[0]).toEqual([expect.objectContaining({ status: true })]);
     },
@@ -448,7 +450,7 @@ describe('category product list', () => {
       productListActions.requestProductList({ Code: 'women', PageNo: 1, PageSize: 20, callBack }),
     );
     await shop.waitFor(() => expect(shop.requests('getcategorypage')).toHaveLength(1));
-    await pause(100);
+    await shop.answered();
     expect(productList().isLoading).toBe(false);
     expect(productList().loadFailed).toBe(true);
     expect(callBack).not.toHaveBeenCalled();
@@ -478,7 +480,7 @@ describe('category product list', () => {
     );
     await shop.waitFor(() => expect(shop.requests('getcategorypage')).toHaveLength(1));
     await requestPage('kids', 1);
-    await pause(400);
+    await shop.answered('getcategorypage');
     const kids = new Set(
       getCatalogue()
         .products.filter((p) => p.categoryPath.includes('kids'))

@@ -139,7 +139,7 @@ describe('home content', () => {
     shop.store.dispatch(homeActions.getContentHomeRequest({ showLoading: true, callback: older }));
     shop.store.dispatch(homeActions.getContentHomeRequest({ showLoading: true, callback: newer }));
     await shop.waitFor(() => expect(newer).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await shop.answered();
     expect(older).not.toHaveBeenCalled();
   });
 });
@@ -228,7 +228,7 @@ describe('settings load', () => {
     shop.server.faults.set(ApiEndpoints.MOBILE_SETTING, 'status500');
     shop.store.dispatch(homeActions.requestMobileSettings());
     await shop.waitFor(() => expect(loads()).toBe(before + 2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
   });
 });

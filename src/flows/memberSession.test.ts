@@ -81,8 +81,8 @@ it('resumes a signed-in member after a restart, and a sign-out leaves nothing of
   const logout = callbackProbe<[{ status: boolean }]>();
   restarted.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
   await logout.first(shop);
+  await shop.answered();
   await restarted.persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 
   const after = restarted.store.getState();
   expect(after.services.session.token).toBe('');
@@ -120,9 +120,10 @@ it('keeps the stored session of a sign-in made right after a sign-out', async ()
 
   // A slow device: listing what is left after the clear takes a while.
   const listKeys = AsyncStorage.getAllKeys.bind(AsyncStorage);
-  const slowListing = jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    return listKeys();
+  let listed: Promise<readonly string[]> = Promise.resolve([]);
+  const slowListing = jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(() => {
+    listed = new Promise((resolve) => setTimeout(resolve, 300)).then(() => listKeys());
+    return listed;
   });
   const logout = callbackProbe<[{ status: boolean }]>();
   shop.store.dispatch(authActions.requestLogout({ callback: logout.callback }));
@@ -135,8 +136,10 @@ it('keeps the stored session of a sign-in made right after a sign-out', async ()
   await signInMeiLing(shop);
   const token = shop.store.getState().services.session.token;
   expect(token).not.toBe('');
+  // Whatever the slow listing leads to has happened before the restart reads the storage.
+  await listed;
+  await shop.answered();
   await shop.built.persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 400));
 
   HttpClient.clearHeaderToken();
   const resumed = (await shop.restart()).store.getState();
@@ -193,7 +196,7 @@ describe('a sign-out while member loads are still out', () => {
       await logout.first(shop);
       const cleared = pick(shop.store.getState());
 
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await shop.answered(path);
       await shop.built.persistor.flush();
       expect(pick(shop.store.getState())).toEqual(cleared);
       expect(shop.store.getState().data.account.info).toBeNull();
@@ -262,7 +265,7 @@ describe('a sign-out while the wishlist or the cart is still out', () => {
       await logout.first(shop);
       const cleared = pick(shop.store.getState());
 
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await shop.answered(path);
       expect(pick(shop.store.getState())).toEqual(cleared);
       expect(shop.store.getState().data.wishlisted.wishList.list).toEqual([]);
       expect(selectNoOfCartItems(shop.store.getState())).toBe(0);
@@ -277,7 +280,7 @@ it('runs a sign-in that comes during a slow sign-out after it, and keeps it', as
   shop.server.faults.set(ApiEndpoints.SIGN_OUT, { kind: 'delay', delayMs: 500 }, { times: 1 });
   const heard: string[] = [];
   shop.store.dispatch(authActions.requestLogout({ callback: () => heard.push('signed out') }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await shop.waitFor(() => expect(shop.requests(ApiEndpoints.SIGN_OUT)).toHaveLength(1));
   const signedIn = callbackProbe<[SignInResult]>();
   shop.store.dispatch(
     authActions.requestLogin({
@@ -290,7 +293,7 @@ it('runs a sign-in that comes during a slow sign-out after it, and keeps it', as
   );
   expect((await signedIn.first(shop))[0]).toMatchObject({ status: true });
   await shop.waitFor(() => expect(shop.store.getState().data.account.info).not.toBeNull());
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await shop.answered();
 
   expect(heard).toEqual(['signed out', 'signed in']);
   const { token } = shop.store.getState().services.session;
@@ -330,6 +333,6 @@ it('never stores a late answer of a session that another sign-in replaced', asyn
   const req = await signInRequest(shop, MEI_LING.email, { password: MEI_LING.password });
   expect(await signIn(shop, req, false)).toMatchObject({ status: true });
   expect(shop.store.getState().services.session.token).not.toBe(firstToken);
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await shop.answered(ApiEndpoints.GET_ALL_ORDER);
   expect(shop.store.getState().data.order.myOrder.list).toEqual([]);
 });

@@ -10,7 +10,6 @@ jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/
 
 const shop = startTestShop();
 const state = () => shop.store.getState();
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const query: InAppMessageQuery = {
   appName: 'Lumra',
@@ -33,7 +32,7 @@ async function fetched() {
   await shop.waitFor(() =>
     expect(shop.requests('retrieveinappmessage').length).toBeGreaterThan(before),
   );
-  await pause();
+  await shop.answered();
 }
 
 const spinnerStopped = () =>
@@ -156,7 +155,7 @@ describe('in-app messages', () => {
     await shop.waitFor(() =>
       expect(shop.requests('retrieveinappmessage').length).toBeGreaterThan(1),
     );
-    await pause();
+    await shop.answered();
     expect(callback).not.toHaveBeenCalled();
     await shop.waitFor(spinnerStopped);
     expect(notificationSelectors.getNotificationSelected(state())).toEqual({});

@@ -8,7 +8,6 @@ jest.mock('../utils/platform/push', () => jest.requireActual('../utils/platform/
 
 const shop = startTestShop();
 const state = () => shop.store.getState();
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 eachTestSignedIn(shop);
 
 describe('orders and in-store purchases', () => {
@@ -35,7 +34,7 @@ describe('orders and in-store purchases', () => {
     shop.server.faults.set(ApiEndpoints.GET_ALL_ORDER, 'status500', { times: 1 });
     shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 2, PageSize: 20 }));
     await shop.waitFor(() => expect(shop.requests('GetAllOrders')).toHaveLength(2));
-    await pause();
+    await shop.answered();
     expect(state().data.order.myOrder).toMatchObject({ isLoading: false, pageNo: 1 });
     expect(state().data.order.myOrder.list).toHaveLength(20);
     shop.store.dispatch(orderListActions.requestMyOrder({ PageNo: 1, PageSize: 20 }));
@@ -94,7 +93,7 @@ describe('orders and in-store purchases', () => {
     });
     shop.store.dispatch(orderListActions.requestMyInStore({ PageNo: 1, PageSize: 20, CardNo: '' }));
     await shop.waitFor(() => expect(shop.requests('GetAllTransactionHistory')).toHaveLength(2));
-    await pause();
+    await shop.answered();
     expect(state().data.order.myInstoreOrder).toMatchObject({ list: [], isLoading: false });
   });
 

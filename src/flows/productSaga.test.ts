@@ -19,7 +19,6 @@ afterEach(() => {
 });
 
 const session = () => shop.store.getState().services.session;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const products = () => getCatalogue().products;
 /** A variant EAN with stock to spare, of a different product for each index. */
@@ -130,7 +129,7 @@ describe('product detail', () => {
     );
     await shop.waitFor(() => expect(shop.requests('GetBySlug')).toHaveLength(1));
     const result = await detail(products()[1].product.slug);
-    await pause(400);
+    await shop.answered('GetBySlug');
     expect(older).not.toHaveBeenCalled();
     expect(result.status && result.dataResponse.slug).toBe(products()[1].product.slug);
   });
@@ -218,7 +217,7 @@ describe('add to cart', () => {
     expect(await addToCart(inStockEan(1))).toEqual({ status: true });
     const stored = session();
     expect(stored.ecomToken).toMatch(/^[0-9a-f]{32}$/);
-    await pause(400);
+    await shop.answered('AddToCart');
     expect(first).not.toHaveBeenCalled();
     // The late answer opened a cart of its own; neither its id nor its token is kept.
     expect(session()).toEqual(stored);

@@ -10,7 +10,6 @@ const shop = startTestShop();
 afterEach(() => registerCatalogue(shop.server));
 
 const search = () => shop.store.getState().data.search;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function received(pathPart: string, name: string): string | null {
   const request = shop.requests(pathPart).at(-1);
@@ -85,7 +84,7 @@ describe('suggestions', () => {
     shop.store.dispatch(searchActions.autocompleteSearchRequest('dress'));
     await shop.waitFor(() => expect(shop.requests('GetSearchTermAutocomplete')).toHaveLength(1));
     await suggest('luggage');
-    await pause(400);
+    await shop.answered('GetSearchTermAutocomplete');
     const products = search().autocompleteSearchResult?.suggestedProducts ?? [];
     expect(products.length).toBeGreaterThan(0);
     expect(products.every((p) => !/dress/i.test(p.name?.lang1 ?? ''))).toBe(true);
@@ -173,7 +172,7 @@ describe('keyword results', () => {
     );
     await shop.waitFor(() => expect(shop.requests('GetAllProductsByKeyword')).toHaveLength(2));
     await results('tee', 1, 'pricedesc');
-    await pause(400);
+    await shop.answered('GetAllProductsByKeyword');
     const prices = search().productList.map((p) => p.price ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
     expect(search().nextPage).toBe(2);

@@ -134,7 +134,7 @@ describe('start-up sequence', () => {
     channel.put(requestStartupApp());
     channel.put(requestStartupApp());
     await shop.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(6));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     task.cancel();
     expect(seen.map((action) => action.type)).toEqual([
       'lumra:home/updateUserAgent',

@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => registerWishlist(shop.server));
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const wishList = () => shop.store.getState().data.wishlisted.wishList;
 const refreshes = () => shop.requests('framework/services/refresh').length;
 
@@ -58,7 +57,7 @@ describe('toggle', () => {
       path: `/api/MemberV2/RemoveFromWishlist/${ean}`,
     });
     expect(removal.body).toBeUndefined();
-    await pause(50);
+    await shop.answered();
     expect(refreshes()).toBe(2);
   });
 
@@ -104,7 +103,7 @@ describe('toggle', () => {
       wishlistActions.requestAddToWishlist({ ean: eanAt(1), isWishlist: false, callBack: second }),
     );
     await shop.waitFor(() => expect(second).toHaveBeenCalledWith({ status: true }));
-    await pause(400);
+    await shop.answered('AddToWishlist');
     expect(first).not.toHaveBeenCalled();
     expect(refreshes()).toBe(2);
   });
@@ -121,7 +120,7 @@ describe('pages', () => {
     expect(wishList().list).toHaveLength(6);
     expect(await page(1)).toEqual({ status: true });
     expect(wishList().list).toHaveLength(4);
-    await pause(50);
+    await shop.answered();
     expect(refreshes()).toBe(before);
   });
 

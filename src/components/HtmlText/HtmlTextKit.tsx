@@ -4,6 +4,7 @@ import RenderHtml, {
   defaultSystemFonts,
   type CustomTagRendererRecord,
   type CustomTextualRenderer,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { Fonts } from '../../theme/fonts';
@@ -25,6 +26,8 @@ const IGNORED_TAGS = [
   'video',
   'audio',
 ];
+// Kept outside the component: a new list on each render would build the renderer's engine again.
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontFamily'];
 const TEXT_BLOCKS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li'];
 // The page's own fonts are ignored; the renderer drops a font it does not know of, so the app's
 // own are named to it.
@@ -70,7 +73,7 @@ export default function HtmlTextKit({
       source={source}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={['fontFamily']}
+      ignoredStyles={IGNORED_STYLES}
       systemFonts={SYSTEM_FONTS}
       renderers={renderers}
       renderersProps={renderersProps}

@@ -283,7 +283,7 @@ describe('before anything is sent', () => {
     fireEvent.press(button('Sign In'));
     // One press, one ask: the button waits with it.
     expect(button('Sign In')).toBeDisabled();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await shop.answered();
     expect(signInRequests()).toHaveLength(0);
   });
 
@@ -317,7 +317,7 @@ describe('without a token', () => {
     expect(button('Sign In')).toBeEnabled();
     // A token that still comes for that ask signs nobody in.
     await postToken();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await shop.answered();
     expect(signInRequests()).toHaveLength(0);
 
     fireEvent.press(button('Sign In'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -173,7 +173,7 @@ describe('product detail screen', () => {
 
   it('requests nothing without a slug and keeps the skeleton, with a way back', async () => {
     open(undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await shop.answered();
     expect(shop.requests('GetBySlug')).toHaveLength(0);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();

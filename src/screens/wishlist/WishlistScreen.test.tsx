@@ -6,7 +6,6 @@ import { getCatalogue } from '../../../server/src/routes/catalogueStore';
 import { ToastContextProvider } from '../../components/Toast';
 import type { ProductSummary } from '../../core/api/models';
 import { signIn, signInMeiLing, signInRequest } from '../../flows/memberFlows.testkit';
-import * as RootNavigation from '../../navigation/RootNavigation';
 import { navigationRef } from '../../navigation/RootNavigation';
 import type { ScreenProps } from '../../navigation/screenProps';
 
@@ -134,6 +133,8 @@ describe('WishlistScreen', () => {
         modalProps: { ean: soldOut[0] },
       }),
     );
+    // The sheet asks the shop about the product; its answer lands before the test ends.
+    await kit.shop.answered();
   });
 
   it('asks for no second copy of a page still on its way when the member scrolls again', async () => {
@@ -171,9 +172,8 @@ describe('WishlistScreen', () => {
     const counts = kit.shop.requests('getnoofcartitems').length;
     fireEvent.press(screen.getByRole('button', { name: 'Add all to Cart' }));
     expect(await screen.findByText('Product added to Cart', {}, LOADED)).toBeOnTheScreen();
-    const navigate = jest.spyOn(RootNavigation, 'navigateScreen');
     fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
-    expect(navigate).toHaveBeenCalledWith('CART_TAB');
+    expect(kit.route()).toEqual({ name: 'CART_TAB', params: undefined });
     const inStock = graceEans()
       .slice(0, 4)
       .filter((ean) => !productOf(ean).outOfStock);
@@ -324,8 +324,7 @@ describe('WishlistScreen', () => {
     expect(await screen.findByText('Your wishlist is empty.', {}, LOADED)).toBeOnTheScreen();
     expect(screen.getByText('Find more products to your list!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
-    const navigate = jest.spyOn(RootNavigation, 'navigateScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Go to HomePage' }));
-    expect(navigate).toHaveBeenCalledWith('HOME_SCREEN');
+    expect(kit.route()).toEqual({ name: 'HOME_SCREEN', params: undefined });
   });
 });

@@ -53,7 +53,7 @@ async function mount({ signedIn }: { signedIn: boolean }) {
     </Provider>,
   );
   // The set-up has run once every handler is registered.
-  await act(() => shop.waitFor(() => pushTestDriver.handlerCount() === 3));
+  await shop.waitFor(() => pushTestDriver.handlerCount() === 3);
 }
 
 const listRequests = () => shop.requests(LIST_PATH);
@@ -82,7 +82,7 @@ describe('a message in the foreground', () => {
       },
     ]);
     expect(pushTestDriver.channels()).toEqual({ default: 'Default Channel' });
-    await act(() => shop.waitFor(() => expect(listRequests()).toHaveLength(1)));
+    await shop.waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(listRequests()[0].body).toEqual({
       appName: 'Lumra',
       memberID: MEMBER,
@@ -90,8 +90,8 @@ describe('a message in the foreground', () => {
       pageCount: 999,
       deviceUID: expect.any(String),
     });
-    await act(() =>
-      shop.waitFor(() => expect(shop.store.getState().data.notification.badge).toBeGreaterThan(0)),
+    await shop.waitFor(() =>
+      expect(shop.store.getState().data.notification.badge).toBeGreaterThan(0),
     );
     expect(currentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
   });
@@ -128,7 +128,7 @@ describe.each([
 
     await act(deliver);
 
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     expect(currentRoute()?.params).toEqual({
       title: 'Year-end Sale',
       content: 'Up to 50% off',
@@ -152,20 +152,20 @@ describe('opening a notification', () => {
     expect(listRequests()).toEqual([]);
 
     await act(() => pushTestDriver.tap(sale));
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
   });
 
   it('opens once the app has started from it', async () => {
     pushTestDriver.setInitialMessage(sale);
     await mount({ signedIn: true });
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     expect(currentRoute()?.params).toMatchObject({ id: 'BL001900' });
   });
 
   it('takes title and content from the data of a data-only message', async () => {
     await mount({ signedIn: true });
     await act(() => pushTestDriver.tap({ data: { ...sale.data, readStatus: 'true' } }));
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     expect(currentRoute()?.params).toEqual({
       title: 'm',
       content: 'd',
@@ -180,7 +180,7 @@ describe('opening a notification', () => {
   ])('%s opens with its own params and no stored message', async (_name, message, id) => {
     await mount({ signedIn: true });
     await act(() => pushTestDriver.tap(message));
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     expect(currentRoute()?.params).toMatchObject({ id, content: 'Up to 50% off' });
     expect(shop.store.getState().data.notification.notificationSelect).toBeNull();
   });
@@ -188,7 +188,7 @@ describe('opening a notification', () => {
   it('asks for the list with an empty memberID while signed out, and opens on success', async () => {
     await mount({ signedIn: false });
     await act(() => pushTestDriver.tap(sale));
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     expect(listRequests().map((request) => request.body)).toEqual([
       expect.objectContaining({ memberID: '', pageNumber: 1, pageCount: 999 }),
     ]);
@@ -199,7 +199,7 @@ describe('opening a notification', () => {
     await mount({ signedIn: true });
     shop.server.faults.set(ApiEndpoints.FETCH_NOTIFICATION, 'status500');
     await act(() => pushTestDriver.tap(sale));
-    await act(() => shop.waitFor(() => expect(listRequests().length).toBeGreaterThan(0)));
+    await shop.waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
     await settle();
     expect(currentRoute()?.name).toBe(STACK_NAVIGATOR.HOME_SCREEN);
   });
@@ -212,7 +212,7 @@ describe('opening a notification', () => {
         pushTestDriver.tap({ ...sale, data: { ...sale.data, blastID: 'BL001902' } }),
       ]);
     });
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
     await settle();
     const detailRoutes = navigationRef
       .getRootState()
@@ -269,7 +269,7 @@ describe('the device registration follows the member', () => {
       shop.store.dispatch(authActions.setProfileSuccess({ ...initialAuthProfile, id: MEMBER }));
     });
 
-    await act(() => shop.waitFor(() => expect(listRequests()).toHaveLength(1)));
+    await shop.waitFor(() => expect(listRequests()).toHaveLength(1));
     const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
     expect(types).toEqual(
       expect.arrayContaining(['REQUEST_SEND_FCM_TOKEN', 'FETCH_NOTIFICATION_ACTION']),
@@ -295,7 +295,7 @@ describe('the device registration follows the member', () => {
     await mount({ signedIn: true });
     expect(pushTestDriver.handlerCount()).toBe(3);
     await act(() => pushTestDriver.tap(sale));
-    await act(() => shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL)));
+    await shop.waitFor(() => expect(currentRoute()?.name).toBe(DETAIL));
   });
 });
 

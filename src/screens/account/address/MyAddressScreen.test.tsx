@@ -10,6 +10,7 @@ import { accountActions } from '../../../store/data/account';
 import { homeActions } from '../../../store/data/home';
 
 import { MyAddressScreen } from './MyAddressScreen';
+import { LOOKUP_DELAY_MS } from './usePostalCodeLookup';
 
 const kit = startScreenKit({ outside: true });
 const LOADED = { timeout: 5000 };
@@ -247,7 +248,7 @@ describe('MyAddressScreen', () => {
     expect(field('Building')).toHaveDisplayValue('');
     type('Postal Code', '999999');
     await kit.shop.waitFor(() => expect(searches()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await kit.shop.answered('elastic/search');
     expect(field('Street')).toHaveDisplayValue('TAMPINES STREET 42');
     expect(field('Blk/House No')).toHaveDisplayValue('456');
   });
@@ -260,10 +261,16 @@ describe('MyAddressScreen', () => {
     if (delayMs) kit.shop.server.addressSearch.delays.set('238895', delayMs);
     kit.render('MY_ADDRESS_SCREEN', AddressBookWithToast);
     openForm();
+    // A lookup still to come is let past its delay after the cancel.
+    if (!sent) jest.useFakeTimers();
     type('Postal Code', '238895');
     if (sent) await kit.shop.waitFor(() => expect(searches()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await new Promise((resolve) => setTimeout(resolve, delayMs + 700));
+    if (!sent) {
+      act(() => jest.advanceTimersByTime(LOOKUP_DELAY_MS));
+      jest.useRealTimers();
+    }
+    await kit.shop.answered('elastic/search');
     expect(searches()).toHaveLength(sent);
     openForm();
     expect(field('Street')).toHaveDisplayValue('');
@@ -279,7 +286,7 @@ describe('MyAddressScreen', () => {
     await kit.shop.waitFor(() => expect(searches()).toHaveLength(1));
     type('Postal Code', '238895');
     await kit.shop.waitFor(() => expect(field('Street')).toHaveDisplayValue('ORCHARD ROAD'));
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await kit.shop.answered('elastic/search');
     expect(field('Street')).toHaveDisplayValue('ORCHARD ROAD');
   });
 
@@ -293,7 +300,7 @@ describe('MyAddressScreen', () => {
       type('Street', 'My Street');
       type('Postal Code', '238895');
       await kit.shop.waitFor(() => expect(searches()).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await kit.shop.answered('elastic/search');
       expect(field('Street')).toHaveDisplayValue('My Street');
       const state = kit.shop.store.getState();
       expect(state.services.session.token).not.toBe('');

@@ -51,12 +51,10 @@ describe('ChangePhoneScreen', () => {
   });
 
   it('a number in use shows "Mobile number already exist." and goes nowhere', async () => {
-    const go = jest.spyOn(RootNavigation, 'navigateScreen');
     await submit(MEI_LING.mobile);
     await postToken(1);
     expect(await screen.findByText('Mobile number already exist.', {}, LOADED)).toBeOnTheScreen();
-    expect(go).not.toHaveBeenCalled();
-    go.mockRestore();
+    expect(kit.route()?.name).toBe('CHANGE_PHONE');
   });
 
   it('a page without a token says "Something went wrong" and frees Continue', async () => {
@@ -69,14 +67,16 @@ describe('ChangePhoneScreen', () => {
   });
 
   it('a free number opens the confirmation with it', async () => {
-    const go = jest.spyOn(RootNavigation, 'navigateScreen').mockImplementation(() => undefined);
     await submit(NEW_NUMBER);
     await postToken(1);
     await waitFor(
-      () => expect(go).toHaveBeenCalledWith('CONFIRM_CHANGE_PHONE', { newMobile: NEW_NUMBER }),
+      () =>
+        expect(kit.route()).toEqual({
+          name: 'CONFIRM_CHANGE_PHONE',
+          params: { newMobile: NEW_NUMBER },
+        }),
       LOADED,
     );
-    go.mockRestore();
   });
 });
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
-import { startTestShop } from '../../../../jest/testShop';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
-import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 
 import { AccountDashboardScreen } from './AccountDashboardScreen';
 
@@ -12,9 +11,10 @@ jest.mock('../../../utils/platform/push', () =>
   jest.requireActual('../../../utils/platform/push.web'),
 );
 
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 
-const open = () => renderScreenOn(shop.store, 'ACCOUNT_DASHBOARD', AccountDashboardScreen);
+const open = () => kit.render('ACCOUNT_DASHBOARD', AccountDashboardScreen);
 
 beforeEach(async () => {
   await signInMeiLing(shop);

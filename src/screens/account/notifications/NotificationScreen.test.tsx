@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
-import { startTestShop } from '../../../../jest/testShop';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
+import { navigationRef } from '../../../navigation/RootNavigation';
 import { COLORS } from '../../../theme';
-import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationScreen } from './NotificationScreen';
@@ -13,7 +13,8 @@ jest.mock('../../../utils/platform/push', () =>
   jest.requireActual('../../../utils/platform/push.web'),
 );
 
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 const state = () => shop.store.getState().data.notification;
 const loads = () => shop.requests('retrieveinappmessage').length;
 
@@ -24,7 +25,7 @@ beforeEach(async () => {
 
 async function openList() {
   const before = loads();
-  const view = renderScreenOn(shop.store, 'NOTIFICATION_SCREEN', NotificationScreen);
+  const view = kit.render('NOTIFICATION_SCREEN', NotificationScreen);
   await shop.waitFor(() => expect(loads()).toBe(before + 1));
   await shop.waitFor(() => expect(state().notificationsIsFetching).toBe(false));
   return view;
@@ -32,16 +33,18 @@ async function openList() {
 
 describe('NotificationScreen', () => {
   it('marks the unread, and a press reads a message, lowers the badge and opens it as drawn', async () => {
-    const { navigateTo } = await openList();
+    await openList();
     expect(screen.getByRole('header', { name: 'Notification' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(state().badge);
     const row = screen.getByRole('button', { name: 'Year-end Sale starts now, unread' });
     fireEvent.press(row);
     expect(state().badge).toBe(5);
-    expect(navigateTo).toHaveBeenCalledWith(
-      'NOTIFICATION_DETAIL_SCREEN',
-      expect.objectContaining({ blastID: 'BL001900', readStatus: false }),
-    );
+    expect(kit.route()).toEqual({
+      name: 'NOTIFICATION_DETAIL_SCREEN',
+      params: expect.objectContaining({ blastID: 'BL001900', readStatus: false }),
+    });
+    // Back on the list, the message reads as read.
+    act(() => navigationRef.goBack());
     expect(screen.getByRole('button', { name: 'Year-end Sale starts now' })).toBeOnTheScreen();
   });
 
@@ -68,7 +71,7 @@ describe('NotificationScreen', () => {
     'says a failed load (%s) above the list kept; Try again loads it again',
     async (_name, fault) => {
       shop.server.faults.set('/api/notificationapi/retrieveinappmessage', fault);
-      renderScreenOn(shop.store, 'NOTIFICATION_SCREEN', NotificationScreen);
+      kit.render('NOTIFICATION_SCREEN', NotificationScreen);
       expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toBeOnTheScreen();
       shop.server.faults.clear();
       const before = loads();
@@ -93,7 +96,7 @@ describe('NotificationDetailScreen', () => {
   const message = () => state().notificationsList.find((m) => m.blastID === 'BL001901')!;
 
   it('shows a message opened from the list with its text in grey when read', async () => {
-    renderScreenOn(shop.store, 'NOTIFICATION_DETAIL_SCREEN', NotificationDetailScreen, {
+    kit.render('NOTIFICATION_DETAIL_SCREEN', NotificationDetailScreen, {
       ...message(),
     });
     expect(screen.getByRole('header', { name: 'Notification Detail' })).toBeOnTheScreen();
@@ -107,21 +110,16 @@ describe('NotificationDetailScreen', () => {
       type: 'lumra:notification/selectNotification',
       payload: { data: state().notificationsList[0] },
     });
-    const first = renderScreenOn(
-      shop.store,
-      'NOTIFICATION_DETAIL_SCREEN',
-      NotificationDetailScreen,
-      {
-        id: 'BL001900',
-        content: 'push body',
-      },
-    );
+    const first = kit.render('NOTIFICATION_DETAIL_SCREEN', NotificationDetailScreen, {
+      id: 'BL001900',
+      content: 'push body',
+    });
     expect(screen.getByTestId('message-picture')).toBeOnTheScreen();
     expect(await screen.findByText(/See you at Lumra/)).toBeOnTheScreen();
     first.unmount();
 
     shop.store.dispatch({ type: 'lumra:notification/selectNotification', payload: { data: null } });
-    renderScreenOn(shop.store, 'NOTIFICATION_DETAIL_SCREEN', NotificationDetailScreen, {
+    kit.render('NOTIFICATION_DETAIL_SCREEN', NotificationDetailScreen, {
       id: 'BL009999',
       content: '<p>push body</p>',
     });

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
-import { startTestShop } from '../../../../jest/testShop';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
 import { accountActions } from '../../../store/data/account';
-import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 
 import { MyOrderScreen } from './MyOrderScreen';
 
@@ -12,7 +11,8 @@ jest.mock('../../../utils/platform/push', () =>
   jest.requireActual('../../../utils/platform/push.web'),
 );
 
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 // The first screen of a file also loads the kits, which takes longer on a busy machine.
 const LOADED = { timeout: 5000 };
 const pages = (path: string) =>
@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 describe('MyOrderScreen', () => {
   it('pages the online orders by scrolling and stops at the last page', async () => {
-    const { navigateTo } = renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+    kit.render('MY_ORDER_SCREEN', MyOrderScreen);
     const tab = await screen.findByRole('tab', { name: 'Online Orders' }, LOADED);
     expect(tab).toBeSelected();
     await shop.waitFor(
@@ -45,7 +45,7 @@ describe('MyOrderScreen', () => {
       await shop.waitFor(() => expect(shop.store.getState().data.order.myOrder.pageNo).toBe(page));
     }
     await scrollToEnd('online-orders');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(pages('GetAllOrders')).toEqual(
       Array.from({ length: pageCount }, (_, i) => String(i + 1)),
     );
@@ -56,14 +56,19 @@ describe('MyOrderScreen', () => {
       .getAllByRole('button')
       .filter((b) => /SO\d/.test(b.props.accessibilityLabel ?? ''));
     fireEvent.press(first);
-    expect(navigateTo).toHaveBeenCalledWith('WEB_VIEW', {
-      url: expect.stringMatching(/member\/account-my-order-detail-web-view\?type=online&p=SO\d+$/),
-      title: 'Order Detail',
+    expect(kit.route()).toEqual({
+      name: 'WEB_VIEW',
+      params: {
+        url: expect.stringMatching(
+          /member\/account-my-order-detail-web-view\?type=online&p=SO\d+$/,
+        ),
+        title: 'Order Detail',
+      },
     });
   });
 
   it('loads the in-store tab once when first shown, with the card number', async () => {
-    renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+    kit.render('MY_ORDER_SCREEN', MyOrderScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }, LOADED));
     await shop.waitFor(() => expect(shop.requests('GetAllTransactionHistory')).toHaveLength(1));
     const [request] = shop.requests('GetAllTransactionHistory');
@@ -73,13 +78,13 @@ describe('MyOrderScreen', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Online Orders' }));
     fireEvent.press(screen.getByRole('tab', { name: 'In-store Purchase' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(shop.requests('GetAllTransactionHistory')).toHaveLength(1);
     expect(shop.requests('GetAllOrders')).toHaveLength(1);
   });
 
   it('pages the in-store purchases, and starts over when the account detail brings the card again', async () => {
-    renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+    kit.render('MY_ORDER_SCREEN', MyOrderScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'In-store Purchase' }, LOADED));
     await shop.waitFor(
       () => expect(shop.store.getState().data.order.myInstoreOrder.list).toHaveLength(20),
@@ -90,7 +95,7 @@ describe('MyOrderScreen', () => {
       expect(shop.store.getState().data.order.myInstoreOrder.pageNo).toBe(2),
     );
     await scrollToEnd('in-store-purchases');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(pages('GetAllTransactionHistory')).toEqual(['1', '2']);
 
     shop.store.dispatch(accountActions.getAccountDetailRequest());
@@ -99,7 +104,7 @@ describe('MyOrderScreen', () => {
 
   it('shows the empty view after a failed first page', async () => {
     shop.server.faults.set('/api/MemberV2/GetAllOrders', 'status500');
-    renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+    kit.render('MY_ORDER_SCREEN', MyOrderScreen);
     expect(await screen.findByText('Your order is empty.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start Shopping' })).toBeOnTheScreen();
   });
@@ -119,7 +124,7 @@ describe('MyOrderScreen', () => {
     '%s: says a failed first page (%s) above the empty view; Try again lists',
     async (tabName, _name, path, testID, fault) => {
       shop.server.faults.set(path, fault);
-      renderScreenOn(shop.store, 'MY_ORDER_SCREEN', MyOrderScreen);
+      kit.render('MY_ORDER_SCREEN', MyOrderScreen);
       fireEvent.press(await screen.findByRole('tab', { name: tabName }, LOADED));
       expect(await screen.findByRole('alert', {}, LOADED)).toBeOnTheScreen();
       expect(screen.getByText('Your order is empty.')).toBeOnTheScreen();

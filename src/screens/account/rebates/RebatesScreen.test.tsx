@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestShop } from '../../../../jest/testShop';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { FormMenuModal } from '../../../components/dialogs/FormMenuModal';
 import { signInMeiLing } from '../../../flows/memberFlows.testkit';
 import { rebatesStartDate } from '../../../store/data/accountModel';
 import { useAppSelector } from '../../../store/hooks';
-import { renderScreenOn } from '../../testkit/renderScreen.testkit';
 
 import { RebatesScreen } from './RebatesScreen';
 
@@ -13,7 +12,8 @@ jest.mock('../../../utils/platform/push', () =>
   jest.requireActual('../../../utils/platform/push.web'),
 );
 
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 // The first screen of a file also loads the kits, which takes longer on a busy machine.
 const LOADED = { timeout: 5000 };
 const rebateQueries = () =>
@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 describe('RebatesScreen', () => {
   it('asks once with ten a page, then twenty for each period chosen, the same one included', async () => {
-    renderScreenOn(shop.store, 'MY_REBATES', RebatesWithSheet);
+    kit.render('MY_REBATES', RebatesWithSheet);
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(1));
     expect(rebateQueries()[0].get('PageSize')).toBe('10');
     expect(rebateQueries()[0].get('PageNo')).toBe('1');
@@ -68,7 +68,7 @@ describe('RebatesScreen', () => {
   });
 
   it('switches to the transactions tab with its rows', async () => {
-    renderScreenOn(shop.store, 'MY_REBATES', RebatesScreen);
+    kit.render('MY_REBATES', RebatesScreen);
     const tab = await screen.findByRole('tab', { name: 'Transactions' }, LOADED);
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(1));
     await act(async () => fireEvent.press(tab));
@@ -78,9 +78,9 @@ describe('RebatesScreen', () => {
 
   it('keeps the placeholder and a zero sentence after a failed first request', async () => {
     shop.server.faults.set('/api/MemberV2/GetTransactionRebate', 'status500');
-    renderScreenOn(shop.store, 'MY_REBATES', RebatesScreen);
+    kit.render('MY_REBATES', RebatesScreen);
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await shop.answered();
     expect(screen.getByText(/\$0\.\s+\$0/)).toBeOnTheScreen();
     expect(await screen.findByTestId('dashboard-skeleton')).toBeOnTheScreen();
   });

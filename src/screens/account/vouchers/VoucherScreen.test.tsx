@@ -1,4 +1,4 @@
-import { act, within, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
@@ -143,10 +143,13 @@ describe('VoucherScreen', () => {
     kit.render('VOUCHER_SCREEN', VoucherScreen, undefined, { pushed: true });
     expect(await screen.findByText('Your voucher is empty.', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Active' })).toBeNull();
-    const navigate = jest.spyOn(navigationRef, 'navigate');
     fireEvent.press(screen.getByRole('button', { name: 'Start Shopping' }));
-    expect(await screen.findByTestId('screen-kit-previous')).toBeOnTheScreen();
-    navigate.mockRestore();
+    // The voucher page is left, and home opens over the screen it came from.
+    await waitFor(() => expect(kit.route()?.name).toBe('HOME_SCREEN'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'SCREEN_KIT_PREVIOUS',
+      'HOME_SCREEN',
+    ]);
   });
 });
 

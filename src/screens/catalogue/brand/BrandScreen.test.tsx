@@ -160,7 +160,7 @@ describe('brand page', () => {
       await screen.findByRole('header', { name: 'Fable & Fern' }, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     await settle(() => expect(tiles().length).toBeGreaterThan(0));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await kit.shop.answered();
     expect(productQueries()).toEqual([
       'PageNo=1&PageSize=20&BrandCode=fable-and-fern',
       'PageNo=1&PageSize=20&BrandCode=fable-and-fern&SortBy=priceasc',

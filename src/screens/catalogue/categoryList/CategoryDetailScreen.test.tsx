@@ -95,7 +95,7 @@ describe('category product list', () => {
     await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
     await choose('Price (Low - High)');
     await choose('Cancel');
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await shop.answered();
     expect(queries()).toHaveLength(3);
   });
 
@@ -113,7 +113,7 @@ describe('category product list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Price (Low - High)' }));
     await shop.waitFor(() => expect(queries()).toHaveLength(2));
     await shop.waitFor(() => expect(shop.store.getState().data.productList.isLoading).toBe(false));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await shop.answered();
     expect(queries()).toEqual([
       'Code=women&PageNo=1&PageSize=20',
       'Code=women&PageNo=1&PageSize=20&SortBy=priceasc',

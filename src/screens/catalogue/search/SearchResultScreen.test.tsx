@@ -1,15 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
 import { startScreenKit } from '../../../../jest/screenKit';
-import { navigateScreen } from '../../../navigation/RootNavigation';
+import { navigationRef } from '../../../navigation/RootNavigation';
 
 import { SearchResultScreen } from './SearchResultScreen';
-
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
 
 const kit = startScreenKit();
 jest.setTimeout(20000);
@@ -152,7 +147,8 @@ describe('search results', () => {
     fireEvent.press(
       screen.getAllByRole('button', { name: new RegExp(String(first.brand?.name)) })[0],
     );
-    expect(navigateScreen).toHaveBeenCalledWith('PRODUCT_DETAIL', { slug: first.slug });
+    expect(kit.route()).toEqual({ name: 'PRODUCT_DETAIL', params: { slug: first.slug } });
+    act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('search', { name: 'Find “capsule” in Products' }));
     expect(await screen.findByTestId('screen-kit-previous')).toBeOnTheScreen();
   });
