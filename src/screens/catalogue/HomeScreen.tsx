@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -22,7 +21,7 @@ import { BestSellerBlock } from './home/BestSellerBlock';
 import { ContentProductLists } from './home/ContentProductLists';
 import { EventCarousel } from './home/EventCarousel';
 import { HeroBannerCarousel } from './home/HeroBannerCarousel';
-import { HomeFocusContext } from './home/homeFocus';
+import { HomeFocusProvider } from './home/homeFocus';
 import { ShopByCategorySection } from './home/ShopByCategorySection';
 import { useUpdateCheck } from './home/useUpdateCheck';
 import { useListenerDynamicLink } from './links/useListenerDynamicLink';
@@ -31,7 +30,9 @@ import { SearchBar } from './search/SearchBar';
 /** The wait before the switch between loading and page is animated. */
 export const LAYOUT_ANIMATION_DELAY_MS = 150;
 
-function HomeBlocks() {
+// The screen is drawn again on every change of the navigation state (a tab press, a product
+// opened); the blocks read the store themselves and need none of it.
+const HomeBlocks = memo(function HomeBlocks() {
   return (
     <>
       <HeroBannerCarousel />
@@ -42,7 +43,7 @@ function HomeBlocks() {
       <ContentProductLists />
     </>
   );
-}
+});
 
 /** The home tab's first page: the search strip and the server's content blocks. */
 export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
@@ -51,7 +52,6 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const heroBanner = useAppSelector(homeSelectors.selectHeroBanner);
   const problem = useAppSelector(homeSelectors.selectContentProblem);
   const hasContent = useAppSelector(homeSelectors.selectHasContent);
-  const focused = useIsFocused();
   const [refresh, setRefresh] = useState<{ on: boolean; lists: unknown }>({
     on: false,
     lists: heroBanner,
@@ -110,7 +110,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
           <ActivityIndicator color={COLORS.brandLumraDarkRed} />
         </View>
       ) : (
-        <HomeFocusContext.Provider value={focused}>
+        <HomeFocusProvider>
           <ScrollView
             testID="app-ready"
             showsVerticalScrollIndicator={false}
@@ -120,7 +120,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
           >
             {page()}
           </ScrollView>
-        </HomeFocusContext.Provider>
+        </HomeFocusProvider>
       )}
     </ScreenContainer>
   );
