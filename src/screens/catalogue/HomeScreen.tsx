@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -31,16 +31,21 @@ import { SearchBar } from './search/SearchBar';
 export const LAYOUT_ANIMATION_DELAY_MS = 150;
 
 // The screen is drawn again on every change of the navigation state (a tab press, a product
-// opened); the blocks read the store themselves and need none of it.
-const HomeBlocks = memo(function HomeBlocks() {
+// opened); the blocks read the store themselves and need none of it. `whole` false draws the
+// top of the page only.
+const HomeBlocks = memo(function HomeBlocks({ whole }: { whole: boolean }) {
   return (
     <>
       <HeroBannerCarousel />
       <BannerCardCarousel isCalloctList />
-      <EventCarousel />
-      <ShopByCategorySection />
-      <BestSellerBlock />
-      <ContentProductLists />
+      {whole ? (
+        <>
+          <EventCarousel />
+          <ShopByCategorySection />
+          <BestSellerBlock />
+          <ContentProductLists />
+        </>
+      ) : null}
     </>
   );
 });
@@ -56,6 +61,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
     on: false,
     lists: heroBanner,
   });
+
+  // The first page paints its top blocks before the rest is drawn, in slices, below them.
+  const pageShown = !fetching && !refresh.on && (!problem || hasContent);
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (pageShown && !whole) startTransition(() => setWhole(true));
+  }, [pageShown, whole]);
 
   useUpdateCheck();
   useListenerDynamicLink(true);
@@ -87,11 +99,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const page = () => {
     if (refresh.on) return null;
     // A failed load is said; lists an earlier load gave stay under it, an empty page does not.
-    if (!problem) return <HomeBlocks />;
+    if (!problem) return <HomeBlocks whole={whole} />;
     return (
       <>
         <LoadFailure problem={problem} onRetry={retry} />
-        {hasContent ? <HomeBlocks /> : null}
+        {hasContent ? <HomeBlocks whole={whole} /> : null}
       </>
     );
   };
