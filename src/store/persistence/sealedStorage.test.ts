@@ -40,4 +40,16 @@ describe('sealed records', () => {
     );
     await expect(storage.getItem('persist:k')).resolves.toBe(record('second'));
   });
+
+  it('opens no field that is not sealed, whatever its kind', async () => {
+    const cipher = slowFirstCipher();
+    const storage = createSealedStorage(AsyncStorage, {
+      ready: async () => ({ writer: cipher, readers: [cipher] }),
+    });
+    await AsyncStorage.setItem(
+      'persist:k',
+      JSON.stringify({ token: JSON.stringify('sealed:"kept"'), cartId: 41, plain: '"planted"' }),
+    );
+    await expect(storage.getItem('persist:k')).resolves.toBe(record('kept'));
+  });
 });

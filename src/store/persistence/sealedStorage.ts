@@ -6,14 +6,12 @@ import type { RecordKeys } from './recordKeys';
 
 type Fields = Record<string, string>;
 
-/** The stored record's fields, each serialised on its own; undefined when it is not one. */
-function fieldsOf(text: string): Fields | undefined {
+/** The stored record's fields, each serialised on its own; undefined when it is not a record. */
+function fieldsOf(text: string): Record<string, unknown> | undefined {
   try {
     const record: unknown = JSON.parse(text);
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-    const fields = Object.entries(record as Record<string, unknown>);
-    return fields.every(([, value]) => typeof value === 'string')
-      ? Object.fromEntries(fields as [string, string][])
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as Record<string, unknown>)
       : undefined;
   } catch {
     return undefined;
@@ -37,7 +35,8 @@ export function createSealedStorage(storage: Storage, keys: RecordKeys): Storage
     return next;
   };
 
-  async function open(sealed: string, readers: StorageCipher[]): Promise<string | undefined> {
+  async function open(sealed: unknown, readers: StorageCipher[]): Promise<string | undefined> {
+    if (typeof sealed !== 'string') return undefined;
     for (const cipher of readers) {
       try {
         return await cipher.decrypt(JSON.parse(sealed) as string);
@@ -69,7 +68,7 @@ export function createSealedStorage(storage: Storage, keys: RecordKeys): Storage
         const { writer } = await keys.ready();
         const sealed: Fields = {};
         for (const [field, text] of Object.entries(fieldsOf(value) ?? {})) {
-          sealed[field] = JSON.stringify(await writer.encrypt(text));
+          if (typeof text === 'string') sealed[field] = JSON.stringify(await writer.encrypt(text));
         }
         return storage.setItem(key, JSON.stringify(sealed));
       });
