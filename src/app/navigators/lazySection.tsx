@@ -10,7 +10,6 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useAfterFirstFrame } from '../../components/AfterFirstFrame/AfterFirstFrame';
 import { CustomizedHeader, HeaderButton } from '../../components/Header';
 import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { ScreenContainer } from '../../components/ScreenContainer/ScreenContainer';
@@ -86,11 +85,9 @@ export function lazySection<M extends object>(
         if (progress.step === 'idle' || progress.step === 'failed') start();
       });
       const now = useSyncExternalStore(subscribe, read, read);
-      // The tap that opens a screen paints its bare frame first; the screen follows.
-      const drawn = useAfterFirstFrame();
       if (now.step === 'ready') {
         const Screen = now.module[name] as ComponentType<object>;
-        return drawn ? <Screen {...props} /> : <ScreenContainer edges={[]} />;
+        return <Screen {...props} />;
       }
       if (now.step === 'failed') return <SectionFailed error={now.error} retry={start} />;
       return <SectionLoading />;
