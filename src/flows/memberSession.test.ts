@@ -13,8 +13,8 @@ import { notificationActions } from '../store/data/notification';
 import { orderListActions } from '../store/data/order';
 import { searchActions } from '../store/data/search';
 import { wishlistActions } from '../store/data/wishlist';
-import { createStorageCipher } from '../store/persistence/storageCipher';
 import type { RootState } from '../store/rootState';
+import { createStorageCipher } from '../utils/platform/storageCipher';
 import { STORAGE_KEY_NAME } from '../utils/platform/storageKey';
 
 import {
@@ -35,17 +35,19 @@ async function storedText(): Promise<string> {
   // The records are under this install's key, which the keystore keeps.
   const cipher = createStorageCipher((await SecureStore.getItemAsync(STORAGE_KEY_NAME)) ?? '');
   const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  const opened = entries.map(([key, raw]) => {
-    const record = JSON.parse(raw ?? '{}') as Record<string, string>;
-    const fields = Object.entries(record).map(([field, value]) => {
-      try {
-        return [field, cipher.decrypt(JSON.parse(value) as string)];
-      } catch {
-        return [field, value];
-      }
-    });
-    return [key, Object.fromEntries(fields)];
-  });
+  const opened = await Promise.all(
+    entries.map(async ([key, raw]) => {
+      const record = JSON.parse(raw ?? '{}') as Record<string, string>;
+      const fields = Object.entries(record).map(async ([field, value]) => {
+        try {
+          return [field, await cipher.decrypt(JSON.parse(value) as string)];
+        } catch {
+          return [field, value];
+        }
+      });
+      return [key, Object.fromEntries(await Promise.all(fields))];
+    }),
+  );
   return JSON.stringify(opened);
 }
 

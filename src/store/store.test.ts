@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { listCategorySelectors } from './data/listCategory';
-import { createStorageCipher } from './persistence/storageCipher';
 import { whenRestored } from './persistence/whenRestored';
 import { resetAllState } from './resetAll';
 import { rootReducer } from './rootReducer';
@@ -9,6 +8,7 @@ import { createRootStore } from './store';
 import { updateToken, updateShoppingCartId, updateEcomToken } from './services/session';
 import { withDetachedTimers } from '../../jest/detachedTimers';
 import { rootFlow } from '../flows/rootFlow';
+import { createStorageCipher } from '../utils/platform/storageCipher';
 
 type Built = ReturnType<typeof createRootStore>;
 
@@ -208,22 +208,22 @@ describe('persisted records', () => {
   it.each([
     [
       'written with another key',
-      () => {
+      async () => {
         const other = createStorageCipher('another-build-key');
-        return storedRecord({ token: other.encrypt(JSON.stringify('stolen')) });
+        return storedRecord({ token: await other.encrypt(JSON.stringify('stolen')) });
       },
     ],
     ['not JSON at all', () => '{"token": "trunc'],
     ['a field that is not ciphertext', () => storedRecord({ token: 'plain-token' })],
     [
       'a field of the wrong kind',
-      () => {
+      async () => {
         const own = createStorageCipher(process.env.EXPO_PUBLIC_ENCRYPT_SECRET_KEY ?? '');
-        return storedRecord({ token: own.encrypt(JSON.stringify({ not: 'a text' })) });
+        return storedRecord({ token: await own.encrypt(JSON.stringify({ not: 'a text' })) });
       },
     ],
   ])('restores nothing from a session record %s, and still starts', async (_case, record) => {
-    await AsyncStorage.setItem('persist:lumra:session', record());
+    await AsyncStorage.setItem('persist:lumra:session', await record());
     const { store, persistor } = await startApp();
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().services.session.token).toBe('');

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -24,7 +23,7 @@ import { BestSellerBlock } from './home/BestSellerBlock';
 import { ContentProductLists } from './home/ContentProductLists';
 import { EventCarousel } from './home/EventCarousel';
 import { HeroBannerCarousel } from './home/HeroBannerCarousel';
-import { HomeFocusContext } from './home/homeFocus';
+import { HomeFocusProvider } from './home/homeFocus';
 import { ShopByCategorySection } from './home/ShopByCategorySection';
 import { useUpdateCheck } from './home/useUpdateCheck';
 import { useListenerDynamicLink } from './links/useListenerDynamicLink';
@@ -33,18 +32,25 @@ import { SearchBar } from './search/SearchBar';
 /** The wait before the switch between loading and page is animated. */
 export const LAYOUT_ANIMATION_DELAY_MS = 150;
 
-function HomeBlocks() {
+// The screen is drawn again on every change of the navigation state (a tab press, a product
+// opened); the blocks read the store themselves and need none of it. `whole` false draws the
+// top of the page only.
+const HomeBlocks = memo(function HomeBlocks({ whole }: { whole: boolean }) {
   return (
     <>
       <HeroBannerCarousel />
       <BannerCardCarousel isCalloctList />
-      <EventCarousel />
-      <ShopByCategorySection />
-      <BestSellerBlock />
-      <ContentProductLists />
+      {whole ? (
+        <>
+          <EventCarousel />
+          <ShopByCategorySection />
+          <BestSellerBlock />
+          <ContentProductLists />
+        </>
+      ) : null}
     </>
   );
-}
+});
 
 /** The home tab's first page: the search strip and the server's content blocks. */
 export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
@@ -52,12 +58,18 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const fetching = useAppSelector(homeSelectors.selectContentFetching);
   const problem = useAppSelector(homeSelectors.selectContentProblem);
   const hasContent = useAppSelector(homeSelectors.selectHasContent);
-  const focused = useIsFocused();
   const refresh = useFlowRequest((done: (finished: void) => void) =>
     homeActions.getContentHomeRequest({ showLoading: false, callback: done }),
   );
   // A refresh that a newer load superseded never calls back: that load's new lists end it.
   useOutcome(homeSelectors.selectHeroBanner, refresh.reset);
+
+  // The first page paints its top blocks before the rest is drawn, in slices, below them.
+  const pageShown = !fetching && !refresh.busy && (!problem || hasContent);
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (pageShown && !whole) startTransition(() => setWhole(true));
+  }, [pageShown, whole]);
 
   useUpdateCheck();
   useListenerDynamicLink(true);
@@ -76,11 +88,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const page = () => {
     if (refresh.busy) return null;
     // A failed load is said; lists an earlier load gave stay under it, an empty page does not.
-    if (!problem) return <HomeBlocks />;
+    if (!problem) return <HomeBlocks whole={whole} />;
     return (
       <>
         <LoadFailure problem={problem} onRetry={retry} />
-        {hasContent ? <HomeBlocks /> : null}
+        {hasContent ? <HomeBlocks whole={whole} /> : null}
       </>
     );
   };
@@ -99,7 +111,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
           <ActivityIndicator color={COLORS.brandLumraDarkRed} />
         </View>
       ) : (
-        <HomeFocusContext.Provider value={focused}>
+        <HomeFocusProvider>
           <ScrollView
             testID="app-ready"
             showsVerticalScrollIndicator={false}
@@ -109,7 +121,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
           >
             {page()}
           </ScrollView>
-        </HomeFocusContext.Provider>
+        </HomeFocusProvider>
       )}
     </ScreenContainer>
   );

@@ -1,27 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from 'redux';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { BuildConfig } from '../../core/buildConfig';
 import { loadStorageKey } from '../../utils/platform/storageKey';
 
-import { createEncryptTransform } from './encryptTransform';
 import { createRecordKeys } from './recordKeys';
 import { reconcileValidFields, type FieldReaders } from './reconcile';
+import { createSealedStorage } from './sealedStorage';
 
-const recordKeys = createRecordKeys(() => loadStorageKey(BuildConfig.ENCRYPT_SECRET_KEY));
-const encrypt = createEncryptTransform(recordKeys.ciphers);
-
-// An encrypted record is read once the install's key is known; it is written only after it has
-// been read, so writes need not wait.
-const keyedStorage: Storage = {
-  getItem: async (key: string) => {
-    await recordKeys.ready();
-    return AsyncStorage.getItem(key);
-  },
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+// Encrypted records are read and written once the install's key is known.
+const sealedStorage = createSealedStorage(
+  AsyncStorage,
+  createRecordKeys(() => loadStorageKey(BuildConfig.ENCRYPT_SECRET_KEY)),
+);
 
 /** How long a record may take to restore before the app goes on without it. */
 export const DEFAULT_RESTORE_TIME_LIMIT_MS = 5000;
@@ -43,9 +35,8 @@ export function persistRecord<S extends object>(
   const config: PersistConfig<S> = {
     key,
     version: 0,
-    storage: encrypted ? keyedStorage : AsyncStorage,
+    storage: encrypted ? sealedStorage : AsyncStorage,
     whitelist,
-    transforms: encrypted ? [encrypt] : [],
     timeout,
     stateReconciler: reconcileValidFields<S>(readers, whitelist),
   };
