@@ -98,7 +98,8 @@ test.describe('account', () => {
       new URL(r.path, 'http://x').searchParams.get('PageNo'),
     );
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
-    await expect(button(page, /SO26000021/)).toBeAttached();
+    // The second page's orders are drawn: the list may have scrolled on past its first row.
+    await expect(button(page, /SO260000(2[1-9]|[34]\d)/).first()).toBeVisible();
     // The list mounts only the rows near its window: back to the top for the first order.
     await expect(async () => {
       await list.hover();
