@@ -155,12 +155,7 @@ module.exports = defineConfig([
   {
     // A screen asks through an action and its flow; the services' record types it may read.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    // The sign-up's registration and the shop-link resolver still call theirs directly.
-    ignores: [
-      'src/screens/auth/useSignUp.ts',
-      'src/screens/catalogue/links/shopLinks.ts',
-      ...TESTS,
-    ],
+    ignores: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

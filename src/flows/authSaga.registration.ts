@@ -9,7 +9,7 @@ import { invokeCallback } from './callbacks';
 import { onTrigger } from './latestWins';
 import { onPayload, requestWorker } from './requestWorker';
 
-// What the sign-up screens ask before and after a registration: one call each.
+// What the sign-up screens ask before, during and after a registration: one call each.
 
 export const validateAccountWorker = onPayload(authActions.requestValidateAccount, (payload) => ({
   label: 'account check failed',
@@ -27,6 +27,23 @@ export const validateAccountWorker = onPayload(authActions.requestValidateAccoun
       message: messageOf(response) ?? '',
       succeeded: isRecord(response) && response.succeeded === true,
     }),
+  failure: () => invokeCallback(payload.callback, { status: false }),
+}));
+
+/** The registration itself: the form hears it went through, the shop's refusal, or a failure. */
+export const signUpWorker = onPayload(authActions.requestSignUp, (payload) => ({
+  label: 'registration failed',
+  request: () => authService.signUp(payload.data),
+  check: (response) => (isSucceeded(response) ? true : undefined),
+  success: () => invokeCallback(payload.callback, { status: true }),
+  // An answer that is no envelope at all (an HTML page, say) holds no refusal to tell.
+  refused: (response) =>
+    invokeCallback(
+      payload.callback,
+      isRecord(response)
+        ? { status: false, message: messageOf(response) ?? '' }
+        : { status: false },
+    ),
   failure: () => invokeCallback(payload.callback, { status: false }),
 }));
 

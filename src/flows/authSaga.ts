@@ -9,6 +9,7 @@ import {
   countryListWorker,
   registerSocialWorker,
   salutationWorker,
+  signUpWorker,
   validateAccountWorker,
 } from './authSaga.registration';
 import { signInWorker, signOutWorker } from './authSaga.signIn';
@@ -22,6 +23,7 @@ export const authSaga = flowGroup({
     salutationWorker,
     countryListWorker,
     registerSocialWorker,
+    signUpWorker,
     validateAccountWorker,
     otpRegisterWorker,
     otpChangeUserDataWorker,

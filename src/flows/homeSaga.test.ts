@@ -2,6 +2,7 @@ import { startTestShop } from '../../jest/testShop';
 import { envelope, json } from '../../server/src/reply';
 import { registerCatalogue } from '../../server/src/routes/catalogue';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
+import { BuildConfig } from '../core/buildConfig';
 import { HttpClient } from '../core/http';
 import { homeActions, homeSelectors, initialHomeState } from '../store/data/home';
 
@@ -230,6 +231,46 @@ describe('settings load', () => {
     await shop.waitFor(() => expect(loads()).toBe(before + 2));
     await shop.answered();
     expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
+  });
+});
+
+describe('link resolution', () => {
+  const resolve = async (link: string) => {
+    const callback = jest.fn<void, [string | undefined]>();
+    shop.store.dispatch(homeActions.requestResolveLink({ link, callback }));
+    await shop.waitFor(() => expect(callback).toHaveBeenCalled());
+    return callback.mock.calls;
+  };
+
+  it.each([
+    [
+      'a short link',
+      'http://127.0.0.1:8080/l/sale?utm=x',
+      [`${BuildConfig.BASE_URL.replace(/\/+$/, '')}/productlist/sale`],
+    ],
+    ['a link the shop does not know', 'https://lumra.example/l/unknown', [undefined]],
+  ])('hands %s back once, as a whole address or none', async (_, link, expected) => {
+    expect(await resolve(link)).toEqual([expected]);
+    expect(shop.requests('DynamicLink/Resolve')).toHaveLength(1);
+  });
+
+  it.each(['status500', 'htmlPage', 'drop'] as const)('hands none back on %s', async (fault) => {
+    shop.server.faults.set(ApiEndpoints.RESOLVE_DYNAMIC_LINK, fault);
+    expect(await resolve('https://lumra.example/l/scarf')).toEqual([[undefined]]);
+  });
+
+  it('resolves links that come together, each in turn', async () => {
+    const first = jest.fn<void, [string | undefined]>();
+    const second = jest.fn<void, [string | undefined]>();
+    shop.store.dispatch(
+      homeActions.requestResolveLink({ link: 'https://lumra.example/l/scarf', callback: first }),
+    );
+    shop.store.dispatch(
+      homeActions.requestResolveLink({ link: 'https://lumra.example/l/sale', callback: second }),
+    );
+    await shop.waitFor(() => expect(second).toHaveBeenCalled());
+    expect(first).toHaveBeenCalledWith(expect.stringMatching(/\/product\/hinoki-/));
+    expect(second).toHaveBeenCalledWith(expect.stringMatching(/\/productlist\/sale$/));
   });
 });
 

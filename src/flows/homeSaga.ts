@@ -9,6 +9,7 @@ import {
   settingEntriesOf,
   type MobileSettingEntry,
 } from '../core/services/homeService';
+import { linkService, resolvedLinkOf } from '../core/services/linkService';
 import { homeActions } from '../store/data/home';
 
 import { invokeCallback } from './callbacks';
@@ -93,6 +94,17 @@ export const mobileSettingsWorker = onPayload(homeActions.requestMobileSettings,
   success: saveSettings,
 }));
 
+/** A short link's long one; the caller hears none when the shop cannot resolve it. */
+export const resolveLinkWorker = onPayload(homeActions.requestResolveLink, (payload) => ({
+  label: 'link not resolved',
+  request: () => linkService.resolveLink(payload.link),
+  check: resolvedLinkOf,
+  success: (resolved: string) => invokeCallback(payload.callback, resolved),
+  failure: () => invokeCallback(payload.callback, undefined),
+}));
+
 export const homeSaga = flowGroup({
   latest: [getContentHomeWorker, checkVersionWorker, mobileSettingsWorker],
+  // Links that come close together are each resolved, in the order they came.
+  queued: [resolveLinkWorker],
 });

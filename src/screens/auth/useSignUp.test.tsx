@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -75,13 +75,14 @@ describe('handleSignUp', () => {
     await passwordKey(shop);
     const { run, toasts, hook } = mount('0');
     await run(request(captchaToken(shop)), 'Email');
+    await waitFor(() => expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_SUCCESS'));
     const [body] = registerBodies();
     expect(body.email).toBe('nur.aisyah@example.com');
     expect(body.mobile).toBe('81239876');
     expect(body.password).toBe(body.confirmPassword);
     expect(body.password).not.toBe('Abc123');
     expect(decryptWithServerKey(shop.server, String(body.password))).toBe('Abc123');
-    expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_SUCCESS');
+    expect(navigateScreen).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
     expect(hook.result.current.loading).toBe(false);
   });
@@ -97,12 +98,14 @@ describe('handleSignUp', () => {
       typeEmailOrMobile: 'Mobile',
     });
     await run(bare, 'Mobile');
+    await waitFor(() =>
+      expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_VALIDATE', {
+        skipSendOTP: true,
+        mobile: '81239876',
+        isResend: true,
+      }),
+    );
     expect(registerBodies()[0]).not.toHaveProperty('password');
-    expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_VALIDATE', {
-      skipSendOTP: true,
-      mobile: '81239876',
-      isResend: true,
-    });
   });
 
   it.each([
@@ -111,7 +114,7 @@ describe('handleSignUp', () => {
   ])('with %s opens the success page, never sending a password in clear', async (_, type) => {
     const { run } = mount('1');
     await run(request(captchaToken(shop)), type);
-    expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_SUCCESS');
+    await waitFor(() => expect(navigateScreen).toHaveBeenCalledWith('SIGN_UP_SUCCESS'));
     expect(registerBodies()[0]).not.toHaveProperty('password');
     expect(registerBodies()[0]).not.toHaveProperty('confirmPassword');
   });
@@ -141,11 +144,24 @@ describe('handleSignUp', () => {
     const { run, toasts, hook } = mount('0');
     const email = kind === 'refuse' ? 'mei.ling.tan@example.com' : undefined;
     await run(request(captchaToken(shop), email ? { email } : {}), 'Email');
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
     expect(toasts).toEqual([errorToast(message)]);
     expect(navigateScreen).not.toHaveBeenCalled();
-    expect(hook.result.current.loading).toBe(false);
     expect(shop.requests('Account/Register')).toHaveLength(sent);
   });
+});
+
+it('an answer that comes after the form has gone opens nothing and shows nothing', async () => {
+  await passwordKey(shop);
+  shop.server.faults.set(ApiEndpoints.REGISTER, { kind: 'delay', delayMs: 400 });
+  const { run, toasts, hook } = mount('0');
+  await run(request(captchaToken(shop)), 'Email');
+  expect(hook.result.current.loading).toBe(true);
+  hook.unmount();
+  await act(() => shop.answered('Account/Register'));
+  expect(shop.requests('Account/Register')).toHaveLength(1);
+  expect(navigateScreen).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 it('handleValidatingFormFailure toasts that fields are missing', () => {

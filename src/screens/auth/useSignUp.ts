@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '../../components/Toast';
-import type { ApiEnvelope } from '../../core/api/envelope';
-import { authService, type SignUpRequest } from '../../core/services/authService';
 import { l10n } from '../../l10n';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
+import { authActions, type SignUpRequest, type SignUpResult } from '../../store/data/auth';
 import { homeSelectors } from '../../store/data/home';
 import { useAppSelector } from '../../store/hooks';
+import { useFlowRequest } from '../../store/useFlowRequest';
 
 import { usePasswordEncryption } from './usePasswordEncryption';
 
@@ -23,13 +23,21 @@ export interface SignUp {
   loading: boolean;
 }
 
-/** The sign-up form's registration, sent straight to the shop rather than through a flow. */
+/** The answer with what the form needs to lead on: the identifier's kind and the number. */
+interface Registered {
+  answer: SignUpResult;
+  type?: string;
+  mobile?: string;
+}
+
+/** The sign-up form's registration, sent by the registration flow. */
 export function useSignUp(): SignUp {
   const { encryptPassword } = usePasswordEncryption();
   const showToast = useToast();
   const enableOtp = useAppSelector(homeSelectors.selectEnableOTP);
-  const [loading, setLoading] = useState(false);
-  // An answer that comes after the form has gone changes nothing and opens nothing.
+  // Busy from the press, while the password is encrypted, until the flow answers.
+  const [encrypting, setEncrypting] = useState(false);
+  // A form gone while its password was encrypted sends nothing and shows nothing.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -39,17 +47,35 @@ export function useSignUp(): SignUp {
   }, []);
 
   const fail = useCallback(
-    (message: string) => {
-      if (!alive.current) return;
-      showToast({ ...FAILURE_TOAST, message });
-      setLoading(false);
-    },
+    (message: string) => showToast({ ...FAILURE_TOAST, message }),
     [showToast],
   );
 
+  const register = useFlowRequest(
+    (done: (registered: Registered) => void, data: SignUpRequest, type?: string) =>
+      authActions.requestSignUp({
+        data,
+        callback: (answer) => done({ answer, type, mobile: data.mobile }),
+      }),
+    {
+      onDone: ({ answer, type, mobile }) => {
+        if (!answer.status) {
+          fail(answer.message ?? l10n.someWrong);
+          return;
+        }
+        if (type === 'Mobile') {
+          navigateScreen(AUTH.SIGN_UP_VALIDATE, { skipSendOTP: true, mobile, isResend: true });
+        } else {
+          navigateScreen(AUTH.SIGN_UP_SUCCESS);
+        }
+      },
+    },
+  );
+  const { run } = register;
+
   const handleSignUp = useCallback(
     async (request: SignUpRequest, type?: string) => {
-      setLoading(true);
+      setEncrypting(true);
       try {
         const body: SignUpRequest = { ...request };
         if (enableOtp === '1') {
@@ -58,6 +84,7 @@ export function useSignUp(): SignUp {
           delete body.confirmPassword;
         } else {
           const cipherText = await encryptPassword(request.password ?? '');
+          if (!alive.current) return;
           if (cipherText === '') {
             fail(l10n.someWrong);
             return;
@@ -67,33 +94,14 @@ export function useSignUp(): SignUp {
           body.confirmPassword = cipherText;
         }
         body.email = typeof body.email === 'string' ? body.email.toLowerCase() : body.email;
-        const answer: unknown = await authService.signUp(body);
-        // Not the shop's envelope at all (an HTML page, say): nothing to tell but a failure.
-        if (typeof answer !== 'object' || answer === null) {
-          fail(l10n.someWrong);
-          return;
-        }
-        const { succeeded, errors, message } = answer as ApiEnvelope<unknown>;
-        if (succeeded !== true || errors != null) {
-          fail(typeof message === 'string' ? message : '');
-          return;
-        }
-        if (!alive.current) return;
-        if (type === 'Mobile') {
-          navigateScreen(AUTH.SIGN_UP_VALIDATE, {
-            skipSendOTP: true,
-            mobile: request.mobile,
-            isResend: true,
-          });
-        } else {
-          navigateScreen(AUTH.SIGN_UP_SUCCESS);
-        }
-        setLoading(false);
+        run(body, type);
       } catch {
-        fail(l10n.someWrong);
+        if (alive.current) fail(l10n.someWrong);
+      } finally {
+        if (alive.current) setEncrypting(false);
       }
     },
-    [enableOtp, encryptPassword, fail],
+    [enableOtp, encryptPassword, fail, run],
   );
 
   const handleValidatingFormFailure = useCallback(
@@ -103,5 +111,10 @@ export function useSignUp(): SignUp {
 
   const handleNoToken = useCallback(() => fail(l10n.someWrong), [fail]);
 
-  return { handleSignUp, handleValidatingFormFailure, handleNoToken, loading };
+  return {
+    handleSignUp,
+    handleValidatingFormFailure,
+    handleNoToken,
+    loading: encrypting || register.busy,
+  };
 }

@@ -5,6 +5,7 @@ import type {
   OtpValidateType,
   SignInData,
   SignInRequest,
+  SignUpRequest,
   SystemCode,
   ValidateAccountData,
   ValidateOtpRequest,
@@ -81,6 +82,14 @@ export interface ValidateAccountResult {
 export interface ValidateAccountPayload {
   data: { newEmailOrNo: string; tokenGoogleRecapcha: string };
   callback?: ActionCallback<[ValidateAccountResult]>;
+}
+
+/** Refused with the shop's message (maybe empty), or failed with no message of its own. */
+export type SignUpResult = { status: true } | { status: false; message?: string };
+
+export interface SignUpPayload {
+  data: SignUpRequest;
+  callback?: ActionCallback<[SignUpResult]>;
 }
 
 export interface OtpRegisterPayload {
@@ -164,6 +173,7 @@ export const AUTH_TRIGGERS = {
   CONFIRM_OTP: 'REQUEST_CONFIRM_OTP',
   RESEND_VERIFICATION_LINK: 'REQUEST_RESEND_VERIFICATION_LINK',
   REGISTER_SOCIAL: 'REQUEST_REGISTER_SOCIAL',
+  SIGN_UP: 'REQUEST_SIGN_UP',
 } as const;
 
 /**
@@ -201,6 +211,7 @@ export const authActions = {
     AUTH_TRIGGERS.RESEND_VERIFICATION_LINK,
   ),
   requestRegisterSocial: createAction<SignInData>(AUTH_TRIGGERS.REGISTER_SOCIAL),
+  requestSignUp: createAction<SignUpPayload>(AUTH_TRIGGERS.SIGN_UP),
 };
 
 export const authSelectors = {

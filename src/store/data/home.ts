@@ -44,6 +44,12 @@ export interface CheckVersionRequest {
   callback?: (forceUpdate: boolean) => void;
 }
 
+export interface ResolveLinkRequest {
+  link: string;
+  /** Called with the long link, or with none when the shop cannot resolve it. */
+  callback?: (resolved: string | undefined) => void;
+}
+
 export interface MobileSettingsSave {
   brandLoyalty?: MobileSettingEntry;
   localOnly?: MobileSettingEntry;
@@ -77,6 +83,7 @@ export const homeSlice = createSlice({
     requestCheckVersionApp: (_state, _action: PayloadAction<CheckVersionRequest | undefined>) => {},
     /** Loads the mobile settings alone, with no verdict: start-up asks, whatever screen opened. */
     requestMobileSettings: (_state) => {},
+    requestResolveLink: (_state, _action: PayloadAction<ResolveLinkRequest>) => {},
     onSaveSettingMobile: (state, { payload }: PayloadAction<MobileSettingsSave>) => {
       state.isShowLoyalty = settingOr(payload.brandLoyalty, 0);
       state.localOnly = settingOr(payload.localOnly, 0);

@@ -1,7 +1,5 @@
-import { isSucceeded } from '../../../core/api/envelope';
 import { BuildConfig } from '../../../core/buildConfig';
-import { linkService } from '../../../core/services/linkService';
-import { getURLStaticPage, hostOf } from '../../../utils/webShop';
+import { hostOf } from '../../../utils/webShop';
 
 export { hostOf } from '../../../utils/webShop';
 
@@ -22,20 +20,5 @@ const SHORT_PATH = /^https?:\/\/[^/?#]+\/l\/[^/?#]+/i;
  * A short link of the shop ("/l/CODE") or an address that is not a web address (the app's own
  * scheme): the shop resolves it. The local shop runs on plain http, so both web schemes pass.
  */
-const needsResolving = (url: string): boolean =>
+export const needsResolving = (url: string): boolean =>
   !/^https?:\/\//i.test(url) || (isShopLink(url) && SHORT_PATH.test(url));
-
-/** The long link for a short one, the link itself otherwise; none when it cannot be resolved. */
-export async function resolveLink(url: string): Promise<string | undefined> {
-  if (!needsResolving(url)) return url;
-  try {
-    const answer: unknown = await linkService.resolveLink(url);
-    if (!isSucceeded(answer)) return undefined;
-    const resolved = (answer as { data?: { url?: unknown } }).data?.url;
-    if (typeof resolved !== 'string' || resolved === '') return undefined;
-    // The shop answers with a page path of its own, or a whole address.
-    return resolved.startsWith('/') ? getURLStaticPage(resolved.replace(/^\/+/, '')) : resolved;
-  } catch {
-    return undefined;
-  }
-}

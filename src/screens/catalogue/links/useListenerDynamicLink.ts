@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { homeActions } from '../../../store/data/home';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sessionSelectors } from '../../../store/services/session';
 import { linkSource } from '../../../utils/platform/linkSource';
 
 import { routeDynamicLink } from './routeDynamicLink';
-import { resolveLink } from './shopLinks';
+import { needsResolving } from './shopLinks';
 
 /** The wait between a link's arrival and its routing, so the screens it opens are ready. */
 export const LINK_ROUTE_DELAY_MS = 500;
@@ -16,6 +17,31 @@ export const LINK_MEMORY_MS = 200;
  * `lookUpLaunchLink` is set, the one that opened the app.
  */
 export function useListenerDynamicLink(lookUpLaunchLink: boolean): void {
+  const dispatch = useAppDispatch();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  // The long link for a short one, the link itself otherwise; none when the shop cannot resolve
+  // it, or when its answer comes after the listener has gone.
+  const resolveLink = useRef(
+    (url: string) =>
+      new Promise<string | undefined>((settle) => {
+        if (!needsResolving(url)) {
+          settle(url);
+          return;
+        }
+        dispatch(
+          homeActions.requestResolveLink({
+            link: url,
+            callback: (resolved) => settle(alive.current ? resolved : undefined),
+          }),
+        );
+      }),
+  );
   const token = useAppSelector(sessionSelectors.getToken);
   const latestToken = useRef(token);
   const memory = useRef('');
@@ -35,7 +61,7 @@ export function useListenerDynamicLink(lookUpLaunchLink: boolean): void {
   useEffect(
     () =>
       linkSource.subscribe((url) => {
-        void resolveLink(url).then((resolved) => handle.current(resolved));
+        void resolveLink.current(url).then((resolved) => handle.current(resolved));
       }),
     [],
   );
@@ -50,11 +76,11 @@ export function useListenerDynamicLink(lookUpLaunchLink: boolean): void {
     (async () => {
       const initial = await linkSource.initialLink();
       if (initial) {
-        handOn(await resolveLink(initial));
+        handOn(await resolveLink.current(initial));
         return;
       }
       const launch = await linkSource.launchURL();
-      if (launch) handOn(await resolveLink(launch));
+      if (launch) handOn(await resolveLink.current(launch));
     })().catch(() => undefined);
   }, [lookUpLaunchLink]);
 }
