@@ -43,7 +43,8 @@ const METRICS = {
 };
 
 /** Where a screen under test was opened from, so that it has a way back. */
-const PREVIOUS = 'SCREEN_KIT_PREVIOUS';
+export const PREVIOUS_ROUTE = 'SCREEN_KIT_PREVIOUS';
+const PREVIOUS = PREVIOUS_ROUTE;
 function PreviousScreen() {
   return <View testID="screen-kit-previous" />;
 }
