@@ -43,7 +43,8 @@ const METRICS = {
 };
 
 /** Where a screen under test was opened from, so that it has a way back. */
-const PREVIOUS = 'SCREEN_KIT_PREVIOUS';
+export const PREVIOUS_ROUTE = 'SCREEN_KIT_PREVIOUS';
+const PREVIOUS = PREVIOUS_ROUTE;
 function PreviousScreen() {
   return <View testID="screen-kit-previous" />;
 }
@@ -85,8 +86,25 @@ export interface ScreenKit {
   route(): CurrentRoute | undefined;
 }
 
+/** Routes carry callbacks in their params (the filter screens hand their choice back by one). */
+const CALLBACK_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+
+function quietCallbackParams() {
+  const warn = console.warn;
+  beforeAll(() => {
+    console.warn = (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith(CALLBACK_PARAMS_WARNING)) return;
+      warn(...args);
+    };
+  });
+  afterAll(() => {
+    console.warn = warn;
+  });
+}
+
 export function startScreenKit(options?: TestShopOptions): ScreenKit {
   const shop = startTestShop(options);
+  quietCallbackParams();
   return {
     shop,
     render(route, Screen, params, { pushed = false } = {}) {

@@ -14,7 +14,6 @@ import {
   MEI_LING,
   typesSeen,
 } from '../flows/memberFlows.testkit';
-import * as RootNavigation from '../navigation/RootNavigation';
 import type { ScreenProps } from '../navigation/screenProps';
 import { accountActions } from '../store/data/account';
 import { homeActions } from '../store/data/home';
@@ -288,7 +287,6 @@ beforeEach(() => {
   seenBefore = typesSeen().length;
   showToast.mockClear();
   tokenPage.reset();
-  jest.spyOn(RootNavigation, 'navigateScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,16 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { goBack, navigateScreen } from '../../navigation/RootNavigation';
+import { PREVIOUS_ROUTE, startScreenKit } from '../../../jest/screenKit';
 import { COLORS } from '../../theme';
 import { layoutConstants } from '../../theme/layoutConstants';
 
 import Header, { CustomizedHeader, HeaderButton, HeaderTitle } from '.';
 
-jest.mock('../../navigation/RootNavigation', () => ({
-  goBack: jest.fn(),
-  navigateScreen: jest.fn(),
-}));
+const kit = startScreenKit();
+// The header drawn on a screen opened over another, so that back has somewhere to go.
+const onScreen = (ui: ReactElement) =>
+  kit.render('MY_ORDER_SCREEN', () => ui, undefined, { pushed: true });
+const HERE = { name: 'MY_ORDER_SCREEN', params: undefined };
+const BACK = { name: PREVIOUS_ROUTE, params: undefined };
+const HOME = { name: 'HOME_TAB', params: undefined };
 
 const button = (name: string) => screen.getByRole('button', { name });
 const buttonNames = () =>
@@ -25,29 +29,33 @@ describe('DefaultHeader, the default export', () => {
     expect(screen.getByRole('header')).toHaveTextContent(' ');
   });
 
-  it('with no title and "close" shows the logo and a close button at the right', () => {
-    render(<Header action="close" />);
+  it.each([
+    ['Lumra home', HOME],
+    ['Close', BACK],
+  ])('with no title and "close" shows the logo and a close button; %s leads on', (name, to) => {
+    onScreen(<Header action="close" />);
     expect(buttonNames()).toEqual(['Lumra home', 'Close']);
-    fireEvent.press(button('Lumra home'));
-    expect(navigateScreen).toHaveBeenCalledWith('HOME_TAB');
-    fireEvent.press(button('Close'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(button(name));
+    expect(kit.route()).toEqual(to);
   });
 
-  it('with a title and "back" shows back and close, and both go back', () => {
-    render(<Header title="My Address" action="back" />);
-    expect(buttonNames()).toEqual(['Back', 'Close']);
-    fireEvent.press(button('Back'));
-    fireEvent.press(button('Close'));
-    expect(goBack).toHaveBeenCalledTimes(2);
-  });
+  it.each(['Back', 'Close'])(
+    'with a title and "back" shows back and close; %s goes back',
+    (name) => {
+      onScreen(<Header title="My Address" action="back" />);
+      expect(buttonNames()).toEqual(['Back', 'Close']);
+      fireEvent.press(button(name));
+      expect(kit.route()).toEqual(BACK);
+    },
+  );
 
   it('with a title and "search" opens the search history from the right', () => {
-    render(<Header title="Brands" action="search" />);
+    onScreen(<Header title="Brands" action="search" />);
     expect(screen.getByRole('header')).toHaveTextContent('Brands');
     fireEvent.press(button('Search'));
-    expect(navigateScreen).toHaveBeenCalledWith('SEARCH_NAVIGATOR', {
-      screen: 'HISTORY_SEARCH_SCREEN',
+    expect(kit.route()).toEqual({
+      name: 'SEARCH_NAVIGATOR',
+      params: { screen: 'HISTORY_SEARCH_SCREEN', pop: true },
     });
   });
 
@@ -63,10 +71,10 @@ describe('DefaultHeader, the default export', () => {
 describe('HeaderButton', () => {
   it('calls onPress in place of its own action', () => {
     const onPress = jest.fn();
-    render(<HeaderButton type="back" onPress={onPress} />);
+    onScreen(<HeaderButton type="back" onPress={onPress} />);
     fireEvent.press(button('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(kit.route()).toEqual(HERE);
   });
 
   it('is an inert square as "empty" without content, and pressable with it', () => {

@@ -1,6 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateScreen } from '../../navigation/RootNavigation';
+import { startScreenKit } from '../../../jest/screenKit';
+import { getCatalogue } from '../../../server/src/routes/catalogueStore';
+import { signInMeiLing } from '../../flows/memberFlows.testkit';
+import { navigationRef } from '../../navigation/RootNavigation';
 import type { SubscribeProductRequest } from '../../store/data/productList';
 import { modalActions } from '../../store/services/globalModal';
 import { makeTestStore } from '../GlobalModal/renderWithStore.testkit';
@@ -11,10 +15,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
+
+const kit = startScreenKit();
+const HOST = { name: 'PRODUCT_DETAIL', params: { slug: 'silk-scarf' } };
+let stopListening = () => {};
+afterEach(() => stopListening());
+
+/** A bare product page under the app's dialog host, over the test shop's store. */
+function showOnProductPage() {
+  kit.render('PRODUCT_DETAIL', () => null, HOST.params);
+  const modal = () => kit.shop.store.getState().services.globalModal;
+  const raise = (action: UnknownAction) =>
+    act(() => {
+      kit.shop.store.dispatch(action);
+    });
+  // Whether the dialog still showed when the container was told to move.
+  const shownOnMove: boolean[] = [];
+  stopListening = navigationRef.addListener('__unsafe_action__', () =>
+    shownOnMove.push(modal().isVisible),
+  );
+  return { modal, raise, shownOnMove };
+}
 
 const FORM_TITLE = 'Subscribe to back in stock notification';
 const DONE_TITLE = 'Subscribed successfully!';
@@ -126,13 +147,14 @@ describe('back-in-stock dialog', () => {
     expect(subscriptions(ofType)[1]).toMatchObject({ ean: '990' });
   });
 
-  it('"Continue shopping" closes the dialog before opening the home screen', () => {
-    const { raise, modal, ofType } = renderDialogHost(withEmail('mei@lumra.example'));
-    raise(modalActions.showSubcribeModal({ ean: '885' }));
-    act(() => subscriptions(ofType)[0].callback?.(true));
-    (navigateScreen as jest.Mock).mockImplementation(() => expect(modal().isVisible).toBe(false));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
-    expect(navigateScreen).toHaveBeenCalledWith('HOME_SCREEN');
+  it('"Continue shopping" closes the dialog before opening the home screen', async () => {
+    await signInMeiLing(kit.shop);
+    const { raise, shownOnMove } = showOnProductPage();
+    const [ean] = getCatalogue().byEan.keys();
+    raise(modalActions.showSubcribeModal({ ean: ean ?? '' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue shopping' }));
+    expect(kit.route()).toEqual({ name: 'HOME_SCREEN', params: undefined });
+    expect(shownOnMove).toEqual([false]);
   });
 });
 
@@ -143,19 +165,19 @@ describe('wishlist sign-in invitation', () => {
     ['Sign In', { screen: 'LOGIN_SCREEN' }],
     ['Register new account', { screen: 'LOGIN_VALIDATE' }],
   ])('"%s" opens the sign-in stack, then closes', (label, params) => {
-    const { raise, modal } = renderDialogHost();
+    const { raise, modal, shownOnMove } = showOnProductPage();
     raise(modalActions.showWishListModal());
-    (navigateScreen as jest.Mock).mockImplementation(() => expect(modal().isVisible).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigateScreen).toHaveBeenCalledWith('AUTH_NAVIGATOR', params);
+    expect(kit.route()).toEqual({ name: 'AUTH_NAVIGATOR', params: { ...params, pop: true } });
+    expect(shownOnMove).toEqual([true]);
     expect(modal().isVisible).toBe(false);
   });
 
   it('"Cancel" only closes', () => {
-    const { raise, modal } = renderDialogHost();
+    const { raise, modal } = showOnProductPage();
     raise(modalActions.showWishListModal());
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(navigateScreen).not.toHaveBeenCalled();
+    expect(kit.route()).toEqual(HOST);
     expect(modal().isVisible).toBe(false);
   });
 });

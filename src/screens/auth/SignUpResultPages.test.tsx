@@ -1,38 +1,38 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateScreen } from '../../navigation/RootNavigation';
+import { startScreenKit } from '../../../jest/screenKit';
+import { STACK_NAVIGATOR } from '../../navigation/routes';
 
-import { navigationStub, routeOf } from './authScreens.testkit';
 import { SignUpSuccessScreen } from './SignUpSuccessScreen';
 import { SignUpVerifiedScreen } from './SignUpVerifiedScreen';
 
-jest.mock('../../navigation/RootNavigation', () => ({ navigateScreen: jest.fn() }));
+const kit = startScreenKit();
+const { SIGN_UP_SUCCESS, SIGN_UP_VERIFIED } = STACK_NAVIGATOR.AUTH;
 
-const HOME_TABS = ['BOTTOM_TAB_SCREENS', { screen: 'HOME_TAB' }];
+const HOME_TABS = { name: 'BOTTOM_TAB_SCREENS', params: { screen: 'HOME_TAB', pop: true } };
 const PAGES = {
-  success: () => <SignUpSuccessScreen route={routeOf(undefined)} navigation={navigationStub} />,
-  verified: () => <SignUpVerifiedScreen route={routeOf(undefined)} navigation={navigationStub} />,
+  success: () => kit.render(SIGN_UP_SUCCESS, SignUpSuccessScreen),
+  verified: () => kit.render(SIGN_UP_VERIFIED, SignUpVerifiedScreen),
 };
-
-beforeEach(() => jest.clearAllMocks());
+const HOME = { name: 'HOME_TAB', params: undefined };
 
 describe('registration result pages', () => {
   it.each([
-    ['success', 'Account Created!', 'Start shopping', HOME_TABS, HOME_TABS],
-    ['verified', 'Account Verified!', 'Sign In', ['LOGIN_SCREEN'], ['HOME_TAB']],
-  ] as const)('the %s page: %s, its button and close', (page, title, button, onButton, onClose) => {
-    render(PAGES[page]());
+    ['success', 'Account Created!', 'Start shopping', HOME_TABS],
+    ['success', 'Account Created!', 'Close', HOME_TABS],
+    ['success', 'Account Created!', 'Lumra home', HOME],
+    ['verified', 'Account Verified!', 'Sign In', { name: 'LOGIN_SCREEN', params: undefined }],
+    ['verified', 'Account Verified!', 'Close', HOME],
+    ['verified', 'Account Verified!', 'Lumra home', HOME],
+  ] as const)('the %s page (%s): %s leads on', (page, title, button, destination) => {
+    PAGES[page]();
     expect(screen.getByRole('header')).toHaveTextContent(title);
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(navigateScreen).toHaveBeenLastCalledWith(...onButton);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(navigateScreen).toHaveBeenLastCalledWith(...onClose);
-    fireEvent.press(screen.getByRole('button', { name: 'Lumra home' }));
-    expect(navigateScreen).toHaveBeenLastCalledWith('HOME_TAB');
+    expect(kit.route()).toEqual(destination);
   });
 
   it('the verified page thanks in the shop name, highlighted', () => {
-    render(PAGES.verified());
+    PAGES.verified();
     expect(screen.getByText('Lumra online shop')).toBeTruthy();
     expect(screen.getByText(/^Thank you for registering with/)).toHaveTextContent(
       'Thank you for registering with Lumra online shop. Enjoying shopping',

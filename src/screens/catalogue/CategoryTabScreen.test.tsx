@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../jest/loadFaults';
 import { startScreenKit } from '../../../jest/screenKit';
-import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
+import { navigationRef } from '../../navigation/RootNavigation';
 
 import { CategoryTabScreen } from './CategoryTabScreen';
 import { pictureAddress } from './categoryTab/CategoryAccordionCard';
-
-jest.mock('../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
 
 const kit = startScreenKit();
 jest.setTimeout(20000);
@@ -51,7 +46,14 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const isOpen = (section: string) =>
   screen.queryByRole('button', { name: section, expanded: true }) !== null;
-const opened = () => jest.mocked(navigateScreen).mock.calls.map(([, params]) => params);
+/** The category the last press opened; back on the tab afterwards, as the user comes back. */
+function openedCategory() {
+  const current = kit.route();
+  expect(current?.name).toBe('CATEGORY_DETAIL');
+  act(() => navigationRef.goBack());
+  return (current?.params as { categoryCode: string }).categoryCode;
+}
+const stillOnTab = () => expect(kit.route()?.name).toBe('CATE_TAB');
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 async function openTab(params?: object) {
@@ -59,8 +61,6 @@ async function openTab(params?: object) {
   kit.render('CATE_TAB', CategoryTabScreen, params as never);
   await screen.findByRole('button', { name: PARENTS[0].code }, { timeout: 8000 });
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('category tab', () => {
   it('switches to Brands 200 ms after a focus with initTab 1, once, and clears the parameter', async () => {
@@ -124,10 +124,9 @@ describe('category tab', () => {
   ])('opens a parent %s at once, handing on its children', async (_case, code, children) => {
     await openTab();
     fireEvent.press(button(code));
-    expect(navigateScreen).toHaveBeenCalledWith('CATEGORY_DETAIL', {
-      categoryCode: code,
-      categoryName: code,
-      subCategories: children,
+    expect(kit.route()).toEqual({
+      name: 'CATEGORY_DETAIL',
+      params: { categoryCode: code, categoryName: code, subCategories: children },
     });
   });
 
@@ -136,25 +135,24 @@ describe('category tab', () => {
     fireEvent.press(button('Deep'));
     expect(button('Deep')).toBeExpanded();
     expect(await screen.findByRole('button', { name: 'VIEW ALL DEEP' })).toBeOnTheScreen();
+    stillOnTab();
 
     fireEvent.press(await screen.findByText('Coats'));
     expect(isOpen('Coats')).toBe(true);
     expect(screen.getByText('Trench')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Knits'));
     expect([isOpen('Coats'), isOpen('Knits')]).toEqual([false, true]);
+    stillOnTab();
     // A section without third level opens instead of expanding.
     fireEvent.press(screen.getByText('Socks'));
+    const opened = [openedCategory()];
     expect([isOpen('Knits'), isOpen('Socks')]).toEqual([true, false]);
 
-    fireEvent.press(button('VIEW ALL DEEP'));
-    fireEvent.press(button('VIEW ALL KNITS'));
-    fireEvent.press(button('Cardigans'));
-    expect(opened().map((p) => (p as { categoryCode: string }).categoryCode)).toEqual([
-      'Socks',
-      'Deep',
-      'Knits',
-      'Cardigans',
-    ]);
+    for (const name of ['VIEW ALL DEEP', 'VIEW ALL KNITS', 'Cardigans']) {
+      fireEvent.press(button(name));
+      opened.push(openedCategory());
+    }
+    expect(opened).toEqual(['Socks', 'Deep', 'Knits', 'Cardigans']);
 
     // Tapping the open header closes it; the card remembers its sections across a collapse.
     fireEvent.press(screen.getByText('Knits'));

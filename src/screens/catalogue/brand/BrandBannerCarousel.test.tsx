@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { startScreenKit } from '../../../../jest/screenKit';
 import { AppImages } from '../../../assets/images';
 import type { ContentItem } from '../../../core/api/models';
 import { navigateScreen } from '../../../navigation/RootNavigation';
 
 import { BrandBannerCarousel } from './BrandBannerCarousel';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 // The slides as the carousel hands them over, with the autoplay it was asked for.
 jest.mock('../../../components/Carousel/SnapCarousel', () => {
   const { View } = jest.requireActual('react-native');
@@ -33,7 +29,13 @@ jest.mock('../../../components/Carousel/SnapCarousel', () => {
     ),
   };
 });
-jest.mock('../../../navigation/RootNavigation', () => ({ navigateScreen: jest.fn() }));
+
+const kit = startScreenKit();
+/** The carousel on the brand page, where the app shows it. */
+const render = (banners: ContentItem[] | undefined) =>
+  kit.render('BRAND_SCREEN', () => <BrandBannerCarousel banners={banners} />, {
+    brandData: { brandCode: 'aurea' },
+  });
 
 const banner = (title: string, sections: ContentItem['contentBannerSections']): ContentItem => ({
   title: { lang1: title },
@@ -50,28 +52,22 @@ const BANNERS = [
   banner('Season', [{ code: 'MobileImage', imageUrls: ['broken.jpg'] }]),
 ];
 
-beforeEach(() => {
-  mockFocused = true;
-  jest.mocked(navigateScreen).mockClear();
-});
-
 describe('brand banner carousel', () => {
   it('plays only while its screen has focus', () => {
-    const view = render(<BrandBannerCarousel banners={BANNERS} />);
+    render(BANNERS);
     expect(screen.getByTestId('slides-playing')).toBeOnTheScreen();
-    mockFocused = false;
-    view.rerender(<BrandBannerCarousel banners={[...BANNERS]} />);
-    expect(screen.getByTestId('slides-still')).toBeOnTheScreen();
+    act(() => navigateScreen('HOME_TAB'));
+    expect(screen.getByTestId('slides-still', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('marks the video banner alone with the play mark', () => {
-    render(<BrandBannerCarousel banners={BANNERS} />);
+    render(BANNERS);
     expect(screen.getAllByText('play video')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Film, play video' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sale' })).toBeOnTheScreen();
   });
 
-  it.each<[string, string, unknown[]]>([
+  it.each<[string, string, [string, object]]>([
     [
       'Film, play video',
       'the viewer on the video',
@@ -83,14 +79,14 @@ describe('brand banner carousel', () => {
       'the viewer on the picture',
       ['IMAGE_VIEWER', { images: ['film.mp4', 'sale.jpg', 'broken.jpg'], index: 2 }],
     ],
-  ])('a tap on %s opens %s', (name, _what, call) => {
-    render(<BrandBannerCarousel banners={BANNERS} />);
+  ])('a tap on %s opens %s', (name, _what, [route, params]) => {
+    render(BANNERS);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigateScreen).toHaveBeenCalledWith(...call);
+    expect(kit.route()).toEqual({ name: route, params });
   });
 
   it('shows the fallback banner for a picture that fails to load', () => {
-    render(<BrandBannerCarousel banners={BANNERS} />);
+    render(BANNERS);
     const picture = () =>
       screen.UNSAFE_root.findAll(
         (node) => typeof node.type !== 'string' && node.props.source?.uri === 'broken.jpg',
@@ -108,14 +104,14 @@ describe('brand banner carousel', () => {
   it('keeps one slide and one dot per banner when the server repeats an id', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const twins = BANNERS.slice(1).map((item) => ({ ...item, autoId: 7 }));
-    render(<BrandBannerCarousel banners={twins} />);
+    render(twins);
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
   });
 
   it('shows no slide while the banners are not known', () => {
-    render(<BrandBannerCarousel banners={undefined} />);
+    render(undefined);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { startScreenKit } from '../../../../jest/screenKit';
 import { CommonActions } from '@react-navigation/native';
 
 import { l10n } from '../../../l10n';
-import { navigateScreen, navigationRef } from '../../../navigation/RootNavigation';
+import { navigationRef } from '../../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../../navigation/routes';
 import { listCategoryActions } from '../../../store/data/listCategory';
 import type { FilterOption } from '../filter/filterModel';
@@ -14,10 +14,6 @@ import { BrandScreen } from './BrandScreen';
 import { COLLAPSE_AFTER } from './collapsingHeader';
 
 jest.mock('../../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
 
 const kit = startScreenKit();
 
@@ -44,8 +40,12 @@ async function openSettled(brandCode: string, name: string) {
   await settle(() => expect(tiles().length).toBeGreaterThan(0));
 }
 
-const calls = (route: string) =>
-  jest.mocked(navigateScreen).mock.calls.filter(([name]) => name === route);
+/** The params of the route a press led to, which must be `route`. */
+function paramsAt<P>(route: string): P {
+  const current = kit.route();
+  expect(current?.name).toBe(route);
+  return current?.params as P;
+}
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('brand-product-list'), {
@@ -71,8 +71,6 @@ const reachableBar = () => {
     ? 'fixed'
     : 'sub-header';
 };
-
-beforeEach(() => jest.mocked(navigateScreen).mockClear());
 
 describe('brand page', () => {
   it("shows the brand's name and products, asking first unsorted, then by bestsellers", async () => {
@@ -128,13 +126,17 @@ describe('brand page', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
-    const [, params] = calls('FILTER_PRODUCT')[0] as [
-      string,
-      { data: FilterOption[]; onUpdateFilter: (a: FilterOption[], w: FilterOption[]) => void },
-    ];
+    const params = paramsAt<{
+      data: FilterOption[];
+      onUpdateFilter: (a: FilterOption[], w: FilterOption[]) => void;
+    }>('FILTER_PRODUCT');
     expect(params.data.map((o) => o.key)).not.toContain('brands');
     const price = params.data.filter((o) => o.key === 'price');
-    act(() => params.onUpdateFilter(price, params.data));
+    // Applied as the filter screen applies: the choice is handed back, then the screen closes.
+    act(() => {
+      params.onUpdateFilter(price, params.data);
+      navigationRef.goBack();
+    });
     await settle(() => expect(productQueries()).toHaveLength(5));
     await settle(() => expect(tiles()).toHaveLength(20));
 
@@ -170,7 +172,7 @@ describe('brand page', () => {
   it("makes one banner of the brand's picture when no content holds a mobile picture", async () => {
     await openSettled('hinoki-bath', 'Hinoki Bath');
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 1' }));
-    expect(calls('IMAGE_VIEWER')[0][1]).toEqual({
+    expect(paramsAt('IMAGE_VIEWER')).toEqual({
       images: [expect.stringMatching(/\/media\/brand\/hinoki-bath-banner\.svg$/)],
       index: 0,
     });
@@ -178,9 +180,10 @@ describe('brand page', () => {
 
   it('opens the viewer on a video banner, the web view for a linked one', async () => {
     await openSettled('fable-and-fern', 'Fable & Fern');
-    fireEvent.press(await screen.findByRole('button', { name: /, play video$/ }));
+    const video = await screen.findByRole('button', { name: /, play video$/ });
     expect(screen.getByText('play video')).toBeOnTheScreen();
-    const viewer = calls('IMAGE_VIEWER')[0][1] as { images: string[]; index: number };
+    fireEvent.press(video);
+    const viewer = paramsAt<{ images: string[]; index: number }>('IMAGE_VIEWER');
     expect(viewer.index).toBe(0);
     expect(viewer.images[0]).toMatch(/\.mp4$/);
     expect(viewer.images).toHaveLength(3);
@@ -257,7 +260,7 @@ describe('brand page', () => {
     expect(productQueries()).toEqual(['PageNo=1&PageSize=20&BrandCode=aster-and-vale']);
     expect(screen.getByLabelText('Loading the brand')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
-    expect(calls('FILTER_PRODUCT')[0][1]).toMatchObject({ data: [], originalData: [] });
+    expect(paramsAt('FILTER_PRODUCT')).toMatchObject({ data: [], originalData: [] });
   });
 
   it('shows a brand page without contents or picture with the fallback banner', async () => {
@@ -273,7 +276,7 @@ describe('brand page', () => {
     open('aster-and-vale');
     expect(await screen.findByRole('header', { name: 'Plain' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 1' }));
-    expect(calls('IMAGE_VIEWER')).toHaveLength(0);
+    expect(kit.route()?.name).toBe(STACK_NAVIGATOR.BRAND_SCREEN);
     await settle(() => expect(productQueries()).toHaveLength(2));
   });
 

@@ -2,20 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
-import { startTestShop } from '../../../../jest/testShop';
-import { navigateScreen } from '../../../navigation/RootNavigation';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { listCategoryActions } from '../../../store/data/listCategory';
-import { renderCatalogue } from '../catalogue.testkit';
 
 import { BrandDirectory } from './BrandDirectory';
 import { BRAND_FILTER_DEBOUNCE_MS } from './BrandFilterInput';
 
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
-
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 jest.setTimeout(20000);
 
 const BRANDS = '/api/Brand/GetAllBrandsExt';
@@ -49,8 +43,11 @@ const letter = (title: string) => screen.getByRole('button', { name: `Jump to ${
 const dimmed = (title: string) =>
   StyleSheet.flatten(within(letter(title)).getByText(title).props.style).opacity === 0.5;
 
+/** The directory where the app shows it, on the category tab. */
+const renderDirectory = () => kit.render('CATE_TAB', () => <BrandDirectory />);
+
 async function openDirectory() {
-  const view = renderCatalogue(<BrandDirectory />, shop);
+  const view = renderDirectory();
   await screen.findByRole('button', { name: 'Jump to D' }, { timeout: 8000 });
   return view;
 }
@@ -67,7 +64,7 @@ describe('brand directory', () => {
     'says a failed load (%s) over the skeleton; Try again brings the brands',
     async (_name, fault) => {
       shop.server.faults.set(BRANDS, fault);
-      renderCatalogue(<BrandDirectory />, shop);
+      renderDirectory();
       expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toBeOnTheScreen();
       serve();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -101,7 +98,7 @@ describe('brand directory', () => {
     // The list draws one row at first; the filter brings the row to the top.
     await typeFilter('&');
     fireEvent.press(await screen.findByRole('button', { name: '&Kin' }));
-    expect(navigateScreen).toHaveBeenCalledWith('BRAND_SCREEN', { brandData: rows[1] });
+    expect(kit.route()).toEqual({ name: 'BRAND_SCREEN', params: { brandData: rows[1] } });
   });
 
   it('jumps to a letter’s header by the computed offset, and not while a filter narrows the list', async () => {
@@ -190,7 +187,7 @@ describe('brand directory', () => {
     ['is an HTML page', 'htmlPage'],
   ] as const)('keeps the skeleton, and says so, when the first list %s', async (_case, fault) => {
     shop.server.faults.set(BRANDS, fault);
-    renderCatalogue(<BrandDirectory />, shop);
+    renderDirectory();
     expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(shop.requests(BRANDS)).toHaveLength(1);
     expect(screen.queryByTestId('brand-list')).toBeNull();

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_FAULTS } from '../../../../jest/loadFaults';
-import { startTestShop } from '../../../../jest/testShop';
-import { GlobalModalContainer } from '../../../components/GlobalModal/GlobalModalContainer';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { ToastContextProvider } from '../../../components/Toast';
-import { navigateScreen } from '../../../navigation/RootNavigation';
+import { navigationRef } from '../../../navigation/RootNavigation';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { listCategoryActions } from '../../../store/data/listCategory';
 import type { FilterOption } from '../filter/filterModel';
 
@@ -16,35 +14,21 @@ import { WISHLIST_ECHO_MS } from '../products/useWishlist';
 import { CategoryDetailScreen } from './CategoryDetailScreen';
 
 jest.mock('../../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-  goBack: jest.fn(),
-}));
-
-const shop = startTestShop();
+const kit = startScreenKit();
+const shop = kit.shop;
 jest.setTimeout(20000);
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
-function open(categoryCode: string | undefined, categoryName?: string) {
-  return render(
-    <Provider store={shop.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ToastContextProvider>
-          <CategoryDetailScreen
-            route={{ key: 'list', name: 'CATEGORY_DETAIL', params: { categoryCode, categoryName } }}
-            navigation={{} as never}
-          />
-          <GlobalModalContainer />
-        </ToastContextProvider>
-      </SafeAreaProvider>
-    </Provider>,
+// The list says a refused heart in a toast, which the app's root provides.
+function WithToasts(props: ScreenProps<'CATEGORY_DETAIL'>) {
+  return (
+    <ToastContextProvider>
+      <CategoryDetailScreen {...props} />
+    </ToastContextProvider>
   );
 }
+
+const open = (categoryCode: string | undefined, categoryName?: string) =>
+  kit.render('CATEGORY_DETAIL', WithToasts, { categoryCode, categoryName });
 
 const queries = () =>
   shop.requests('getcategorypage').map((r) => r.path.slice(r.path.indexOf('?') + 1));
@@ -57,17 +41,17 @@ async function openSettled(code: string) {
   return view;
 }
 
+/** The params the filter screen was opened with, the press having led there. */
 const filterParams = () => {
-  const call = jest.mocked(navigateScreen).mock.calls.find(([name]) => name === 'FILTER_PRODUCT');
-  return call?.[1] as {
+  const current = kit.route();
+  expect(current?.name).toBe('FILTER_PRODUCT');
+  return current?.params as {
     data: FilterOption[];
     onUpdateFilter: (applied: FilterOption[], working: FilterOption[]) => void;
     priceOrigin: unknown;
     dataCategories?: FilterOption;
   };
 };
-
-beforeEach(() => jest.mocked(navigateScreen).mockClear());
 
 describe('category product list', () => {
   it('asks for the sale without a sort, then by bestsellers, and shows its tiles', async () => {
@@ -152,21 +136,23 @@ describe('category product list', () => {
     expect(params.priceOrigin).toEqual({ start: 0, end: 3000 });
     expect(params.dataCategories?.key).toBe('categories');
     const working = params.data;
-    act(() =>
+    // Applied as the filter screen applies: the choice is handed back, then the screen closes.
+    act(() => {
       params.onUpdateFilter(
         [
           { key: 'brands', data: [{ code: 'A&B' }] },
           { key: 'price', data: { start: 10, end: 500 } },
         ],
         working,
-      ),
-    );
+      );
+      navigationRef.goBack();
+    });
     await shop.waitFor(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe(
       'Code=women&PageNo=1&PageSize=20&SortBy=bestseller&BrandCodes=A%26B&PriceMin=10&PriceMax=500',
     );
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
-    expect(jest.mocked(navigateScreen).mock.calls.at(-1)?.[1]).toMatchObject({ data: working });
+    expect(filterParams()).toMatchObject({ data: working });
   });
 
   it('shows the empty text for a code the shop does not know, and the shop’s word', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { startScreenKit } from '../../../../jest/screenKit';
 import type { ContentItem } from '../../../core/api/models';
-import { navigateScreen } from '../../../navigation/RootNavigation';
-import { makeTestStore } from '../../../components/GlobalModal/renderWithStore.testkit';
-import type { HomeState } from '../../../store/data/home';
+import type { HomeContentLists } from '../../../store/data/home';
 import { emptyHomeLists, homeActions } from '../../../store/data/home';
-import { aProduct, renderCatalogue } from '../catalogue.testkit';
+import { aProduct } from '../catalogue.testkit';
 
 import { BannerCardCarousel } from './BannerCardCarousel';
 import { ContentProductLists } from './ContentProductLists';
@@ -15,25 +15,23 @@ import { HeroBannerCarousel } from './HeroBannerCarousel';
 import { HomeFocusContext } from './homeFocus';
 import { ShopByCategorySection } from './ShopByCategorySection';
 
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
-
+const kit = startScreenKit();
 const BASE = 'http://127.0.0.1:8080';
+const HERE = { name: 'HOME_SCREEN', params: undefined };
 
-const withHome = (lists: Partial<HomeState>) =>
-  makeTestStore((state) => ({
-    ...state,
-    data: { ...state.data, home: { ...state.data.home, isFetching: false, ...lists } },
-  }));
+/** A home section drawn on the home route, over home lists as a finished load left them. */
+async function renderSection(ui: ReactElement, lists: Partial<HomeContentLists>) {
+  kit.shop.store.dispatch(homeActions.getContentHomeSuccess({ ...emptyHomeLists(), ...lists }));
+  const view = kit.render('HOME_SCREEN', () => ui);
+  // The carousels settle their visible slides in a microtask after mounting.
+  await act(async () => undefined);
+  return { ...view, store: kit.shop.store };
+}
 
 const banner = (title: string, sections: unknown[]): ContentItem => ({
   title: { lang1: title },
   contentBannerSections: sections as ContentItem['contentBannerSections'],
 });
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('main banners', () => {
   const video = banner('Spring film', [
@@ -53,23 +51,24 @@ describe('main banners', () => {
   ]);
 
   it('plays a video banner in the video dialog even when it also links', async () => {
-    const { store } = renderCatalogue(<HeroBannerCarousel />, withHome({ heroBanner: [video] }));
+    const { store } = await renderSection(<HeroBannerCarousel />, { heroBanner: [video] });
     fireEvent.press(await screen.findByRole('button', { name: 'Spring film' }));
     const modal = store.getState().services.globalModal;
     expect(modal.modalName).toBe('DIALOG_MODAL');
-    expect(navigateScreen).not.toHaveBeenCalled();
+    expect(kit.route()).toEqual(HERE);
   });
 
   it('opens a linked banner through the content-link router', async () => {
-    renderCatalogue(<HeroBannerCarousel />, withHome({ heroBanner: [linked] }));
+    await renderSection(<HeroBannerCarousel />, { heroBanner: [linked] });
     fireEvent.press(await screen.findByRole('button', { name: 'Aurea' }));
-    expect(navigateScreen).toHaveBeenCalledWith('BRAND_SCREEN', {
-      brandData: { brandCode: 'aurea' },
+    expect(kit.route()).toEqual({
+      name: 'BRAND_SCREEN',
+      params: { brandData: { brandCode: 'aurea' } },
     });
   });
 
   it('keeps its slides when a load brings no banners', async () => {
-    const { store } = renderCatalogue(<HeroBannerCarousel />, withHome({ heroBanner: [linked] }));
+    const { store } = await renderSection(<HeroBannerCarousel />, { heroBanner: [linked] });
     act(() => {
       store.dispatch(homeActions.getContentHomeSuccess({ ...emptyHomeLists(), heroBanner: [] }));
     });
@@ -83,11 +82,11 @@ describe('carousel autoplay', () => {
     [false, false],
   ])('plays while the home has focus (%s): %s', async (focused, plays) => {
     const cards = [banner('Women', []), banner('Men', [])];
-    const { UNSAFE_getByType } = renderCatalogue(
+    const { UNSAFE_getByType } = await renderSection(
       <HomeFocusContext.Provider value={focused}>
         <BannerCardCarousel isCalloctList />
       </HomeFocusContext.Provider>,
-      withHome({ callocList: cards }),
+      { callocList: cards },
     );
     await screen.findByRole('button', { name: 'Women' });
     await act(async () => undefined);
@@ -101,10 +100,9 @@ describe('carousel autoplay', () => {
 
 describe('card carousels', () => {
   it('keep the cards they mounted with when a later load brings others', async () => {
-    const { store } = renderCatalogue(
-      <BannerCardCarousel isCalloctList />,
-      withHome({ callocList: [banner('Women', [])] }),
-    );
+    const { store } = await renderSection(<BannerCardCarousel isCalloctList />, {
+      callocList: [banner('Women', [])],
+    });
     act(() => {
       store.dispatch(
         homeActions.getContentHomeSuccess({ ...emptyHomeLists(), callocList: [banner('Men', [])] }),
@@ -116,12 +114,12 @@ describe('card carousels', () => {
 });
 
 describe('events', () => {
-  it('shows "View More" to all events even without events', () => {
-    renderCatalogue(<EventCarousel />, withHome({ article: [] }));
+  it('shows "View More" to all events even without events', async () => {
+    await renderSection(<EventCarousel />, { article: [] });
     fireEvent.press(screen.getByRole('button', { name: 'View More' }));
-    expect(navigateScreen).toHaveBeenCalledWith('WEB_VIEW', {
-      url: `${BASE}/events`,
-      title: 'In-app happening',
+    expect(kit.route()).toEqual({
+      name: 'WEB_VIEW',
+      params: { url: `${BASE}/events`, title: 'In-app happening' },
     });
   });
 
@@ -133,22 +131,22 @@ describe('events', () => {
       ],
       contentBannerSections: [{ code: 'Mobile-Image', imageUrls: [], friendlyUrl: 'beauty-week' }],
     };
-    renderCatalogue(<EventCarousel />, withHome({ article: [event] }));
+    await renderSection(<EventCarousel />, { article: [event] });
     fireEvent.press(await screen.findByRole('link', { name: 'View More Beauty Week' }));
-    expect(navigateScreen).toHaveBeenCalledWith('WEB_VIEW', {
-      url: `${BASE}/events/beauty-week`,
-      title: 'Beauty Week',
+    expect(kit.route()).toEqual({
+      name: 'WEB_VIEW',
+      params: { url: `${BASE}/events/beauty-week`, title: 'Beauty Week' },
     });
   });
 });
 
 describe('shop by category and product rows', () => {
-  it('shows nothing for no categories', () => {
-    renderCatalogue(<ShopByCategorySection />, withHome({ shopCategories: [] }));
+  it('shows nothing for no categories', async () => {
+    await renderSection(<ShopByCategorySection />, { shopCategories: [] });
     expect(screen.queryByText('Shop By Category')).toBeNull();
   });
 
-  it('draws one titled row per product list; a tile opens its product', () => {
+  it('draws one titled row per product list; a tile opens its product', async () => {
     const rows: ContentItem[] = [
       {
         autoId: 1,
@@ -157,9 +155,9 @@ describe('shop by category and product rows', () => {
       },
       { autoId: 2, contentProductLists: [] },
     ];
-    renderCatalogue(<ContentProductLists />, withHome({ productList: rows }));
+    await renderSection(<ContentProductLists />, { productList: rows });
     expect(screen.getByRole('header', { name: 'New Arrivals' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Aurea, Silk scarf, S$59.00' }));
-    expect(navigateScreen).toHaveBeenCalledWith('PRODUCT_DETAIL', { slug: 'silk-scarf' });
+    expect(kit.route()).toEqual({ name: 'PRODUCT_DETAIL', params: { slug: 'silk-scarf' } });
   });
 });

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestShop } from '../../../../jest/testShop';
-import { navigateScreen } from '../../../navigation/RootNavigation';
+import { startScreenKit } from '../../../../jest/screenKit';
 import { markOccurrences } from '../../../components/Highlighter/HighlightedText';
 import { searchActions } from '../../../store/data/search';
-import { InStack, renderCatalogue } from '../catalogue.testkit';
 
 import { SEARCH_DEBOUNCE_MS, SearchScreen } from './SearchScreen';
 
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
-  navigateScreen: jest.fn(),
-}));
+const kit = startScreenKit();
+const shop = kit.shop;
 
-const shop = startTestShop();
-
-const renderSearch = () =>
-  renderCatalogue(<InStack name="HISTORY_SEARCH_SCREEN" screen={SearchScreen} />, shop);
+const renderSearch = () => kit.render('HISTORY_SEARCH_SCREEN', SearchScreen);
 
 const field = () => screen.getByLabelText('Search');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -24,8 +17,6 @@ const pause = (ms = SEARCH_DEBOUNCE_MS + 50) =>
   act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const history = () => shop.store.getState().data.search.previousKeywords;
 const asked = () => shop.requests('GetSearchTermAutocomplete').map((r) => r.path);
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('search screen', () => {
   it('asks once for a burst of typing, and each settled text enters the history', async () => {
@@ -46,10 +37,10 @@ describe('search screen', () => {
     await pause();
     const brand = await screen.findByRole('button', { name: /in Brand$/ });
     fireEvent.press(brand);
-    expect(navigateScreen).toHaveBeenCalledWith(
-      'BRAND_SCREEN',
-      expect.objectContaining({ brandData: expect.objectContaining({ autoId: '' }) }),
-    );
+    expect(kit.route()).toEqual({
+      name: 'BRAND_SCREEN',
+      params: expect.objectContaining({ brandData: expect.objectContaining({ autoId: '' }) }),
+    });
   });
 
   it('shows at most five history rows; a row re-runs without moving, its cross removes it', async () => {
@@ -84,8 +75,10 @@ describe('search screen', () => {
     type(text);
     await pause();
     fireEvent(field(), 'submitEditing');
-    expect((navigateScreen as jest.Mock).mock.calls).toEqual(
-      opens ? [['SEARCH_RESULT_SCREEN', { keyword: text }]] : [],
+    expect(kit.route()).toEqual(
+      opens
+        ? { name: 'SEARCH_RESULT_SCREEN', params: { keyword: text } }
+        : { name: 'HISTORY_SEARCH_SCREEN', params: undefined },
     );
   });
 });
