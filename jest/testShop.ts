@@ -108,6 +108,8 @@ export interface TestShopOptions {
   outside?: boolean;
 }
 
+const CHECKS_WARN_AFTER_MS = 1_000;
+
 export function startTestShop({
   interceptor = true,
   outside = false,
@@ -122,7 +124,10 @@ export function startTestShop({
   };
 
   async function build(): Promise<Built> {
-    const next = withDetachedTimers(() => createRootStore(rootFlow));
+    // A test machine running several suites at once walks a large state far slower than a phone.
+    const next = withDetachedTimers(() =>
+      createRootStore(rootFlow, { checksWarnAfterMs: CHECKS_WARN_AFTER_MS }),
+    );
     built.push(next);
     await whenRestored(next.persistor);
     return next;
