@@ -1,5 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
+import { guardConsole } from './quietConsole';
+
+guardConsole();
+
 // Matchers such as toBeOnTheScreen come built in with the testing library. A find waits for
 // what a lazy kit or the local shop brings, which a cold CI machine serves more slowly.
 configure({ asyncUtilTimeout: 5_000 });
@@ -93,7 +97,41 @@ require('react-native-reanimated').setUpTests();
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const nextFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (paint) => nextFrame((time) => act(() => paint(time)));
+
+  // A list likewise draws the rows that scrolled into view a moment after a layout, on a timer of
+  // its own.
+  const { paintAsFrame } = require('./frames') as typeof import('./frames');
+  const { default: VirtualizedList } =
+    require('@react-native/virtualized-lists/Lists/VirtualizedList') as {
+      default: { prototype: Record<string, unknown> };
+    };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate as (
+    this: Record<string, unknown>,
+  ) => void;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function paintsAsFrame(
+    this: Record<string, unknown> & { _updateCellsToRender: () => void; _paintsAsFrame?: true },
+  ) {
+    if (!this._paintsAsFrame) {
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => paintAsFrame(update);
+      this._paintsAsFrame = true;
+    }
+    schedule.call(this);
+  };
 }
+
+// An animation hands its result back to the script thread a moment later (a carousel, the items it
+// draws): that hand-back is a frame too.
+jest.mock('react-native-worklets', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-worklets')>('react-native-worklets');
+  const { paintAsFrame } = jest.requireActual<typeof import('./frames')>('./frames');
+  return {
+    ...actual,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+      actual.scheduleOnRN(() => paintAsFrame(() => void fun(...args))),
+  };
+});
 
 // FlashList measures its window and cells, which have no size under jest: fixed sizes stand in
 // (the kit's own jest setup replaces the list itself with a name 2.x no longer exports).

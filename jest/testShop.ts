@@ -67,16 +67,37 @@ function toOutsideListener(adapter: AxiosAdapter, outsideUrl: string | undefined
 }
 
 /** Counts the client's requests still waiting for their answer. */
+// Taken before any test fakes the clock: the wait after a test runs on the real one.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const SETTLE_AFTER_TEST_MS = 5_000;
+
 function inFlight() {
   let open = 0;
+  let idle: (() => void)[] = [];
   return {
     count: () => open,
+    /** Resolves once no request is open (or after `capMs`), the client's handlers run too. */
+    settled(capMs: number): Promise<void> {
+      const quiet = new Promise<void>((resolve) => {
+        if (open === 0) resolve();
+        else idle.push(resolve);
+      });
+      const cap = new Promise<void>((resolve) => realSetTimeout(resolve, capMs));
+      return Promise.race([quiet, cap]).then(
+        () => new Promise<void>((resolve) => realSetImmediate(resolve)),
+      );
+    },
     track(adapter: AxiosAdapter): AxiosAdapter {
       const send = adapter as AdapterFunction;
       return (config: InternalAxiosRequestConfig) => {
         open += 1;
         return send(config).finally(() => {
           open -= 1;
+          if (open > 0) return;
+          const waiting = idle;
+          idle = [];
+          for (const resolve of waiting) resolve();
         });
       };
     },
@@ -108,6 +129,8 @@ export interface TestShopOptions {
   outside?: boolean;
 }
 
+const CHECKS_WARN_AFTER_MS = 1_000;
+
 export function startTestShop({
   interceptor = true,
   outside = false,
@@ -122,7 +145,10 @@ export function startTestShop({
   };
 
   async function build(): Promise<Built> {
-    const next = withDetachedTimers(() => createRootStore(rootFlow));
+    // A test machine running several suites at once walks a large state far slower than a phone.
+    const next = withDetachedTimers(() =>
+      createRootStore(rootFlow, { checksWarnAfterMs: CHECKS_WARN_AFTER_MS }),
+    );
     built.push(next);
     await whenRestored(next.persistor);
     return next;
@@ -148,11 +174,14 @@ export function startTestShop({
     await build();
   });
 
-  afterEach(() => {
+  // An answer still on its way belongs to this test: it is let in before the next test's store
+  // is attached, so the client's interceptor cannot raise a dialog over the next test's screen.
+  afterEach(async () => {
     for (const each of built.splice(0)) {
       each.flowTask.cancel();
       each.persistor.pause();
     }
+    await client.settled(SETTLE_AFTER_TEST_MS);
   });
 
   afterAll(async () => {

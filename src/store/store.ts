@@ -18,18 +18,25 @@ import {
 } from './services/serverConfig';
 import { sessionSelectors } from './services/session';
 
+export interface RootStoreOptions {
+  /** How long the development checks of state and actions may take before they warn. */
+  checksWarnAfterMs?: number;
+}
+
 /** Builds a store with the app's flows (handed in by the app: the store knows none) running and its records restoring. */
-export function createRootStore(rootFlow: Saga) {
+export function createRootStore(rootFlow: Saga, { checksWarnAfterMs }: RootStoreOptions = {}) {
   const flowMiddleware = createSagaMiddleware({ sagaMonitor: setupDebugClient().sagaMonitor });
   const store = configureStore({
     reducer: persistRecord<RootState>(rootReducer, { key: 'root', whitelist: [], encrypted: true }),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        immutableCheck: { warnAfter: checksWarnAfterMs },
         // Callbacks ride in trigger payloads and in modal props by design, so both are exempt.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, hideModal.type],
           ignoredActionPaths: [/^payload\.callback$/i, /^payload\.modalProps/],
           ignoredPaths: [/^services\.globalModal\./],
+          warnAfter: checksWarnAfterMs,
         },
       }).concat(flowMiddleware),
   });

@@ -10,6 +10,8 @@ import { modalTypes } from '../../store/services/globalModal';
 import { navigateScreen, navigationRef } from '../../navigation/RootNavigation';
 import { STACK_NAVIGATOR } from '../../navigation/routes';
 
+import { allowPrinted } from '../../../jest/quietConsole';
+
 import { AppNavigator } from './AppNavigator';
 
 jest.mock(
@@ -59,7 +61,12 @@ const gestureEnabled = () =>
   (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
 
 // Fake timers keep the navigators' frame callbacks and the screens' delays inside act().
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The category tab and the first screen of its stack share the route name CATE_TAB by the
+  // app's design (links and callers navigate by it), which the navigator warns of.
+  allowPrinted('warn', /^Found screens with the same name nested inside one another/);
+});
 afterEach(() => {
   flushTimers();
   jest.useRealTimers();

@@ -53,6 +53,10 @@ describe('image viewer', () => {
 });
 
 describe('product information page', () => {
+  // The HTML renderer times its updates on the clock: a fake one, which starts at nought, reads
+  // the first drawing as a second one straight after it.
+  beforeEach(() => jest.useRealTimers());
+
   it.each([
     [{ lang1: '<p>Care</p>' }, '<p>Care</p>'],
     ['<p>Care</p>', '<p>Care</p>'],

@@ -163,7 +163,7 @@ describe('WishlistScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
     fireEvent(screen.getByTestId('wishlist-grid'), 'contentSizeChange', 390, 1280);
-    await pause(200);
+    await kit.shop.answered();
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -314,7 +314,7 @@ describe('WishlistScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove all items' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Undo' }, LOADED));
     expect(await screen.findByText('Undo Product To WishList Fail', {}, LOADED)).toBeOnTheScreen();
-    await pause(200);
+    await kit.shop.answered();
     expect(pagesAsked()).toEqual(['1', '1']);
     expect(listed()).toEqual(graceEans().slice(4, 8));
   });

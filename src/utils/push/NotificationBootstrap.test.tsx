@@ -58,7 +58,8 @@ async function mount({ signedIn }: { signedIn: boolean }) {
 
 const listRequests = () => shop.requests(LIST_PATH);
 const currentRoute = () => RootNavigation.getCurrentRoute();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// Every request a message set going has had its answer, and the flows have handled it.
+const settle = () => shop.answered();
 
 beforeEach(() => {
   pushTestDriver.reset();

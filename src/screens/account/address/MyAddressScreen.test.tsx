@@ -496,6 +496,8 @@ describe('AddressCard', () => {
     expect(screen.getAllByRole('button', { name: 'Save my address' })).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Save my address' })[0]);
     await toasted('SUCCESS', 'Update Success');
+    // A saved address reloads the book: the test ends with the reloaded list drawn.
+    await kit.shop.answered();
     expect(screen.queryByRole('button', { name: 'Save my address' })).toBeNull();
   });
 
@@ -523,6 +525,7 @@ describe('AddressCard', () => {
     type('Address Line 2', 'Kuala Lumpur City Centre');
     fireEvent.press(screen.getByRole('button', { name: 'Save my address' }));
     await toasted('SUCCESS', 'Update Success');
+    await kit.shop.answered();
     expect(updates()[0].body).toMatchObject({
       autoId: 5202,
       country: 'MY',

@@ -55,6 +55,7 @@ describe('RebatesScreen', () => {
       fireEvent.press(option);
     }
     await shop.waitFor(() => expect(rebateQueries()).toHaveLength(3));
+    await shop.answered();
     expect(
       rebateQueries()
         .slice(1)
