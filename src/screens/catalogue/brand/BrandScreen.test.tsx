@@ -228,6 +228,11 @@ describe('brand page', () => {
     open('quiet-atelier');
     expect(await screen.findByRole('header', { name: 'Quiet Atelier' })).toBeOnTheScreen();
     expect(await screen.findByText('Sorry, we couldn’t find any result')).toBeOnTheScreen();
+    // The list lays out its empty page after the answer: the test ends once it has.
+    await kit.shop.answered();
+    await waitFor(() =>
+      expect(screen.getByText('Sorry, we couldn’t find any result')).toBeOnTheScreen(),
+    );
   });
 
   it.each([
