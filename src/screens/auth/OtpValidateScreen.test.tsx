@@ -143,11 +143,18 @@ describe('one-time-code screen: titles and opening', () => {
 
 describe('one-time-code screen: Submit', () => {
   it('stays disabled until six characters are in', () => {
-    open(MODES.REGISTER);
-    typeCode('12345');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    typeCode('123456');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    // On the test's own clock: the boxes' refocus and the countdown must not fire after the
+    // test has ended, outside any act, on a slow machine.
+    jest.useFakeTimers();
+    try {
+      open(MODES.REGISTER);
+      typeCode('12345');
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      typeCode('123456');
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
