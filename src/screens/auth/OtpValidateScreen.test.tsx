@@ -74,10 +74,14 @@ const alertText = () => {
   return alert ? textIn(alert as unknown as Node) : '';
 };
 
+// On the tests' own clock: the boxes' refocus and the countdown never fire after a test has
+// ended, outside any act, however slow the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   tokenPage.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('one-time-code screen: titles and opening', () => {
   it.each([
@@ -143,18 +147,11 @@ describe('one-time-code screen: titles and opening', () => {
 
 describe('one-time-code screen: Submit', () => {
   it('stays disabled until six characters are in', () => {
-    // On the test's own clock: the boxes' refocus and the countdown must not fire after the
-    // test has ended, outside any act, on a slow machine.
-    jest.useFakeTimers();
-    try {
-      open(MODES.REGISTER);
-      typeCode('12345');
-      expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-      typeCode('123456');
-      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
-    } finally {
-      jest.useRealTimers();
-    }
+    open(MODES.REGISTER);
+    typeCode('12345');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    typeCode('123456');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
   it.each([
@@ -309,8 +306,6 @@ describe('one-time-code screen: Submit', () => {
 });
 
 describe('one-time-code screen: resend and expiry', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   const seconds = (n: number) => {
     for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
   };
