@@ -153,6 +153,8 @@ describe('category product list', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
     expect(filterParams()).toMatchObject({ data: working });
+    // The filtered page's answer lands before the test ends.
+    await shop.answered();
   });
 
   it('shows the empty text for a code the shop does not know, and the shop’s word', async () => {
