@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startScreenKit } from '../../jest/screenKit';
-import { getCatalogue } from '../../server/src/routes/catalogueStore';
 import type { ToastOptions } from '../components/Toast';
 import { ToastContext } from '../components/Toast/ToastContext';
 import { ApiEndpoints } from '../core/api/ApiEndpoints';
@@ -28,6 +27,7 @@ import { LoginScreen } from './auth/LoginScreen';
 import { SignUpScreen } from './auth/SignUpScreen';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { WishlistScreen } from './wishlist/WishlistScreen';
+import { productWithStock } from './product/productFixtures.testkit';
 
 jest.mock('../components/RecaptchaWebView/RecaptchaWebView', () =>
   jest.requireActual('./auth/authScreens.testkit').fakeRecaptchaModule(),
@@ -75,17 +75,6 @@ async function openAddresses() {
 
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-
-function productInStock() {
-  const entry = getCatalogue().products.find(
-    ({ product }) =>
-      product.quantity > 10 &&
-      product.attributeOptions.length >= 2 &&
-      product.variants.filter((v) => v.quantity > 5).length > 2,
-  );
-  if (!entry) throw new Error('no fixture product in stock');
-  return entry.product;
-}
 
 interface SendingCase {
   /** The endpoint the press sends to (its answer comes late). */
@@ -193,7 +182,7 @@ const CASES: [string, SendingCase][] = [
     {
       endpoint: ApiEndpoints.ADD_TO_CART,
       open: async () => {
-        const product = productInStock();
+        const product = productWithStock();
         kit.render('PRODUCT_DETAIL', toasted(ProductDetailScreen), { slug: product.slug });
         await screen.findByText(`SKU: ${product.sku}`, {}, LOADED);
       },

@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startTestShop } from '../../../jest/testShop';
-import { getCatalogue } from '../../../server/src/routes/catalogueStore';
 import { GlobalModalContainer } from '../../components/GlobalModal/GlobalModalContainer';
 import { ToastContextProvider } from '../../components/Toast';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { signInMeiLing } from '../../flows/memberFlows.testkit';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { productWithStock } from './productFixtures.testkit';
 
 jest.mock('../../utils/platform/animationDriver', () => ({ runsOnNativeDriver: false }));
 
@@ -38,18 +38,6 @@ const app = (slug: string | undefined) => (
 function open(slug: string | undefined) {
   const view = render(app(slug));
   return { ...view, go: (next: string) => view.rerender(app(next)) };
-}
-
-/** A fixture product whose first colour and size are in stock, with their variant. */
-function productWithStock() {
-  const entry = getCatalogue().products.find(
-    ({ product }) =>
-      product.quantity > 10 &&
-      product.attributeOptions.length >= 2 &&
-      product.variants.filter((v) => v.quantity > 5).length > 2,
-  );
-  if (!entry) throw new Error('no fixture product in stock');
-  return entry.product;
 }
 
 const price = () => screen.getByTestId('product-price');

@@ -1,20 +1,12 @@
 import { resetAllState } from '../resetAll';
 
-import { accountActions, accountSlice, initialAccountState, type ShippingAddress } from './account';
+import { accountActions, accountSlice, initialAccountState } from './account';
+import { shippingAddress } from './account.testkit';
 import { authActions } from './auth';
 import { initialOrderListState, orderListActions, orderSlice } from './order';
 
 const reduce = accountSlice.reducer;
-const address = (autoId: number, isDefault = false): ShippingAddress => ({
-  autoId,
-  name: 'Tan Mei Ling',
-  contactNumber: '91234567',
-  address1: `${autoId} Orchard Road`,
-  address2: '',
-  postalCode: '238801',
-  country: 'SG',
-  isDefault,
-});
+const address = shippingAddress;
 
 describe('account slice', () => {
   it.each([

@@ -1,16 +1,7 @@
 import { defaultAddressOf, rebatesStartDate, voucherField } from './accountModel';
-import type { ShippingAddress } from './account';
+import { shippingAddress } from './account.testkit';
 
-const address = (autoId: number, isDefault = false): ShippingAddress => ({
-  autoId,
-  name: 'Tan Mei Ling',
-  contactNumber: '91234567',
-  address1: `${autoId} Orchard Road`,
-  address2: '',
-  postalCode: '238801',
-  country: 'SG',
-  isDefault,
-});
+const address = shippingAddress;
 
 describe('member record readers', () => {
   it.each([
