@@ -42,7 +42,7 @@ describe('requests held for the first screen’s paint', () => {
   it('never wait past the longest hold when the first screen never says it was drawn', async () => {
     const { screen, timers } = setUp();
     const hold = screen.firstScreenDrawn();
-    screen.firstScreenDrawn();
+    expect(screen.firstScreenDrawn()).toBe(hold);
     expect(timers.map(({ ms }) => ms)).toEqual([LONGEST_HOLD_MS]);
     timers[0].run();
     await hold;
