@@ -144,6 +144,11 @@ module.exports = defineConfig([
             "MemberExpression[object.name='DeviceEnv'][property.name=/^(isIos|isAndroid)$/]",
           message: 'Pick by system with osValue from src/utils/platform, or a platform pair.',
         },
+        {
+          // On the web it would only draw a plain scroll view, and it brings the animation library along.
+          selector: "ImportDeclaration[source.value='react-native-keyboard-controller']",
+          message: 'Forms follow the keyboard through src/utils/platform/keyboardFollow.',
+        },
       ],
     },
   },

@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { decompress } from 'wawoff2';
 
 import { readBuildInfo } from '../server/src/buildInfo';
-import { prepareWebBuild } from './prepareWebBuild';
+import { EAGER_COMPILE_HINT, prepareWebBuild } from './prepareWebBuild';
 
 const POPPINS = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'poppins');
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
@@ -43,6 +43,11 @@ beforeAll(() => {
     join(webRoot, 'index.html'),
     `<!DOCTYPE html>\n<html>\n  <head>\n    <title>Lumra</title>\n  </head>\n  <body>\n  ${SCRIPTS}\n</body>\n</html>\n`,
   );
+  for (const src of [RUNTIME, SHARED, ENTRY]) {
+    mkdirSync(dirname(join(webRoot, src)), { recursive: true });
+    writeFileSync(join(webRoot, src), `__d(function(){},0,[]);\n`);
+  }
+  writeFileSync(join(webRoot, `${ENTRY}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
 });
 
 /** numGlyphs of a TrueType file's maxp table. */
@@ -101,6 +106,19 @@ describe('finishing the web export', () => {
     expect(page.match(/<meta name="shared-chunk"[^>]*>/g)).toEqual([
       `<meta name="shared-chunk" content="${SHARED}">`,
     ]);
+  });
+
+  it('has the scripts the page loads compiled while they download, once, their maps kept in line', async () => {
+    await prepareWebBuild(webRoot);
+    const { hinted } = await prepareWebBuild(webRoot);
+    expect(hinted).toEqual([]);
+    const script = (src: string) => readFileSync(join(webRoot, src), 'utf8');
+    for (const src of [RUNTIME, ENTRY]) {
+      expect(script(src)).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},0,[]);\n`);
+    }
+    // A lazy chunk's functions stay compiled as they are first called.
+    expect(script(SHARED)).toBe(`__d(function(){},0,[]);\n`);
+    expect(JSON.parse(script(`${ENTRY}.map`))).toEqual({ version: 3, mappings: ';AAAA' });
   });
 
   it('writes the outside origins the build was made with, for the server to check', async () => {

@@ -4,10 +4,12 @@
  * they download beside the JavaScript instead of after it has run. The whole faces stay for
  * characters outside the subset. It also writes the build values the server checks itself
  * against (`build-info.json`): a build for another outside port breaks sign-in without a word.
+ * The scripts the page loads itself ask Chromium to compile all their functions while they
+ * download, off the main thread, instead of one by one as the start first calls them.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -36,6 +38,34 @@ export function deferSharedChunk(page: string): { page: string; sharedChunk?: st
   return { page: page.replace(found[0], ''), sharedChunk: found[1] };
 }
 
+/** V8's compile hint: every function of the file is compiled eagerly, while it streams in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const PAGE_SCRIPT = /<script src="\/?([^"]+\.js)"[^>]*><\/script>/g;
+
+/**
+ * Puts the compile hint on the first line of each script the page loads itself (the start road
+ * calls nearly all of their module code at once); lazy chunks stay lazily compiled. A source map
+ * beside a script moves down the one line. Safe to run twice.
+ */
+export function hintEagerCompile(webRoot: string, page: string): string[] {
+  const hinted: string[] = [];
+  for (const [, src] of page.matchAll(PAGE_SCRIPT)) {
+    const file = join(webRoot, src);
+    if (!existsSync(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+    hinted.push(file);
+  }
+  return hinted;
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -58,9 +88,13 @@ export function preloadLinks(webRoot: string, fonts: string[]): string[] {
 }
 
 /** Safe to run twice: WOFF2 files are made anew and earlier preloads replaced. */
-export async function prepareWebBuild(
-  root: string,
-): Promise<{ woff2: string[]; subsets: string[]; preloads: string[]; sharedChunk?: string }> {
+export async function prepareWebBuild(root: string): Promise<{
+  woff2: string[];
+  subsets: string[];
+  preloads: string[];
+  sharedChunk?: string;
+  hinted: string[];
+}> {
   const webRoot = resolve(root);
   const ttfs = filesUnder(webRoot).filter((file) => /\.ttf$/i.test(file));
   const woff2: string[] = [];
@@ -91,12 +125,13 @@ export async function prepareWebBuild(
     indexFile,
     page.replace(headEnd, `${tags.map((tag) => `    ${tag}\n`).join('')}  </head>`),
   );
+  const hinted = hintEagerCompile(webRoot, page);
   const info: BuildInfo = {
     recaptchaOrigin: process.env.EXPO_PUBLIC_RECAPTCHA_ORIGIN,
     addressSearchBaseUrl: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
   };
   writeFileSync(join(webRoot, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
-  return { woff2, subsets, preloads, sharedChunk };
+  return { woff2, subsets, preloads, sharedChunk, hinted };
 }
 
 if (require.main === module) {

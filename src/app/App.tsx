@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { LogBox } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -17,6 +16,7 @@ import { navigationRef, RootNavigation } from '../navigation/RootNavigation';
 import { TONES } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
+import { KeyboardHost } from '../utils/platform/keyboardFollow';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { persistor, rootStore } from './rootStore';
@@ -62,7 +62,7 @@ export function App() {
             <AppFrame backdrop={TONES.webBackdrop}>
               <SkipToNavigation />
               {/* The forms' scroll views follow the keyboard through it. */}
-              <KeyboardProvider>
+              <KeyboardHost>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={pageLinking}
@@ -80,7 +80,7 @@ export function App() {
                   <AppStateListener />
                   <SessionBootstrapContainer />
                 </NavigationContainer>
-              </KeyboardProvider>
+              </KeyboardHost>
             </AppFrame>
           </AppConfigGateContainer>
         ) : null}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { AppStore } from '../store';
+import { firstScreenDrawn } from '../utils/platform/firstScreen';
 
 import { isBackToForeground, onNetworkReport } from './connectivity';
 
@@ -30,8 +31,15 @@ export function useConnectivityDialog(store: AppStore): void {
       if (isBackToForeground(lastAppState.current, next)) subscribe();
       lastAppState.current = next;
     });
-    subscribe();
-    return () => appStateListener.remove();
+    // The first report comes from a request: like the others, after the first screen is drawn.
+    let live = true;
+    const hold = firstScreenDrawn();
+    if (hold) void hold.then(() => live && subscribe());
+    else subscribe();
+    return () => {
+      live = false;
+      appStateListener.remove();
+    };
   }, [offline, store]);
 
   useEffect(

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
+import { markFirstScreenDrawn } from '../../utils/platform/firstScreen';
 import { setUpStatusBar } from '../../utils/platform/statusBar';
 import { COLORS } from '../../theme';
 import {
@@ -43,6 +44,8 @@ export const AppStackScreens: readonly StackRoute<RootStackRouteName>[] = [
 
 /** The whole navigation tree, inside the safe area's top and bottom insets. */
 export function AppNavigator() {
+  // Committed with the first screen: what waits for its paint may go after the next frame.
+  useLayoutEffect(markFirstScreenDrawn, []);
   useEffect(() => setUpStatusBar(COLORS.transparent), []);
   useEffect(prefetchSectionsWhenIdle, []);
   return (

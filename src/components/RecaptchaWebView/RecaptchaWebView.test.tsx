@@ -150,11 +150,21 @@ describe('an ask that brings no token', () => {
   const asking = () => screen.getByRole('button', { name: 'first' });
 
   it('is reported at once without a site key, and nothing is asked', () => {
-    renderHarness('', <ReportingHarness />);
+    const view = renderHarness('', <ReportingHarness />);
+    // No page until the settings name the key.
+    expect(screen.queryByTestId('recaptcha-page', { includeHiddenElements: true })).toBeNull();
     press('first');
     expect(missing).toEqual(['no token']);
     expect(injectedScripts).toEqual([]);
     expect(asking()).not.toBeBusy();
+    act(() => {
+      view.store.dispatch(
+        homeActions.onSaveSettingMobile({
+          GoogleReCaptchaSiteKey: { code: 'GoogleReCaptchaSiteKey', value: 'site-key-2' },
+        }),
+      );
+    });
+    expect(page().props.source.html).toBe(recaptchaPage('site-key-2', 'http://127.0.0.1:8090'));
   });
 
   it('is reported when the page says it has none, and a token still coming runs nothing', () => {

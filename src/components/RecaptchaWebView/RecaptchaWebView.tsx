@@ -52,14 +52,18 @@ export function RecaptchaWebView({ refWebView, onMessage }: RecaptchaWebViewProp
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <AppWebView
-        ref={view}
-        page={{ html: recaptchaPage(siteKey, BuildConfig.RECAPTCHA_ORIGIN), baseUrl }}
-        hardwareAccelerated={false}
-        onMessage={onMessage}
-        style={styles.view}
-        testID="recaptcha-page"
-      />
+      {/* Drawn once the settings name the key: a page made before them would carry a script
+          the shop's page policy does not allow, and has nothing to ask for anyway. */}
+      {siteKey === '' ? null : (
+        <AppWebView
+          ref={view}
+          page={{ html: recaptchaPage(siteKey, BuildConfig.RECAPTCHA_ORIGIN), baseUrl }}
+          hardwareAccelerated={false}
+          onMessage={onMessage}
+          style={styles.view}
+          testID="recaptcha-page"
+        />
+      )}
     </View>
   );
 }

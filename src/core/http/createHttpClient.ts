@@ -251,6 +251,9 @@ export function createHttpClient(options: HttpClientOptions) {
     payload: { params?: object; data?: unknown },
     { headers: own = {}, omitHeaders = [] }: RequestOptions = {},
   ): Promise<Received> {
+    // Before anything is read: the headers may change while the request waits.
+    const hold = transport.held?.();
+    if (hold) await hold;
     const url = relativePath(path);
     const toShop = isShopUrl(url, apiClient.defaults.baseURL);
     let headers = without(defaults, [...Object.keys(own), ...omitHeaders]);

@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../../components/AppText/AppText';
 import { Button } from '../../components/Button/Button';
@@ -27,6 +26,7 @@ import { useAppSelector } from '../../store/hooks';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { resWidth } from '../../theme/metrics';
 import { getURLStaticPage } from '../../utils/webShop';
+import { FormScrollView } from '../../utils/platform/keyboardFollow';
 
 import { authStyles } from './authStyles';
 import { buildSignUpRequest, type SignUpFormValues } from './signUpRequest';
@@ -153,7 +153,7 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
   return (
     <View style={authStyles.screen}>
       <DefaultHeader action="close" />
-      <KeyboardAwareScrollView
+      <FormScrollView
         contentContainerStyle={authStyles.body}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -255,7 +255,7 @@ export function SignUpScreen({ route }: ScreenProps<'SIGN_UP'>) {
           isLoading={loading}
           containerStyle={styles.button}
         />
-      </KeyboardAwareScrollView>
+      </FormScrollView>
       <RecaptchaWebView refWebView={recaptcha.ref} onMessage={recaptcha.onMessage} />
     </View>
   );

@@ -24,6 +24,8 @@ export interface SentRequest {
 export interface HttpTransport {
   /** The request adapter; undefined leaves the client's own choice. */
   adapter?: 'fetch';
+  /** A promise while requests must wait before they are made (undefined: go now). */
+  held?(): Promise<void> | undefined;
   /** Called right before a request leaves; `settle` of the result once its answer is in. */
   begin(request: OutgoingRequest): SentRequest;
   /** The client's default cookie header was removed: forget the cookies it named. */

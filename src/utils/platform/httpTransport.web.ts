@@ -1,4 +1,5 @@
 import { pageCookieStore } from './cookieJar.web';
+import { firstScreenDrawn } from './firstScreen';
 import {
   cookiePairs,
   type HeaderSet,
@@ -85,6 +86,7 @@ function release(taken: Hold[]): void {
  */
 export const httpTransport: HttpTransport = {
   adapter: 'fetch',
+  held: firstScreenDrawn,
   begin({ headers, cookieIsOwn, toShop }: OutgoingRequest): SentRequest {
     const sent: HeaderSet = {};
     let taken: Hold[] = [];

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { BackHeader } from '../../../components/Header/BackHeader';
@@ -18,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useFlowRequest } from '../../../store/useFlowRequest';
 import { useOutcome } from '../../../store/useOutcome';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+import { FormScrollView } from '../../../utils/platform/keyboardFollow';
 
 import { AddressCard } from './AddressCard';
 import { AddressForm } from './AddressForm';
@@ -133,7 +133,7 @@ export function MyAddressScreen() {
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
       <BackHeader title={l10n.account.myListAddress} rightNode={<HeaderButton type="empty" />} />
-      <KeyboardAwareScrollView
+      <FormScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -188,7 +188,7 @@ export function MyAddressScreen() {
           ) : null}
           {formOpen ? form : null}
         </View>
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </ScreenContainer>
   );
 }

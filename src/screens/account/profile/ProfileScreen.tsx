@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../../../components/AppText/AppText';
 import { Button } from '../../../components/Button/Button';
@@ -20,6 +19,7 @@ import { accountActions, accountSelectors } from '../../../store/data/account';
 import { authSelectors } from '../../../store/data/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../../theme';
+import { FormScrollView } from '../../../utils/platform/keyboardFollow';
 
 import {
   nameError,
@@ -210,7 +210,7 @@ export function ProfileScreen() {
   return (
     <ScreenContainer edges={['top']} style={styles.screen}>
       <BackHeader title={l10n.account.profile} rightNode={<HeaderButton type="empty" />} />
-      <KeyboardAwareScrollView
+      <FormScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -225,7 +225,7 @@ export function ProfileScreen() {
             form
           )}
         </View>
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </ScreenContainer>
   );
 }
