@@ -16,7 +16,9 @@ import { dirname, join } from 'node:path';
 import { decompress } from 'wawoff2';
 
 import { readBuildInfo } from '../server/src/buildInfo';
-import { EAGER_COMPILE_HINT, prepareWebBuild } from './prepareWebBuild';
+import { runInNewContext } from 'node:vm';
+
+import { EAGER_COMPILE_HINT, ENTRY_PARTS, prepareWebBuild } from './prepareWebBuild';
 
 const POPPINS = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'poppins');
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
@@ -30,6 +32,17 @@ const ENTRY = '/_expo/static/js/web/index-1d0c9457b04dda327e911ba25effd564.js';
 const SCRIPTS = [RUNTIME, SHARED, ENTRY]
   .map((src) => `<script src="${src}" defer></script>`)
   .join('');
+
+// As the bundler writes an entry: one module a line (a licence comment can break one over
+// several), the calls that start the app, then its map's name.
+const MODULES = Array.from({ length: 12 }, (_, id) =>
+  id === 5
+    ? `__d(function(g,r){/**\n * @license\n */\nlog.push(${id})},${id},[]);`
+    : `__d(function(g,r){log.push(${id});'${'x'.repeat(40 * id)}'},${id},[]);`,
+);
+const ENTRY_CODE = `${MODULES.join('\n')}\n__r(3);\n__r(0);\n//# sourceMappingURL=${ENTRY}.map\n`;
+const partsOf = (page: string) =>
+  (page.match(/<script src="([^"]+)"/g) ?? []).slice(1).map((tag) => tag.slice(13, -1));
 
 let webRoot: string;
 
@@ -47,7 +60,9 @@ beforeAll(() => {
     mkdirSync(dirname(join(webRoot, src)), { recursive: true });
     writeFileSync(join(webRoot, src), `__d(function(){},0,[]);\n`);
   }
-  writeFileSync(join(webRoot, `${ENTRY}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  writeFileSync(join(webRoot, ENTRY), ENTRY_CODE);
+  writeFileSync(join(webRoot, `${ENTRY}.map`), '{}');
+  writeFileSync(join(webRoot, `${RUNTIME}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
 });
 
 /** numGlyphs of a TrueType file's maxp table. */
@@ -100,9 +115,8 @@ describe('finishing the web export', () => {
     }
     expect(page.indexOf('</head>')).toBeGreaterThan(page.lastIndexOf('<link'));
     // The sections' shared chunk is named for the app to load with them, not loaded at start.
-    expect(page.match(/<script src="([^"]+)"/g)).toEqual(
-      [RUNTIME, ENTRY].map((src) => `<script src="${src}"`),
-    );
+    expect(page.match(/<script src="([^"]+)"/g)?.[0]).toBe(`<script src="${RUNTIME}"`);
+    expect(partsOf(page)).toHaveLength(ENTRY_PARTS);
     expect(page.match(/<meta name="shared-chunk"[^>]*>/g)).toEqual([
       `<meta name="shared-chunk" content="${SHARED}">`,
     ]);
@@ -113,12 +127,34 @@ describe('finishing the web export', () => {
     const { hinted } = await prepareWebBuild(webRoot);
     expect(hinted).toEqual([]);
     const script = (src: string) => readFileSync(join(webRoot, src), 'utf8');
-    for (const src of [RUNTIME, ENTRY]) {
-      expect(script(src)).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},0,[]);\n`);
-    }
+    const parts = partsOf(readFileSync(join(webRoot, 'index.html'), 'utf8'));
+    for (const src of [RUNTIME, ...parts]) expect(script(src)).toMatch(/^\/\/# allFunctions.*\n/);
     // A lazy chunk's functions stay compiled as they are first called.
     expect(script(SHARED)).toBe(`__d(function(){},0,[]);\n`);
-    expect(JSON.parse(script(`${ENTRY}.map`))).toEqual({ version: 3, mappings: ';AAAA' });
+    expect(JSON.parse(script(`${RUNTIME}.map`))).toEqual({ version: 3, mappings: ';AAAA' });
+  });
+
+  it('cuts the entry between modules into scripts that, run in order, start the app as before', () => {
+    const parts = partsOf(readFileSync(join(webRoot, 'index.html'), 'utf8'));
+    expect(parts).toEqual(
+      Array.from(
+        { length: ENTRY_PARTS },
+        (_, index) => `/_expo/static/js/web/index-${index + 1}-1d0c9457b04dda327e911ba25effd564.js`,
+      ),
+    );
+    const codes = parts.map((src) =>
+      readFileSync(join(webRoot, src), 'utf8').replace(`${EAGER_COMPILE_HINT}\n`, ''),
+    );
+    // Every module whole, in its place; only the map's name is gone, with the map and the old file.
+    expect(codes.join('')).toBe(ENTRY_CODE.replace(/\/\/# sourceMappingURL.*\n/, ''));
+    for (const code of codes) expect(code.startsWith('__d(')).toBe(true);
+    expect(existsSync(join(webRoot, ENTRY))).toBe(false);
+    expect(existsSync(join(webRoot, `${ENTRY}.map`))).toBe(false);
+    const context = { log: [] as number[], modules: new Map<number, () => void>() };
+    runInNewContext('var __d=(f,id)=>modules.set(id,f), __r=(id)=>modules.get(id)();', context);
+    for (const code of codes) runInNewContext(code, context);
+    expect(context.log).toEqual([3, 0]);
+    expect([...context.modules.keys()]).toEqual(MODULES.map((_, id) => id));
   });
 
   it('writes the outside origins the build was made with, for the server to check', async () => {

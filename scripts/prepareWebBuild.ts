@@ -4,13 +4,15 @@
  * they download beside the JavaScript instead of after it has run. The whole faces stay for
  * characters outside the subset. It also writes the build values the server checks itself
  * against (`build-info.json`): a build for another outside port breaks sign-in without a word.
- * The scripts the page loads itself ask Chromium to compile all their functions while they
- * download, off the main thread, instead of one by one as the start first calls them.
+ * The entry is cut into a few scripts at module boundaries, and the scripts the page loads
+ * itself ask Chromium to compile all their functions while they download: on background
+ * threads, one script each, instead of one by one on the main thread as the start calls them.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join, relative, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { Script } from 'node:vm';
 
 import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
@@ -66,6 +68,63 @@ export function hintEagerCompile(webRoot: string, page: string): string[] {
   return hinted;
 }
 
+/**
+ * How many scripts the entry becomes. Each is compiled on its own thread; a phone has four to
+ * eight cores, and beyond four the first text comes little sooner here.
+ */
+export const ENTRY_PARTS = 4;
+
+const ENTRY_SCRIPT = /<script src="(\/?[^"]*\/)(index-([0-9a-f]{32})\.js)"([^>]*)><\/script>/;
+// Each module of the bundle is one `__d(...)` statement that starts a line.
+const MODULE_START = '__d(';
+
+/**
+ * Cuts the entry into `parts` scripts of about the same size, each starting at a module, the
+ * calls that start the app staying last; the page loads them in order, and a deferred script
+ * runs only after those before it, so the modules are all defined when the app starts. Its source
+ * map does not follow the cut and is removed. Returns the page naming the parts.
+ */
+export function splitEntry(webRoot: string, page: string, parts = ENTRY_PARTS): string {
+  const found = ENTRY_SCRIPT.exec(page);
+  if (!found) return page;
+  const [tag, folder, name, hash, attributes] = found;
+  const file = join(webRoot, folder, name);
+  if (!existsSync(file)) return page;
+  // The bundler's closing comments name the whole file's map and id.
+  const lines = readFileSync(file, 'utf8')
+    .trimEnd()
+    .split('\n')
+    .filter((line) => !line.startsWith('//# '));
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const pieces: string[][] = [[]];
+  let size = 0;
+  for (const line of lines) {
+    if (
+      line.startsWith(MODULE_START) &&
+      pieces.length < parts &&
+      size >= (total / parts) * pieces.length
+    ) {
+      pieces.push([]);
+    }
+    pieces[pieces.length - 1].push(line);
+    size += line.length + 1;
+  }
+  if (pieces.length < 2) return page;
+  const names = pieces.map((_, index) => `index-${index + 1}-${hash}.js`);
+  pieces.forEach((piece, index) => {
+    const code = `${piece.join('\n')}\n`;
+    // A cut inside a module would break the page: refuse to build rather than ship it.
+    new Script(code, { filename: names[index] });
+    writeFileSync(join(dirname(file), names[index]), code);
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return page.replace(
+    tag,
+    names.map((part) => `<script src="${folder}${part}"${attributes}></script>`).join(''),
+  );
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -113,9 +172,9 @@ export async function prepareWebBuild(root: string): Promise<{
   }
   const indexFile = join(webRoot, 'index.html');
   const preloads = preloadLinks(webRoot, subsets);
-  const { page, sharedChunk } = deferSharedChunk(
-    readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, ''),
-  );
+  const deferred = deferSharedChunk(readFileSync(indexFile, 'utf8').replace(FONT_PRELOAD, ''));
+  const { sharedChunk } = deferred;
+  const page = splitEntry(webRoot, deferred.page);
   const headEnd = /[ \t]*<\/head>/;
   if (!headEnd.test(page)) throw new Error(`${indexFile} has no </head>`);
   const tags = sharedChunk

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { LogBox } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +17,7 @@ import { TONES } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppFrame } from '../utils/platform/AppFrame';
 import { KeyboardHost } from '../utils/platform/keyboardFollow';
+import { startMetrics } from '../utils/platform/safeAreaStart';
 import { NotificationBootstrap } from '../utils/push/NotificationBootstrap';
 
 import { persistor, rootStore } from './rootStore';
@@ -49,6 +50,7 @@ const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 export function App() {
   const [routes] = useState(() => createRouteTracker(() => RootNavigation.getCurrentRoute()));
+  const [safeArea] = useState(startMetrics);
   useConnectivityDialog(rootStore);
   useDialogFirstBack(rootStore);
   // Restoring runs meanwhile; the gate below hides the splash only once text can draw in Poppins.
@@ -70,7 +72,7 @@ export function App() {
                   onReady={routes.onReady}
                   onStateChange={routes.onStateChange}
                 >
-                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <SafeAreaProvider initialMetrics={safeArea}>
                     <ToastContextProvider>
                       <AppNavigator />
                       <NotificationBootstrap />

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { addressOf, linkingFor, stateOfAddress } from './linking';
 
 const options = linkingFor(() => true).config as Parameters<typeof addressOf>[1];
@@ -78,6 +80,13 @@ describe('page addresses of the app screens', () => {
   ])('%s opens %j', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
   });
+
+  it.each(['/', '', '/?link=https%3A%2F%2Fshop.test%2Fp'])(
+    'home’s address %j opens what the parser makes of it',
+    (path) => {
+      expect(stateOfAddress(path, options)).toEqual(getStateFromPath('/', options));
+    },
+  );
 
   it.each([
     '/WEB_VIEW?url=https://elsewhere.test/',

@@ -160,7 +160,12 @@ export function stateOfAddress(
   const rest = search.toString();
   let state: ParsedState | undefined;
   try {
-    state = stateFromPath(rest ? `${pathname}?${rest}` : pathname, options);
+    // Home's address needs no parsing: the parser's first name comparison sets up the browser's
+    // collator, some milliseconds on the start road of every visit.
+    state =
+      (pathname === '' || pathname === HOME_ADDRESS) && !rest
+        ? homeState()
+        : stateFromPath(rest ? `${pathname}?${rest}` : pathname, options);
   } catch {
     return undefined;
   }
@@ -178,6 +183,24 @@ export function stateOfAddress(
   }
   return isSignedIn() ? state : signInFirst(state);
 }
+
+/** What the parser makes of home's address: the initial screens, as a new object each time. */
+const homeState = (): ParsedState =>
+  ({
+    routes: [
+      {
+        name: STACK_NAVIGATOR.BOTTOM_TAB_SCREENS,
+        state: {
+          routes: [
+            {
+              name: BOTTOM_TAB.HOME_TAB,
+              state: { routes: [{ name: STACK_NAVIGATOR.HOME_SCREEN, path: '' }] },
+            },
+          ],
+        },
+      },
+    ],
+  }) as ParsedState;
 
 /** The address of each screen an address can name, nested as the navigators are. */
 interface AddressConfig {

@@ -8,10 +8,27 @@ interface Page {
   later(run: () => void, ms: number): void;
 }
 
+/**
+ * The browser reports its first contentful paint; where it cannot, a task posted from the next
+ * frame's callback runs after that frame's paint.
+ */
+function afterNextPaint(drawn: () => void): void {
+  const paints = globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint');
+  if (!paints) {
+    requestAnimationFrame(() => setTimeout(drawn, 0));
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
+    observer.disconnect();
+    drawn();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 const BROWSER: Page = {
   hidden: () => globalThis.document?.visibilityState === 'hidden',
-  // A frame callback runs just before the paint; a task it posts runs after it.
-  afterNextPaint: (drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)),
+  afterNextPaint,
   later: (run, ms) => setTimeout(run, ms),
 };
 
