@@ -40,6 +40,19 @@ describe('the sections’ shared chunk', () => {
     expect(loads).toEqual([SHARED, '/catalogue.js', SHARED, '/catalogue.js']);
   });
 
+  it('comes beside the sections also when the runtime puts its loader in place later', async () => {
+    const loads: string[] = [];
+    const scope: Record<string, unknown> = {};
+    const page = {
+      querySelector: () => ({ getAttribute: () => SHARED }) as unknown as Element,
+    };
+    loadSharedChunkWithSections(scope, page);
+    scope.__loadBundleAsync = (path: string) => (loads.push(path), Promise.resolve(path));
+    const load = scope.__loadBundleAsync as (path: string) => Promise<unknown>;
+    await expect(load('/catalogue.js')).resolves.toBe('/catalogue.js');
+    expect(loads).toEqual([SHARED, '/catalogue.js']);
+  });
+
   it.each([
     ['the page names no shared chunk (a development server)', null],
     ['the name is empty', ''],

@@ -19,16 +19,30 @@ export function loadSharedChunkWithSections(
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}${LOADER_KEY}`;
-  const load = scope[key];
   const shared = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
-  if (typeof load !== 'function' || !shared) return;
-  const loadBundle = load as LoadBundle;
+  if (!shared) return;
+  const loaderOf = (value: unknown) =>
+    typeof value === 'function' ? (value as LoadBundle) : undefined;
+  let loadBundle = loaderOf(scope[key]);
   let sharedLoad: Promise<unknown> | undefined;
-  const loadShared = () =>
-    (sharedLoad ??= loadBundle(shared).catch((error: unknown) => {
+  const loadShared = (load: LoadBundle) =>
+    (sharedLoad ??= load(shared).catch((error: unknown) => {
       sharedLoad = undefined;
       throw error;
     }));
-  scope[key] = ((path: string) =>
-    Promise.all([loadShared(), loadBundle(path)]).then(([, chunk]) => chunk)) satisfies LoadBundle;
+  const withShared: LoadBundle = (path) => {
+    const load = loadBundle;
+    if (!load) return Promise.reject(new Error(`No bundle loader for ${path}`));
+    return Promise.all([loadShared(load), load(path)]).then(([, chunk]) => chunk);
+  };
+  // The runtime's loader may be put in place after this runs, as modules run where they are
+  // first used: whichever loader is put there, and whenever, comes with the shared chunk.
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => (loadBundle ? withShared : undefined),
+    set: (next: unknown) => {
+      loadBundle = loaderOf(next);
+    },
+  });
 }
