@@ -23,3 +23,19 @@ export function usePrevious<T>(value: T): T | undefined {
   // eslint-disable-next-line react-hooks/refs -- reading the last render's value is the point of this hook
   return previous.current;
 }
+
+/**
+ * True while the component is mounted: a late answer or an awaited step checks it before it
+ * shows anything or sends anything on.
+ */
+export function useAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    // Set again on a remount (a development double mount runs the cleanup in between).
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
 import { COLORS, SPACING, TYPOGRAPHY } from '../../theme';
 import { checkEmailValid, checkNumeric } from '../../utils/validators';
+import { useAlive } from '../../utils/hooks';
 
 import { usePasswordEncryption } from './usePasswordEncryption';
 import { useSecretTaps } from './useSecretTaps';
@@ -65,15 +66,9 @@ export function LoginScreen({ route }: ScreenProps<'LOGIN_SCREEN'>) {
   const onSecretTap = useSecretTaps(identifier, () => navigateScreen(AUTH.SECRET_SCREEN));
 
   const sentRequest = useRef<SignInRequest | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useAlive();
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      clearTimeout(homeTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(homeTimer.current), []);
 
   const signIn = useFlowRequest(
     (done: (answer: SignInResult) => void, req: SignInRequest) =>

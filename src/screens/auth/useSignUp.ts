@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useToast } from '../../components/Toast';
 import { l10n } from '../../l10n';
@@ -8,6 +8,7 @@ import { authActions, type SignUpRequest, type SignUpResult } from '../../store/
 import { homeSelectors } from '../../store/data/home';
 import { useAppSelector } from '../../store/hooks';
 import { useFlowRequest } from '../../store/useFlowRequest';
+import { useAlive } from '../../utils/hooks';
 
 import { usePasswordEncryption } from './usePasswordEncryption';
 
@@ -38,13 +39,7 @@ export function useSignUp(): SignUp {
   // Busy from the press, while the password is encrypted, until the flow answers.
   const [encrypting, setEncrypting] = useState(false);
   // A form gone while its password was encrypted sends nothing and shows nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const fail = useCallback(
     (message: string) => showToast({ ...FAILURE_TOAST, message }),
@@ -101,7 +96,7 @@ export function useSignUp(): SignUp {
         if (alive.current) setEncrypting(false);
       }
     },
-    [enableOtp, encryptPassword, fail, run],
+    [alive, enableOtp, encryptPassword, fail, run],
   );
 
   const handleValidatingFormFailure = useCallback(

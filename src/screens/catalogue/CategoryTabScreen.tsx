@@ -10,6 +10,7 @@ import { listCategoryActions, listCategorySelectors } from '../../store/data/lis
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { resFont } from '../../theme/metrics';
+import { useAlive } from '../../utils/hooks';
 
 import { BrandDirectory } from './brands/BrandDirectory';
 import { SortFilterBar } from './categoryList/SortFilterBar';
@@ -30,13 +31,7 @@ export function CategoryTabScreen({ route, navigation }: ScreenProps<'CATE_TAB'>
   const [activeTab, setActiveTab] = useState(0);
   const params = route.params as { initTab?: unknown } | undefined;
   const initTab = params?.initTab;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useAlive();
 
   useFocusEffect(
     useCallback(() => {
@@ -50,7 +45,7 @@ export function CategoryTabScreen({ route, navigation }: ScreenProps<'CATE_TAB'>
         }, SELECT_DELAY_MS);
       }
       if (!stored.current) dispatch(listCategoryActions.requestListCategory());
-    }, [initTab, navigation, dispatch]),
+    }, [initTab, navigation, dispatch, mounted]),
   );
 
   const renderLabel = useCallback(

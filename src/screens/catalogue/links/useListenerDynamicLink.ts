@@ -4,6 +4,7 @@ import { homeActions } from '../../../store/data/home';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sessionSelectors } from '../../../store/services/session';
 import { linkSource } from '../../../utils/platform/linkSource';
+import { useAlive } from '../../../utils/hooks';
 
 import { routeDynamicLink } from './routeDynamicLink';
 import { needsResolving } from './shopLinks';
@@ -18,13 +19,7 @@ export const LINK_MEMORY_MS = 200;
  */
 export function useListenerDynamicLink(lookUpLaunchLink: boolean): void {
   const dispatch = useAppDispatch();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   // The long link for a short one, the link itself otherwise; none when the shop cannot resolve
   // it, or when its answer comes after the listener has gone.
   const resolveLink = useRef(
