@@ -3,29 +3,19 @@ import { ApiEndpoints } from '../core/api/ApiEndpoints';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { authActions, type SignUpRequest, type SignUpResult } from '../store/data/auth';
 
-import { callbackProbe, captchaToken, MEI_LING, passwordKey } from './memberFlows.testkit';
+import {
+  callbackProbe,
+  captchaToken,
+  MEI_LING,
+  passwordKey,
+  signUpForm,
+} from './memberFlows.testkit';
 
 const shop = startTestShop();
 
 async function signUpBody(email: string): Promise<SignUpRequest> {
   const password = await encryptPassword('Welcome#2027', await passwordKey(shop));
-  return {
-    CaptchaResponse: captchaToken(shop),
-    Name: 'Nur Aisyah',
-    email,
-    mobile: '81234567',
-    password,
-    confirmPassword: password,
-    dob: '',
-    strContactPreferences: '',
-    contactPreferences: [],
-    nationality: 'SG',
-    RegisterType: 'Email',
-    typeEmailOrMobile: 'Email',
-    disclamerCheckbox: true,
-    dynamicFieldLists: [],
-    dynamicColumnLists: [{ name: 'Salutation', colValue: 'MS' }],
-  };
+  return signUpForm({ CaptchaResponse: captchaToken(shop), email, mobile: '81234567', password });
 }
 
 async function register(email = 'new.member@example.com') {

@@ -1,6 +1,7 @@
 /**
  * What the member flow tests share: the fixture members, a sign-in through the flows with the
- * password encrypted by the server's own key, and a record of every action dispatched.
+ * password encrypted by the server's own key, a sign-up form, and a record of every action
+ * dispatched.
  */
 import type { Action } from 'redux';
 
@@ -9,7 +10,7 @@ import { registerMembers } from '../../server/src/routes/members';
 import { issueRecaptchaToken } from '../../server/src/routes/recaptchaGuard';
 import { encryptPassword } from '../core/crypto/passwordCipher';
 import { setupDebugClient } from '../core/debugClient';
-import type { SignInRequest } from '../core/services/authService';
+import type { SignInRequest, SignUpRequest } from '../core/services/authService';
 import { buildSignInRequest } from '../store/data/signInRequest';
 import { authActions, type SignInResult } from '../store/data/auth';
 import { getKeyServer, serverConfigSelectors } from '../store/services/serverConfig';
@@ -46,6 +47,25 @@ export async function passwordKey(shop: TestShop) {
 export const captchaToken = (shop: TestShop): string => issueRecaptchaToken(shop.server);
 
 /** What a request body's token field holds, in expectations: some signed token. */
+/** A sign-up form as the screen sends it, for the account, password and token the caller names. */
+export const signUpForm = (
+  form: Pick<SignUpRequest, 'CaptchaResponse' | 'email' | 'mobile' | 'password'> &
+    Partial<SignUpRequest>,
+): SignUpRequest => ({
+  Name: 'Nur Aisyah',
+  confirmPassword: form.password,
+  dob: '',
+  strContactPreferences: '',
+  contactPreferences: [],
+  nationality: 'SG',
+  RegisterType: 'Email',
+  typeEmailOrMobile: 'Email',
+  disclamerCheckbox: true,
+  dynamicFieldLists: [],
+  dynamicColumnLists: [{ name: 'Salutation', colValue: 'MS' }],
+  ...form,
+});
+
 export const ANY_TOKEN = expect.stringMatching(/^[\w-]+\.[\w-]+$/);
 
 /** The body the sign-in screen builds. */

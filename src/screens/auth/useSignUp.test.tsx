@@ -7,7 +7,7 @@ import { decryptWithServerKey } from '../../../server/src/routes/startup';
 import type { ToastOptions } from '../../components/Toast';
 import { ToastContext } from '../../components/Toast/ToastContext';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { passwordKey, captchaToken } from '../../flows/memberFlows.testkit';
+import { passwordKey, captchaToken, signUpForm } from '../../flows/memberFlows.testkit';
 import { navigateScreen } from '../../navigation/RootNavigation';
 import type { SignUpRequest } from '../../store/data/auth';
 import { homeActions } from '../../store/data/home';
@@ -21,24 +21,14 @@ jest.mock('../../navigation/RootNavigation', () => ({
 
 const shop = startTestShop();
 
-const request = (shopToken: string, extra: Partial<SignUpRequest> = {}): SignUpRequest => ({
-  CaptchaResponse: shopToken,
-  Name: 'Nur Aisyah',
-  email: 'Nur.Aisyah@Example.com',
-  mobile: '81239876',
-  password: 'Abc123',
-  confirmPassword: 'Abc123',
-  dob: '',
-  strContactPreferences: '',
-  contactPreferences: [],
-  nationality: 'SG',
-  RegisterType: 'Email',
-  typeEmailOrMobile: 'Email',
-  disclamerCheckbox: true,
-  dynamicFieldLists: [],
-  dynamicColumnLists: [{ name: 'Salutation', colValue: 'Mr' }],
-  ...extra,
-});
+const request = (shopToken: string, extra: Partial<SignUpRequest> = {}): SignUpRequest =>
+  signUpForm({
+    CaptchaResponse: shopToken,
+    email: 'Nur.Aisyah@Example.com',
+    mobile: '81239876',
+    password: 'Abc123',
+    ...extra,
+  });
 
 function mount(enableOtp: string) {
   shop.store.dispatch(
