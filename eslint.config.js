@@ -68,7 +68,7 @@ const IMPORT_ZONES = [
   {
     target: './src/utils/platform',
     from: './src/utils',
-    except: ['./platform', './logger.ts', './objectUtils.ts'],
+    except: ['./platform', './logger.ts', './objectUtils.ts', './promises.ts'],
     message: 'The platform layer imports nothing above it: the layers above hand it what it needs.',
   },
   {

@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from '../promises';
+
 type LoadBundle = (path: string) => Promise<unknown>;
 
 /** Where the web build names the chunk of modules that several lazy sections share. */
@@ -24,17 +26,11 @@ export function loadSharedChunkWithSections(
   const loaderOf = (value: unknown) =>
     typeof value === 'function' ? (value as LoadBundle) : undefined;
   let loadBundle = loaderOf(scope[key]);
-  let sharedLoad: Promise<unknown> | undefined;
-  const loadShared = (load: LoadBundle) =>
-    (sharedLoad ??= load(shared).catch((error: unknown) => {
-      sharedLoad = undefined;
-      throw error;
-    }));
-  const withShared: LoadBundle = (path) => {
-    const load = loadBundle;
-    if (!load) return Promise.reject(new Error(`No bundle loader for ${path}`));
-    return Promise.all([loadShared(load), load(path)]).then(([, chunk]) => chunk);
-  };
+  const loadNow: LoadBundle = (path) =>
+    loadBundle ? loadBundle(path) : Promise.reject(new Error(`No bundle loader for ${path}`));
+  const loadShared = sharedUntilFailed(() => loadNow(shared));
+  const withShared: LoadBundle = (path) =>
+    Promise.all([loadShared(), loadNow(path)]).then(([, chunk]) => chunk);
   // The runtime's loader may be put in place after this runs, as modules run where they are
   // first used: whichever loader is put there, and whenever, comes with the shared chunk.
   Object.defineProperty(scope, key, {

@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from '../promises';
+
 import { KEY_LABEL, NONCE_BYTES, SEALED_FORMAT, type StorageCipher } from './storageCipher.types';
 
 export type { StorageCipher } from './storageCipher.types';
@@ -67,17 +69,12 @@ export function createStorageCipher(
   loadPure: () => Promise<PureCipherModule> = loadPureCipher,
 ): StorageCipher {
   if (crypto.subtle) return subtleCipher(secret, crypto, crypto.subtle);
-  let pure: Promise<StorageCipher> | undefined;
-  const cipher = () =>
-    (pure ??= loadPure().then(
-      ({ createPureStorageCipher }) =>
-        createPureStorageCipher(secret, (size) => crypto.getRandomValues(new Uint8Array(size))),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again by the next record.
-        pure = undefined;
-        throw error;
-      },
-    ));
+  // A chunk that failed to arrive is asked for again by the next record.
+  const cipher = sharedUntilFailed(() =>
+    loadPure().then(({ createPureStorageCipher }) =>
+      createPureStorageCipher(secret, (size) => crypto.getRandomValues(new Uint8Array(size))),
+    ),
+  );
   return {
     encrypt: async (plainText) => (await cipher()).encrypt(plainText),
     decrypt: async (stored) => (await cipher()).decrypt(stored),
