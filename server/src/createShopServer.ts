@@ -153,9 +153,12 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
         ? { time: new Date().toISOString(), method, path: url, headers, cookies, body }
         : undefined;
     if (logged) log.add(logged);
+    const ended = () => {
+      if (logged) log.ended(logged);
+    };
     const send = (reply: Reply, extra?: Record<string, string>) => {
       write(response, method, reply, extra);
-      if (logged) log.ended(logged);
+      ended();
     };
     if (!isControl && !quiet) console.log(consoleLine(method, url));
     if (method === 'OPTIONS') return send({ status: 204, headers: cors });
@@ -163,14 +166,10 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     if (fault) {
       if (fault.kind === 'drop') {
         incoming.socket.destroy();
-        if (logged) log.ended(logged);
-        return;
+        return ended();
       }
       if (fault.kind !== 'delay') return send(faultReply(fault.kind, fault.body), cors);
-      if (!(await wait(fault.delayMs ?? DEFAULT_DELAY_MS, response))) {
-        if (logged) log.ended(logged);
-        return;
-      }
+      if (!(await wait(fault.delayMs ?? DEFAULT_DELAY_MS, response))) return ended();
     }
 
     const member = resolveMember(tokens, headers, cookies);
