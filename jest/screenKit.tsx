@@ -32,6 +32,7 @@ import { navigationRef } from '../src/navigation/RootNavigation';
 import { STACK_NAVIGATOR, type RouteParams } from '../src/navigation/routes';
 import type { AppParamList, ScreenProps } from '../src/navigation/screenProps';
 
+import { allowPrinted } from './quietConsole';
 import { startTestShop, type TestShop, type TestShopOptions } from './testShop';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -87,19 +88,10 @@ export interface ScreenKit {
 }
 
 /** Routes carry callbacks in their params (the filter screens hand their choice back by one). */
-const CALLBACK_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+const CALLBACK_PARAMS_WARNING = /^Non-serializable values were found in the navigation state/;
 
 function quietCallbackParams() {
-  const warn = console.warn;
-  beforeAll(() => {
-    console.warn = (...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].startsWith(CALLBACK_PARAMS_WARNING)) return;
-      warn(...args);
-    };
-  });
-  afterAll(() => {
-    console.warn = warn;
-  });
+  beforeEach(() => allowPrinted('warn', CALLBACK_PARAMS_WARNING));
 }
 
 export function startScreenKit(options?: TestShopOptions): ScreenKit {
