@@ -66,12 +66,12 @@ function toOutsideListener(adapter: AxiosAdapter, outsideUrl: string | undefined
     );
 }
 
-/** Counts the client's requests still waiting for their answer. */
 // Taken before any test fakes the clock: the wait after a test runs on the real one.
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 const SETTLE_AFTER_TEST_MS = 5_000;
 
+/** Counts the client's requests still waiting for their answer. */
 function inFlight() {
   let open = 0;
   let idle: (() => void)[] = [];
@@ -218,13 +218,13 @@ export const useTestShop = startTestShop;
 
 function noop() {}
 
-// Generous: a busy or cold machine runs the local shop, the flows and the dialogs' animations slower.
-// The testing library's own wait: while it waits, what the shop's answers change on a drawn
-// screen is the environment's doing, and the last check runs with React's updates flushed.
 function held(result: unknown) {
   if (result === false) throw new Error('testShop: condition never held');
 }
 
+// Generous: a busy or cold machine runs the local shop, the flows and the dialogs' animations slower.
+// The testing library's own wait: while it waits, what the shop's answers change on a drawn
+// screen is the environment's doing, and the last check runs with React's updates flushed.
 export async function waitFor(check: () => unknown, timeoutMs = 10_000): Promise<void> {
   await waitForCheck(
     () => {
