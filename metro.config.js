@@ -15,4 +15,17 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// Inlining copies a require to each place an import is used, and the copies lose the mark that
+// they came from an import. A package with separate import and require builds (immer, the saga
+// runner) then came in twice, the import build for one use and the require build for another:
+// twice the bytes, and two state libraries that do not know each other's drafts. Every request
+// resolves as a require, so each package comes in once.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asRequire = { ...context, isESMImport: false };
+  return resolveRequest
+    ? resolveRequest(asRequire, moduleName, platform)
+    : context.resolveRequest(asRequire, moduleName, platform);
+};
+
 module.exports = config;

@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import { decompress } from 'wawoff2';
 
@@ -155,6 +156,22 @@ describe('finishing the web export', () => {
     for (const code of codes) runInNewContext(code, context);
     expect(context.log).toEqual([3, 0]);
     expect([...context.modules.keys()]).toEqual(MODULES.map((_, id) => id));
+  });
+
+  it('writes the best brotli form beside each file the shop compresses, and only those', async () => {
+    const { precompressed } = await prepareWebBuild(webRoot);
+    const sent = (file: string) => precompressed.includes(join(webRoot, file));
+    expect(sent('index.html')).toBe(true);
+    expect(sent(ttfOf('400Regular'))).toBe(true);
+    // Already compressed, or too small to gain.
+    expect(sent(ttfOf('400Regular').replace('.ttf', '.woff2'))).toBe(false);
+    expect(sent(RUNTIME)).toBe(false);
+    expect(precompressed.some((file) => file.endsWith('.br'))).toBe(false);
+    for (const file of precompressed) {
+      expect(brotliDecompressSync(readFileSync(`${file}.br`)).equals(readFileSync(file))).toBe(
+        true,
+      );
+    }
   });
 
   it('writes the outside origins the build was made with, for the server to check', async () => {

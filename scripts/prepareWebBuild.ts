@@ -7,6 +7,8 @@
  * The entry is cut into a few scripts at module boundaries, and the scripts the page loads
  * itself ask Chromium to compile all their functions while they download: on background
  * threads, one script each, instead of one by one on the main thread as the start calls them.
+ * Last, each file the shop compresses gets its brotli form at the best quality beside it, made
+ * here once rather than while a browser waits.
  *
  *   tsx scripts/prepareWebBuild.ts dist
  */
@@ -18,6 +20,13 @@ import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
 import { BUILD_INFO_FILE, type BuildInfo } from '../server/src/buildInfo';
+import {
+  BUILT_BROTLI_SUFFIX,
+  compress as compressAnswer,
+  isCompressible,
+  MIN_COMPRESS_BYTES,
+} from '../server/src/encoding';
+import { contentTypeOf } from '../server/src/staticFiles';
 import { latinSubsetOf, latinSubsetText } from '../src/theme/fontSubset';
 import { SHARED_CHUNK_META } from '../src/utils/platform/sharedChunk.web';
 
@@ -146,6 +155,25 @@ export function preloadLinks(webRoot: string, fonts: string[]): string[] {
   });
 }
 
+/** Writes the brotli form of every file the shop would compress; the server sends it as is. */
+export async function precompress(webRoot: string): Promise<string[]> {
+  const files = filesUnder(webRoot).filter(
+    (file) =>
+      !file.endsWith(BUILT_BROTLI_SUFFIX) &&
+      isCompressible(contentTypeOf(file)) &&
+      statSync(file).size >= MIN_COMPRESS_BYTES,
+  );
+  await Promise.all(
+    files.map(async (file) =>
+      writeFileSync(
+        `${file}${BUILT_BROTLI_SUFFIX}`,
+        await compressAnswer(readFileSync(file), 'br', 'build'),
+      ),
+    ),
+  );
+  return files;
+}
+
 /** Safe to run twice: WOFF2 files are made anew and earlier preloads replaced. */
 export async function prepareWebBuild(root: string): Promise<{
   woff2: string[];
@@ -153,6 +181,7 @@ export async function prepareWebBuild(root: string): Promise<{
   preloads: string[];
   sharedChunk?: string;
   hinted: string[];
+  precompressed: string[];
 }> {
   const webRoot = resolve(root);
   const ttfs = filesUnder(webRoot).filter((file) => /\.ttf$/i.test(file));
@@ -190,15 +219,16 @@ export async function prepareWebBuild(root: string): Promise<{
     addressSearchBaseUrl: process.env.EXPO_PUBLIC_ADDRESS_SEARCH_BASE_URL,
   };
   writeFileSync(join(webRoot, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
-  return { woff2, subsets, preloads, sharedChunk, hinted };
+  const precompressed = await precompress(webRoot);
+  return { woff2, subsets, preloads, sharedChunk, hinted, precompressed };
 }
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   prepareWebBuild(root).then(
-    ({ woff2, subsets, preloads }) =>
+    ({ woff2, subsets, preloads, precompressed }) =>
       console.log(
-        `Web build: ${woff2.length} WOFF2 fonts and ${subsets.length} Latin subsets made, ${preloads.length} preloaded.`,
+        `Web build: ${woff2.length} WOFF2 fonts and ${subsets.length} Latin subsets made, ${preloads.length} preloaded, ${precompressed.length} files precompressed.`,
       ),
     (error: unknown) => {
       console.error(`Web build could not be finished in ${root}:`, error);

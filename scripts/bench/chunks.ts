@@ -1,8 +1,8 @@
 /** The JavaScript of an export: each file's size raw, gzip and brotli as the shop sends them. */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { compress } from '../../server/src/encoding';
+import { BUILT_BROTLI_SUFFIX, compress } from '../../server/src/encoding';
 
 export interface Chunk {
   /** Path on the server, e.g. /_expo/static/js/web/index-….js */
@@ -38,7 +38,9 @@ export async function measureChunks(webRoot: string): Promise<Chunk[]> {
       raw: bytes.length,
       // The shop's own compression of static files, so these are the bytes a browser receives.
       gzip: (await compress(bytes, 'gzip', 'static')).length,
-      brotli: (await compress(bytes, 'br', 'static')).length,
+      brotli: existsSync(`${file}${BUILT_BROTLI_SUFFIX}`)
+        ? statSync(`${file}${BUILT_BROTLI_SUFFIX}`).size
+        : (await compress(bytes, 'br', 'static')).length,
       entry: entries.has(path),
       text: bytes.toString('utf8'),
     });

@@ -31,21 +31,26 @@ export function chooseEncoding(acceptEncoding: string | undefined): ChosenEncodi
   return best === 'br' || best === 'gzip' ? best : 'identity';
 }
 
-/** Brotli at 9 is within a few percent of 11 at a twentieth of the time. */
-const STATIC_BROTLI_QUALITY = 9;
-/** Answers built per request are compressed per request, so quickly. */
-const DYNAMIC_BROTLI_QUALITY = 4;
+/**
+ * How hard to compress: once per web build (brotli's best, about 8% smaller than 9 but twenty
+ * times slower, so never while a browser waits), once per file the server reads, or per answer.
+ */
+export type CompressionEffort = 'build' | 'static' | 'dynamic';
+
+const BROTLI_QUALITY: Record<CompressionEffort, number> = { build: 11, static: 9, dynamic: 4 };
+
+/** Beside a file of the web build, its brotli form made with the build. */
+export const BUILT_BROTLI_SUFFIX = '.br';
 
 export function compress(
   body: Uint8Array,
   encoding: ContentEncoding,
-  effort: 'static' | 'dynamic',
+  effort: CompressionEffort,
 ): Promise<Buffer> {
-  if (encoding === 'gzip') return gzipAsync(body, { level: effort === 'static' ? 9 : 6 });
+  if (encoding === 'gzip') return gzipAsync(body, { level: effort === 'dynamic' ? 6 : 9 });
   return brotli(body, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]:
-        effort === 'static' ? STATIC_BROTLI_QUALITY : DYNAMIC_BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
       [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
     },
   });

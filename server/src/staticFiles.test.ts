@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createShopServer, type ShopServer } from './createShopServer';
 import { chooseEncoding } from './encoding';
@@ -149,6 +149,27 @@ describe('the web build as a CDN serves it', () => {
     const first = await raw(ENTRY, { 'accept-encoding': 'br' });
     const again = await raw(ENTRY, { 'accept-encoding': 'br' });
     expect(again.body.equals(first.body)).toBe(true);
+  });
+
+  it('sends the brotli form the build made beside a file, unless the file is newer', async () => {
+    const path = '/_expo/static/js/web/chunk-0123456789abcdef0123456789abcdef.js';
+    const file = join(tempDir, path);
+    writeFileSync(file, script);
+    // At the default quality (11), as the build makes it, not the 9 the server would use.
+    const built = brotliCompressSync(script);
+    writeFileSync(`${file}.br`, built);
+    const answer = await raw(path, { 'accept-encoding': 'br' });
+    expect(answer.body.equals(built)).toBe(true);
+    expect(decoded(answer).equals(script)).toBe(true);
+    // A file written after its brotli form (a build step that ran again) is compressed afresh.
+    const changed = Buffer.from(`${script.toString()}\n// changed`);
+    writeFileSync(file, changed);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const fresh = await raw(path, { 'accept-encoding': 'br' });
+    expect(decoded(fresh).equals(changed)).toBe(true);
+    const gzip = await raw(path, { 'accept-encoding': 'gzip' });
+    expect(decoded(gzip).equals(changed)).toBe(true);
   });
 
   it.each([

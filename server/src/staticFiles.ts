@@ -6,6 +6,7 @@ import { basename, extname, join, resolve, sep } from 'node:path';
 import fresh from 'fresh';
 
 import {
+  BUILT_BROTLI_SUFFIX,
   chooseEncoding,
   compress,
   isCompressible,
@@ -123,6 +124,22 @@ function createFileCache() {
 
 const readCached = createFileCache();
 
+/** The build's own brotli form when it is there and not older than the file, else made now. */
+async function encodedOf(
+  path: string,
+  stats: Stats,
+  file: CachedFile,
+  encoding: ContentEncoding,
+): Promise<Buffer> {
+  if (encoding === 'br') {
+    const built = `${path}${BUILT_BROTLI_SUFFIX}`;
+    const builtStats = await fileStats(built);
+    if (builtStats && builtStats.mtimeMs >= stats.mtimeMs)
+      return (await readCached(built, builtStats)).raw;
+  }
+  return compress(file.raw, encoding, 'static');
+}
+
 async function fileReply(
   path: string,
   stats: Stats,
@@ -144,7 +161,7 @@ async function fileReply(
     return reply(200, file.raw, contentType, { ...headers, 'accept-ranges': 'bytes' });
   let body = file.encoded.get(encoding);
   if (!body) {
-    body = compress(file.raw, encoding, 'static');
+    body = encodedOf(path, stats, file, encoding);
     file.encoded.set(encoding, body);
     // A failed run is tried again on the next request rather than kept.
     body.catch(() => file.encoded.delete(encoding));

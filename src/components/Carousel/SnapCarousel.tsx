@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../utils/logger';
@@ -59,15 +59,23 @@ let CarouselKit = lazy(loadKitOrFirstSlide);
  */
 export function SnapCarousel<Item>(props: SnapCarouselProps<Item>) {
   const [kitWanted, setKitWanted] = useState(firstPicturesShown);
+  // As a transition the takeover keeps the first slide on screen while the kit loads and draws
+  // in slices, so a tap meanwhile is not kept waiting behind every carousel on the screen.
   useEffect(
-    () => (kitWanted ? undefined : afterFirstPictures(() => setKitWanted(true))),
+    () =>
+      kitWanted ? undefined : afterFirstPictures(() => startTransition(() => setKitWanted(true))),
     [kitWanted],
   );
   const plain = <FirstSlide {...props} />;
-  if (props.data.length === 0 || !kitWanted) return plain;
+  // The boundary stands from the first draw, so the transition keeps the first slide in place
+  // rather than showing the same slide again as the boundary's fallback.
   return (
     <Suspense fallback={plain}>
-      <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
+      {props.data.length === 0 || !kitWanted ? (
+        plain
+      ) : (
+        <CarouselKit {...(props as SnapCarouselProps<unknown>)} />
+      )}
     </Suspense>
   );
 }
