@@ -149,6 +149,11 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[source.value='react-native-keyboard-controller']",
           message: 'Forms follow the keyboard through src/utils/platform/keyboardFollow.',
         },
+        {
+          // The web's copy is set up not to ask the network for what the browser already knows.
+          selector: "ImportDeclaration[source.value='@react-native-community/netinfo']",
+          message: 'Read the network through src/utils/platform/netInfo.',
+        },
       ],
     },
   },

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { AppStore } from '../store';
 import { firstScreenDrawn } from '../utils/platform/firstScreen';
+import { NetInfo } from '../utils/platform/netInfo';
 
 import { isBackToForeground, onNetworkReport } from './connectivity';
 

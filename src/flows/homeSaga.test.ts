@@ -232,6 +232,20 @@ describe('settings load', () => {
     await shop.answered();
     expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
   });
+
+  it("answers the start-up's load and home's version check, asked together, with one request", async () => {
+    const before = loads();
+    const verdict = jest.fn();
+    shop.store.dispatch(homeActions.requestMobileSettings());
+    shop.store.dispatch(homeActions.requestCheckVersionApp({ callback: verdict }));
+    await shop.waitFor(() => expect(verdict).toHaveBeenCalledWith(false));
+    expect(homeSelectors.selectEnableOTP(shop.store.getState())).toBe('1');
+    expect(loads()).toBe(before + 1);
+    // Asked again once answered, it is asked of the shop again.
+    shop.store.dispatch(homeActions.requestMobileSettings());
+    await shop.waitFor(() => expect(loads()).toBe(before + 2));
+    await shop.answered();
+  });
 });
 
 describe('link resolution', () => {

@@ -10,3 +10,19 @@ export function sharedUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
+
+/**
+ * `load` run once for every call made while its promise is on its way; a call after it settles
+ * runs `load` again. For reads asked for twice at nearly the same time by separate flows.
+ */
+export function sharedWhileOnItsWay<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (pending) return pending;
+    const started = load().finally(() => {
+      if (pending === started) pending = undefined;
+    });
+    pending = started;
+    return started;
+  };
+}

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import {
   type ComponentType,
@@ -17,6 +16,7 @@ import { Logger } from '../../utils/logger';
 import { l10n } from '../../l10n';
 import { modalActions } from '../../store/services/globalModal';
 import { COLORS, SPACING } from '../../theme';
+import { NetInfo } from '../../utils/platform/netInfo';
 import { reloadForMissingChunk } from '../../utils/platform/staleBuild';
 
 type Progress<M> =

@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../api/ApiEndpoints';
 import { dataOf, isRecord, type ApiEnvelope } from '../api/envelope';
 import type { ContentItem } from '../api/models';
 import { DeviceEnv } from '../deviceEnv';
+import { sharedWhileOnItsWay } from '../../utils/promises';
 import { http } from '../http';
 
 /** A section of a content page. */
@@ -36,10 +37,12 @@ export const settingEntriesOf = (response: unknown): MobileSettingEntry[] => {
 
 export const homeService = {
   getContentHome: () => http.get<ApiEnvelope<ContentBlock[]>>(ApiEndpoints.GET_CONTENT_HOME),
-  // Neither the member's token (as bearer or cookie) nor the app's user agent goes with it.
-  getAppVersion: () =>
+  // Neither the member's token (as bearer or cookie) nor the app's user agent goes with it. The
+  // start-up and home's version check both ask as the app opens: one request answers both.
+  getAppVersion: sharedWhileOnItsWay(() =>
     http.get<ApiEnvelope<MobileSettings>>(ApiEndpoints.MOBILE_SETTING, undefined, {
       headers: { Accept: 'application/json', 'Accept-Language': 'en-EN', Platform: DeviceEnv.OS },
       omitHeaders: ['Authorization', 'User-Agent', 'Cookie'],
     }),
+  ),
 };

@@ -32,22 +32,20 @@ import { SearchBar } from './search/SearchBar';
 /** The wait before the switch between loading and page is animated. */
 export const LAYOUT_ANIMATION_DELAY_MS = 150;
 
+/** The blocks below the top of the page, in page order. */
+const LATER_BLOCKS = [EventCarousel, ShopByCategorySection, BestSellerBlock, ContentProductLists];
+
 // The screen is drawn again on every change of the navigation state (a tab press, a product
-// opened); the blocks read the store themselves and need none of it. `whole` false draws the
-// top of the page only.
-const HomeBlocks = memo(function HomeBlocks({ whole }: { whole: boolean }) {
+// opened); the blocks read the store themselves and need none of it. `later` is how many of the
+// blocks below the top are drawn.
+const HomeBlocks = memo(function HomeBlocks({ later }: { later: number }) {
   return (
     <>
       <HeroBannerCarousel />
       <BannerCardCarousel isCalloctList />
-      {whole ? (
-        <>
-          <EventCarousel />
-          <ShopByCategorySection />
-          <BestSellerBlock />
-          <ContentProductLists />
-        </>
-      ) : null}
+      {LATER_BLOCKS.slice(0, later).map((Block, index) => (
+        <Block key={index} />
+      ))}
     </>
   );
 });
@@ -64,12 +62,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   // A refresh that a newer load superseded never calls back: that load's new lists end it.
   useOutcome(homeSelectors.selectHeroBanner, refresh.reset);
 
-  // The first page paints its top blocks before the rest is drawn, in slices, below them.
+  // The first page paints its top blocks, then the others below them one at a time: each block
+  // is put on the page in a step of its own, so a slow phone can answer a tap between two.
   const pageShown = !fetching && !refresh.busy && (!problem || hasContent);
-  const [whole, setWhole] = useState(false);
+  const [later, setLater] = useState(0);
   useEffect(() => {
-    if (pageShown && !whole) startTransition(() => setWhole(true));
-  }, [pageShown, whole]);
+    if (pageShown && later < LATER_BLOCKS.length) startTransition(() => setLater(later + 1));
+  }, [pageShown, later]);
 
   useUpdateCheck();
   useListenerDynamicLink(true);
@@ -88,11 +87,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME_SCREEN'>) {
   const page = () => {
     if (refresh.busy) return null;
     // A failed load is said; lists an earlier load gave stay under it, an empty page does not.
-    if (!problem) return <HomeBlocks whole={whole} />;
+    if (!problem) return <HomeBlocks later={later} />;
     return (
       <>
         <LoadFailure problem={problem} onRetry={retry} />
-        {hasContent ? <HomeBlocks whole={whole} /> : null}
+        {hasContent ? <HomeBlocks later={later} /> : null}
       </>
     );
   };
