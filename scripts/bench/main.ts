@@ -5,7 +5,7 @@
  * nothing here passes or fails on a number, and a section that breaks prints why and the rest
  * still run.
  *
- *   BENCH_RUNS=7 BENCH_LIGHTHOUSE_RUNS=3 BENCH_LIST_RUNS=3 PORT=0 OUTSIDE_PORT=0 npm run bench
+ *   BENCH_RUNS=7 BENCH_LIGHTHOUSE_RUNS=7 BENCH_LIST_RUNS=3 PORT=0 OUTSIDE_PORT=0 npm run bench
  *   npm run bench -- --catalogue   # the catalogue figures only, no builds
  *   npm run bench -- --only=starts,taps   # these sections only (sizes, starts, visits,
  *     lighthouse, taps, chunks, home, member, list, brands, catalogue)

@@ -15,8 +15,11 @@ const count = (name: string, text: string | undefined, fallback: number): number
 
 /** Runs of every timed condition; fewer than 7 only for a quick look. */
 export const RUNS = count('BENCH_RUNS', process.env.BENCH_RUNS, 7);
-/** Lighthouse runs of each app (about 20 s each). */
-export const LIGHTHOUSE_RUNS = count('BENCH_LIGHTHOUSE_RUNS', process.env.BENCH_LIGHTHOUSE_RUNS, 3);
+/**
+ * Lighthouse runs of each app (about 20 s each): as many as a timed condition gets, since its
+ * simulated first paint can land on either side of the scripts from one run to the next.
+ */
+export const LIGHTHOUSE_RUNS = count('BENCH_LIGHTHOUSE_RUNS', process.env.BENCH_LIGHTHOUSE_RUNS, 7);
 /** Full scroll-throughs of the 1,000-product list, each paging through every product. */
 export const LIST_RUNS = count('BENCH_LIST_RUNS', process.env.BENCH_LIST_RUNS, 3);
 /** Repeats of each server list query. */

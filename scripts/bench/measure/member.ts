@@ -1,14 +1,12 @@
 /** A member's roads through the screens: a password sign-in, and the wishlist tab afterwards. */
 import { join } from 'node:path';
 
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { inContext, windowNumber } from '../browser';
 import { armedProbe } from '../probes';
 import { OUT, RUNS } from '../settings';
 import type { Served } from '../shops';
-
-const isToken = (response: Response) => response.url().includes('/recaptcha/api/token');
 
 const MEI_LING = { identifier: 'mei.ling.tan@example.com', password: 'Lumra#2027' };
 /** Her wishlist fills its first page. */
@@ -26,13 +24,14 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
  * From the wishlist's invitation, signs in by password; returns the press on Sign In to the
  * account menu, and the press (which arms the step and asks the page) to the stand-in's token.
  */
-async function signIn(page: Page, member: { identifier: string; password: string }) {
+async function signIn(
+  page: Page,
+  member: { identifier: string; password: string },
+  tokens: number[],
+) {
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  const tokens: number[] = [];
-  page.on('response', (response) => {
-    if (isToken(response)) tokens.push(Date.now());
-  });
+  tokens.length = 0;
   /** Resolves once more than `count` tokens have come. */
   const tokenAfter = async (count: number) => {
     const deadline = Date.now() + 15_000;
@@ -90,21 +89,38 @@ async function attempt(browser: Browser, into: string[], run: (page: Page) => Pr
   });
 }
 
+/**
+ * When the shop's reCAPTCHA stand-in hands out each token, from now until `stop`. Counted in the
+ * shop rather than from the page's responses: the token page is a sandboxed frame that Chromium
+ * may run in a process of its own, whose first requests the browser driver can miss.
+ */
+function watchTokens(served: Served): { tokens: number[]; stop(): void } {
+  const { recaptcha } = served.shop;
+  const issue = recaptcha.issue;
+  const tokens: number[] = [];
+  recaptcha.issue = (siteKey, action) => {
+    tokens.push(Date.now());
+    return issue.call(recaptcha, siteKey, action);
+  };
+  return { tokens, stop: () => void (recaptcha.issue = issue) };
+}
+
 export async function measureMember(browser: Browser, served: Served): Promise<MemberFigures> {
   const figures: MemberFigures = { toMenu: [], toToken: [], wishlist: [], failures: [] };
   served.shop.settings.set('EnableOTP', '0');
+  const { tokens, stop } = watchTokens(served);
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await attempt(browser, figures.failures, async (page) => {
         await page.goto(served.shop.url);
-        const { toMenu, toToken } = await signIn(page, MEI_LING);
+        const { toMenu, toToken } = await signIn(page, MEI_LING, tokens);
         figures.toMenu.push(toMenu);
         figures.toToken.push(toToken);
       });
       await attempt(browser, figures.failures, async (page) => {
         await page.addInitScript(WISHLIST_PROBE);
         await page.goto(served.shop.url);
-        await signIn(page, GRACE);
+        await signIn(page, GRACE, tokens);
         await tab(page, 'Home').click();
         await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
         const start = await page.evaluate(() => {
@@ -116,6 +132,7 @@ export async function measureMember(browser: Browser, served: Served): Promise<M
       });
     }
   } finally {
+    stop();
     served.shop.reset();
   }
   return figures;
