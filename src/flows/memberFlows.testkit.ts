@@ -46,7 +46,6 @@ export async function passwordKey(shop: TestShop) {
 /** A fresh reCAPTCHA token the shop takes once, as the app's token page would get it. */
 export const captchaToken = (shop: TestShop): string => issueRecaptchaToken(shop.server);
 
-/** What a request body's token field holds, in expectations: some signed token. */
 /** A sign-up form as the screen sends it, for the account, password and token the caller names. */
 export const signUpForm = (
   form: Pick<SignUpRequest, 'CaptchaResponse' | 'email' | 'mobile' | 'password'> &
@@ -66,6 +65,7 @@ export const signUpForm = (
   ...form,
 });
 
+/** What a request body's token field holds, in expectations: some signed token. */
 export const ANY_TOKEN = expect.stringMatching(/^[\w-]+\.[\w-]+$/);
 
 /** The body the sign-in screen builds. */

@@ -17,12 +17,8 @@ export function sharedUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
  */
 export function sharedWhileOnItsWay<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
-  return () => {
-    if (pending) return pending;
-    const started = load().finally(() => {
-      if (pending === started) pending = undefined;
-    });
-    pending = started;
-    return started;
-  };
+  return () =>
+    (pending ??= load().finally(() => {
+      pending = undefined;
+    }));
 }
