@@ -33,13 +33,14 @@ export async function measureChunks(webRoot: string): Promise<Chunk[]> {
   for (const file of filesUnder(webRoot).filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(file);
     const path = `/${relative(webRoot, file).split(sep).join('/')}`;
+    const built = `${file}${BUILT_BROTLI_SUFFIX}`;
     chunks.push({
       path,
       raw: bytes.length,
       // The shop's own compression of static files, so these are the bytes a browser receives.
       gzip: (await compress(bytes, 'gzip', 'static')).length,
-      brotli: existsSync(`${file}${BUILT_BROTLI_SUFFIX}`)
-        ? statSync(`${file}${BUILT_BROTLI_SUFFIX}`).size
+      brotli: existsSync(built)
+        ? statSync(built).size
         : (await compress(bytes, 'br', 'static')).length,
       entry: entries.has(path),
       text: bytes.toString('utf8'),

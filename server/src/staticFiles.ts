@@ -134,8 +134,8 @@ async function encodedOf(
   if (encoding === 'br') {
     const built = `${path}${BUILT_BROTLI_SUFFIX}`;
     const builtStats = await fileStats(built);
-    if (builtStats && builtStats.mtimeMs >= stats.mtimeMs)
-      return (await readCached(built, builtStats)).raw;
+    // Read once: the caller keeps the answer beside the file it belongs to.
+    if (builtStats && builtStats.mtimeMs >= stats.mtimeMs) return readFile(built);
   }
   return compress(file.raw, encoding, 'static');
 }
